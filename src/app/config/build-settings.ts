@@ -1,0 +1,49 @@
+/**
+ * Build settings. The repository holds placeholders only; scripts/build.mjs
+ * replaces them per build from the environment (see README).
+ */
+export interface BuildSettings {
+  /** Service origin, scheme and host, no trailing "/". Empty means same origin (sandbox). */
+  baseUrl: string;
+  /** Edition number, sent as `type` with the login check and the contest list. */
+  buildType: number;
+  debugMode: boolean;
+  analyticsTrackerId: string;
+  paymentGatewayKey: string;
+  mapsApiKey: string;
+  /** Shared with the server: keys the text cipher of game saves. */
+  cipherPassword: string;
+  /** Complete address of the reverse-geocoding web service. */
+  geocodeApi: string;
+  /** Built to run against the local sandbox (web push over server-sent events, stand-ins). */
+  sandbox: boolean;
+}
+
+export const PLACEHOLDER_SETTINGS: BuildSettings = {
+  baseUrl: 'https://api.skillgames.invalid',
+  buildType: 1,
+  debugMode: false,
+  analyticsTrackerId: 'UA-000000-0',
+  paymentGatewayKey: 'pk_placeholder',
+  mapsApiKey: 'maps-key-placeholder',
+  cipherPassword: 'placeholder-cipher-pass-1',
+  geocodeApi: 'https://geocode.invalid/maps/api/geocode/json',
+  sandbox: false,
+};
+
+declare const __BUILD_SETTINGS__: Partial<BuildSettings> | undefined;
+
+export const BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
+  ...PLACEHOLDER_SETTINGS,
+  ...(typeof __BUILD_SETTINGS__ === 'object' && __BUILD_SETTINGS__ ? __BUILD_SETTINGS__ : {}),
+});
+
+export const BASE_URL = BUILD_SETTINGS.baseUrl;
+export const BUILD_TYPE = BUILD_SETTINGS.buildType;
+export const DEBUG_MODE = BUILD_SETTINGS.debugMode;
+export const ANALYTICS_TRACKER_ID = BUILD_SETTINGS.analyticsTrackerId;
+export const PAYMENT_GATEWAY_KEY = BUILD_SETTINGS.paymentGatewayKey;
+export const MAPS_API_KEY = BUILD_SETTINGS.mapsApiKey;
+export const CIPHER_PASSWORD = BUILD_SETTINGS.cipherPassword;
+export const GEOCODE_API = BUILD_SETTINGS.geocodeApi;
+export const SANDBOX = BUILD_SETTINGS.sandbox;
