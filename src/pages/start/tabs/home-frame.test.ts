@@ -1,0 +1,401 @@
+import { EventBus } from '../../../platform/event-bus';
+import { HomeFrameController, type FrameDeps, type FrameExit } from './home-frame';
+import type { LoginCheckResult } from './login-check';
+
+/** A network source whose state and events the test drives. */
+class FakeNetwork {
+  type = 'wifi';
+  private connect: (() => void)[] = [];
+  private disconnect: (() => void)[] = [];
+  connectionType() {
+    return this.type;
+  }
+  onConnect(h: () => void) {
+    this.connect.push(h);
+    return () => (this.connect = this.connect.filter((x) => x !== h));
+  }
+  onDisconnect(h: () => void) {
+    this.disconnect.push(h);
+    return () => (this.disconnect = this.disconnect.filter((x) => x !== h));
+  }
+  goUp() {
+    this.type = 'wifi';
+    [...this.connect].forEach((h) => h());
+  }
+  goDown() {
+    this.type = 'none';
+    [...this.disconnect].forEach((h) => h());
+  }
+}
+
+const passing: LoginCheckResult = {
+  version: 6,
+  dob: '1990-05-01',
+  location: 'Punjab',
+  banned: 'false',
+  id: 42,
+  name: 'asha',
+  phone: '9876543210',
+  email: 'asha@example.com',
+  fullImgUrl: 'https://img.example/asha.png',
+  fcm: 'fcm-1',
+  pg: ['wallet-a'],
+  android: 'https://dl.example/a.apk',
+  ios: 'https://dl.example/ios',
+  tutorial: [{ title: 'Slide' }],
+};
+
+/** One run of the app: a bus, a network and the records every frame of the run shares. */
+function makeRun() {
+  const bus = new EventBus();
+  const network = new FakeNetwork();
+  const log: string[] = [];
+  const roots: { screen: FrameExit; params?: unknown }[] = [];
+  const toasts: string[] = [];
+  const sounds: string[] = [];
+  const published: { topic: string; payload: unknown }[] = [];
+  const publish = bus.publish.bind(bus);
+  bus.publish = (topic: string, payload?: unknown) => {
+    published.push({ topic, payload });
+    publish(topic, payload);
+  };
+  const userState = { pg: [] as unknown, android: null as unknown, ios: null as unknown, tutorial: null as unknown, downloadLinksMessage: '' };
+  let nextReply: () => Promise<LoginCheckResult> = () => Promise.resolve(passing);
+  const user = {
+    getUserToken: vi.fn(async () => 'tok-1'),
+    isLogin: vi.fn((_t: string | null, _type: number) => nextReply()),
+    setUserInfo: vi.fn(),
+    logoutAndRedirect: vi.fn(() => {
+      log.push('logout');
+    }),
+  };
+  const notifications = { getNotificationCount: vi.fn(async () => ({ count: 3 as unknown })) };
+
+  function frame() {
+    let closed = false;
+    const deps: FrameDeps = {
+      bus,
+      network,
+      networkSource: network,
+      user,
+      notifications,
+      userState,
+      setRoot: (screen, params) => {
+        roots.push({ screen, params });
+      },
+      toast: (t) => toasts.push(t),
+      showConnecting: () => log.push('overlay-on'),
+      dismissAllLoading: () => log.push('overlay-off'),
+      play: (id) => sounds.push(id),
+      isClosed: () => closed,
+      buildType: 1,
+      debugMode: false,
+      hashtag: '#Play',
+      now: () => 1700000000000,
+      setTimeout: (fn, ms) => setTimeout(fn, ms),
+      clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    };
+    const controller = new HomeFrameController(deps);
+    return {
+      controller,
+      close() {
+        closed = true;
+        controller.dispose();
+      },
+    };
+  }
+
+  return {
+    bus,
+    network,
+    log,
+    roots,
+    toasts,
+    sounds,
+    published,
+    userState,
+    user,
+    notifications,
+    frame,
+    reply(r: LoginCheckResult | (() => Promise<LoginCheckResult>)) {
+      nextReply = typeof r === 'function' ? r : () => Promise.resolve(r);
+    },
+    topics: () => published.map((p) => p.topic),
+  };
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('gates of the login check, in order', () => {
+  it.each<[string, Partial<LoginCheckResult>, FrameExit | null]>([
+    ['version number 6', {}, null],
+    ['version text "6"', { version: '6' }, null],
+    ['version text "6.2"', { version: '6.2' }, null],
+    ['version 7', { version: 7 }, 'VersionPage'],
+    ['version "7" beats a missing dob and a ban', { version: '7', dob: '', banned: 'true' }, 'VersionPage'],
+    ['empty version', { version: '' }, 'VersionPage'],
+    ['absent version', { version: undefined }, 'VersionPage'],
+    ['missing date of birth', { dob: '' }, 'QuickCheckPage'],
+    ['absent date of birth', { dob: undefined }, 'QuickCheckPage'],
+    ['missing state, even when banned', { location: '', banned: 'true' }, 'QuickCheckPage'],
+    ['null state', { location: null }, 'QuickCheckPage'],
+    ['banned "true"', { banned: 'true' }, 'LockDownPage'],
+    ['banned JSON true', { banned: true as unknown as string }, 'LockDownPage'],
+    ['banned JSON false', { banned: false as unknown as string }, null],
+    ['banned "TRUE" is not the flag', { banned: 'TRUE' }, null],
+  ])('%s', async (_name, patch, gate) => {
+    const run = makeRun();
+    const reply = { ...passing, ...patch };
+    run.reply(reply);
+    await run.frame().controller.start('tabs');
+    await settle();
+
+    expect(run.user.isLogin).toHaveBeenCalledTimes(1);
+    expect(run.user.isLogin).toHaveBeenCalledWith('tok-1', 1);
+    // Links, slides and wallets are copied before any gate.
+    expect(run.userState).toEqual({
+      pg: ['wallet-a'],
+      android: 'https://dl.example/a.apk',
+      ios: 'https://dl.example/ios',
+      tutorial: [{ title: 'Slide' }],
+      downloadLinksMessage:
+        'Download the apk now by going to https://dl.example/a.apk, or download ios app by going to https://dl.example/ios #Play.',
+    });
+    if (gate) {
+      expect(run.roots).toEqual([{ screen: gate, params: reply }]);
+      expect(run.user.setUserInfo).not.toHaveBeenCalled();
+      expect(run.topics()).not.toContain('set-push-notifications');
+      expect(run.notifications.getNotificationCount).not.toHaveBeenCalled();
+    } else {
+      expect(run.roots).toEqual([]);
+      expect(run.user.setUserInfo).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('past the gates stores the identity with a timed photo and publishes in order', async () => {
+    const run = makeRun();
+    const { controller } = run.frame();
+    await controller.start('tabs');
+    await settle();
+
+    const photo = 'https://img.example/asha.png?time=1700000000000';
+    expect(run.user.setUserInfo).toHaveBeenCalledWith(42, 'asha', '9876543210', photo, 'asha@example.com');
+    expect(run.published).toEqual([
+      { topic: 'userPhoto', payload: photo },
+      { topic: 'open-tutorial', payload: undefined },
+      { topic: 'username', payload: 'asha' },
+      { topic: 'set-push-notifications', payload: { token: 'tok-1', fcm: 'fcm-1' } },
+      { topic: 'user', payload: 42 },
+      { topic: 'track', payload: { key: 'Login', value: 42 } },
+    ]);
+    expect(run.notifications.getNotificationCount).toHaveBeenCalledWith('tok-1');
+    expect(controller.badge.count()).toBe(3);
+    expect(controller.badge.badgeClass()).toBe('danger');
+  });
+
+  it.each([
+    ['an error reply', () => Promise.resolve({ error: true, reason: 'expired' } as LoginCheckResult)],
+    ['a failed check', () => Promise.reject(new Error('offline'))],
+  ])('%s signs out with no message and no gate', async (_name, reply) => {
+    const run = makeRun();
+    run.reply(reply);
+    await run.frame().controller.start('tabs');
+    await settle();
+    expect(run.user.logoutAndRedirect).toHaveBeenCalledTimes(1);
+    expect(run.roots).toEqual([]);
+    expect(run.toasts).toEqual([]);
+    expect(run.userState.downloadLinksMessage).toBe('');
+  });
+
+  it('signs out on logout-redirect by making the welcome screen the root', async () => {
+    const run = makeRun();
+    run.reply({ error: 1 } as LoginCheckResult);
+    run.user.logoutAndRedirect.mockImplementation(() => run.bus.publish('logout-redirect'));
+    await run.frame().controller.start('tabs');
+    await settle();
+    expect(run.roots).toEqual([{ screen: 'WelcomePage', params: undefined }]);
+  });
+});
+
+describe('network at start', () => {
+  it('up at start: the check goes out at once, without the overlay', async () => {
+    const run = makeRun();
+    await run.frame().controller.start('tabs');
+    await settle();
+    expect(run.user.isLogin).toHaveBeenCalledTimes(1);
+    expect(run.log).not.toContain('overlay-on');
+  });
+
+  it('down, back within 7000 ms: no "unable" toast, overlay again, one check', async () => {
+    const run = makeRun();
+    run.network.type = 'none';
+    await run.frame().controller.start('tabs');
+    expect(run.log).toEqual(['overlay-on']);
+    expect(run.user.isLogin).not.toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(3000);
+    run.network.goUp();
+    await settle();
+    // The overlay goes with the connect event and comes back for the check, which then removes it.
+    expect(run.log).toEqual(['overlay-on', 'overlay-off', 'overlay-on', 'overlay-off']);
+    expect(run.toasts).toEqual(['Yay! We are back online']);
+    expect(run.user.isLogin).toHaveBeenCalledTimes(1);
+
+    await vi.advanceTimersByTimeAsync(10000);
+    run.network.goUp();
+    await settle();
+    expect(run.toasts).not.toContain('Unable to reach our servers, Please try again!');
+    expect(run.user.isLogin).toHaveBeenCalledTimes(1);
+    expect(run.topics().filter((t) => t === 'network-up')).toHaveLength(2);
+  });
+
+  it('down past 7000 ms: overlay off, toast and network-down; the first connect checks, the second does not', async () => {
+    const run = makeRun();
+    run.network.type = 'none';
+    await run.frame().controller.start('tabs');
+
+    await vi.advanceTimersByTimeAsync(6999);
+    expect(run.toasts).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(run.log).toEqual(['overlay-on', 'overlay-off']);
+    expect(run.toasts).toEqual(['Unable to reach our servers, Please try again!']);
+    expect(run.topics()).toEqual(['network-down']);
+    expect(run.user.isLogin).not.toHaveBeenCalled();
+
+    run.network.goUp();
+    await settle();
+    run.network.goUp();
+    await settle();
+    expect(run.user.isLogin).toHaveBeenCalledTimes(1);
+    expect(run.topics().slice(1, 3)).toEqual(['network-connected', 'network-up']);
+  });
+
+  it('a loss and return while running toasts and publishes, nothing more', async () => {
+    const run = makeRun();
+    await run.frame().controller.start('tabs');
+    await settle();
+    run.published.length = 0;
+    run.network.goDown();
+    run.network.goUp();
+    await settle();
+    expect(run.toasts).toEqual(['Oops! We just lost our connection!', 'Yay! We are back online']);
+    expect(run.topics()).toEqual(['network-disconnected', 'network-down', 'network-connected', 'network-up']);
+    expect(run.user.isLogin).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a frame that has left the root stack', () => {
+  it('the frame rebuilt three times in one run reacts once per event', async () => {
+    const run = makeRun();
+    run.reply({ ...passing, dob: '' });
+    const frames = [run.frame(), run.frame(), run.frame()];
+    for (const [i, f] of frames.entries()) {
+      await f.controller.start('tabs');
+      await settle();
+      if (i < 2) f.close();
+    }
+    expect(run.roots.map((r) => r.screen)).toEqual(['QuickCheckPage', 'QuickCheckPage', 'QuickCheckPage']);
+    run.roots.length = 0;
+    run.toasts.length = 0;
+
+    run.network.goDown();
+    run.network.goUp();
+    run.bus.publish('animation-step', 1);
+    run.bus.publish('stop-version-user', 2);
+    run.bus.publish('logout-redirect');
+    expect(run.toasts).toEqual(['Oops! We just lost our connection!', 'Yay! We are back online']);
+    expect(run.sounds).toEqual(['whoosh']);
+    expect(run.roots.map((r) => r.screen)).toEqual(['LockDownPage', 'WelcomePage']);
+    expect(run.user.isLogin).toHaveBeenCalledTimes(3);
+  });
+
+  it('a reply that arrives after the frame closed changes nothing', async () => {
+    const run = makeRun();
+    let answer!: (r: LoginCheckResult) => void;
+    run.reply(() => new Promise((r) => (answer = r)));
+    const f = run.frame();
+    await f.controller.start('tabs');
+    await settle();
+    f.close();
+    answer({ ...passing, version: 5 });
+    await settle();
+    expect(run.roots).toEqual([]);
+    expect(run.user.setUserInfo).not.toHaveBeenCalled();
+    expect(run.user.logoutAndRedirect).not.toHaveBeenCalled();
+  });
+});
+
+describe('badge and tabs', () => {
+  it('follows the count, increments and decrements not below 0', async () => {
+    const run = makeRun();
+    const { controller } = run.frame();
+    expect(controller.badge.badgeClass()).toBe('none');
+    await controller.start('tabs');
+    await settle();
+    expect(controller.badge.count()).toBe(3);
+    run.bus.publish('increment-notification');
+    expect(controller.badge.count()).toBe(4);
+    run.bus.publish('update-notification', 0);
+    expect(controller.badge.badgeClass()).toBe('none');
+    run.bus.publish('decrement-notification');
+    expect(controller.badge.count()).toBe(0);
+    run.bus.publish('update-notification', '2');
+    run.bus.publish('increment-notification');
+    expect(controller.badge.count()).toBe(3);
+  });
+
+  it('keeps the badge when the count reply has no count', async () => {
+    const run = makeRun();
+    run.notifications.getNotificationCount.mockResolvedValue({ error: true } as never);
+    const { controller } = run.frame();
+    await controller.start('tabs');
+    await settle();
+    expect(controller.badge.count()).toBe(0);
+  });
+
+  it('the opening selection is silent; later ones click before announcing', async () => {
+    const run = makeRun();
+    const { controller } = run.frame();
+    await controller.start('tabs-ref');
+    await settle();
+    run.published.length = 0;
+    const order: string[] = [];
+    run.bus.subscribe('update-navbar', () => order.push('navbar:' + run.sounds.length));
+    controller.changeTab({ stack: 'home-stack' });
+    controller.changeTab({ stack: 'leaders-stack' });
+    expect(run.sounds).toEqual(['click']);
+    expect(order).toEqual(['navbar:0', 'navbar:1']);
+    expect(run.published.slice(2)).toEqual([
+      { topic: 'update-navbar', payload: 'leaders-stack' },
+      { topic: 'tab-ref', payload: 'tabs-ref' },
+    ]);
+    run.bus.publish('current-tab');
+    expect(run.published.at(-1)).toEqual({ topic: 'update-navbar', payload: 'leaders-stack' });
+  });
+});
+
+describe('start-up animation', () => {
+  it('plays its steps and hides about 5.3 s after step 3', async () => {
+    const run = makeRun();
+    const { controller } = run.frame();
+    await controller.start('tabs');
+    const a = controller.animation;
+    run.bus.publish('animation-step', 1);
+    run.bus.publish('animation-step', 2);
+    run.bus.publish('animation-step', 3);
+    expect(run.sounds).toEqual(['whoosh', 'whoosh', 'startupnew']);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(a.animation4()).toBe(true);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(a.animation5()).toBe(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([a.initialAnimation(), a.hideMe()]).toEqual([true, false]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(a.hideMe()).toBe(true);
+  });
+});

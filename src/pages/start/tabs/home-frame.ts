@@ -1,0 +1,271 @@
+import { signal } from '@angular/core';
+import type { BusHandler } from '../../../platform/event-bus';
+import { downloadLinksMessage, gateFor, type GateScreen, type LoginCheckResult } from './login-check';
+import { NotificationBadge } from './notification-badge';
+import { StartupAnimation } from './startup-animation';
+
+export const NO_NETWORK_TIMEOUT_MS = 7000;
+
+export const TOAST_NO_SERVER = 'Unable to reach our servers, Please try again!';
+export const TOAST_BACK_ONLINE = 'Yay! We are back online';
+export const TOAST_LOST = 'Oops! We just lost our connection!';
+export const CONNECTING_CAPTION = 'Trying to connect to our servers!';
+
+/** The roots the frame hands the player to. */
+export type FrameExit = GateScreen | 'WelcomePage';
+
+export interface FrameBus {
+  replace(topic: string, handler: BusHandler): void;
+  publish(topic: string, payload?: unknown): void;
+}
+
+export interface FrameNetwork {
+  /** "none" when there is no connection. */
+  connectionType(): string | Promise<string>;
+  /** Each returns the function that stops listening. */
+  onConnect(handler: () => void): () => void;
+  onDisconnect(handler: () => void): () => void;
+}
+
+export interface FrameUserProvider {
+  getUserToken(): Promise<string | null>;
+  isLogin(token: string | null, type: number): Promise<LoginCheckResult>;
+  setUserInfo(id: unknown, name: unknown, phone: unknown, imgUrl: unknown, email: unknown): void;
+  logoutAndRedirect(): void | Promise<void>;
+}
+
+export interface FrameNotifications {
+  getNotificationCount(token: string | null): Promise<{ count?: unknown; error?: unknown }>;
+}
+
+/** The part of UserState the frame writes. */
+export interface FrameUserState {
+  pg: unknown;
+  android: unknown;
+  ios: unknown;
+  tutorial: unknown;
+  downloadLinksMessage: string;
+}
+
+export interface FrameDeps {
+  bus: FrameBus;
+  network: FrameNetwork;
+  /** Handed out with the network topics; hearers ignore it. */
+  networkSource?: unknown;
+  user: FrameUserProvider;
+  notifications: FrameNotifications;
+  userState: FrameUserState;
+  /** Replaces the root of the root stack. */
+  setRoot(screen: FrameExit, params?: unknown): void;
+  /** Dismisses the frame's previous toast and shows this one ("Ok", 3000 ms). */
+  toast(text: string): void;
+  /** The connecting overlay ("dots" spinner and its caption). */
+  showConnecting(): void;
+  /** Dismisses every loading overlay on screen. */
+  dismissAllLoading(): void;
+  play(soundId: string): void;
+  /** True once the frame has left the root stack; late events then do nothing on its behalf. */
+  isClosed(): boolean;
+  buildType: number;
+  debugMode: boolean;
+  hashtag: string;
+  now(): number;
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+/** What a tab selection hands out: its own stack, for the back button. */
+export interface FrameTab {
+  stack: unknown;
+}
+
+/**
+ * The start of a signed-in run: waits for the network, runs the login check once,
+ * copies what it hands out into UserState, applies the gates in order and, past
+ * them, passes the player's identity on. Also the app-wide network watch and the
+ * Notifications badge for as long as the frame lives.
+ */
+export class HomeFrameController {
+  readonly badge = new NotificationBadge();
+  readonly animation: StartupAnimation;
+  /** The login check has been started by this frame. */
+  firstTimeLoaded = false;
+  readonly showLoading = signal(false);
+  currentTab: FrameTab | null = null;
+
+  private noNetworkLoader: unknown = null;
+  private tabsRef: unknown = null;
+  private readonly stopListening: (() => void)[] = [];
+  private disposed = false;
+
+  constructor(private readonly deps: FrameDeps) {
+    this.animation = new StartupAnimation({
+      play: (id) => this.deps.play(id),
+      debugMode: deps.debugMode,
+      setTimeout: (fn, ms) => this.deps.setTimeout(fn, ms),
+    });
+  }
+
+  /**
+   * Only the newest frame hears its topics (nothing else hears them), and a
+   * frame that has left the root stack ignores what still reaches it.
+   */
+  async start(tabsRef: unknown): Promise<void> {
+    const { bus } = this.deps;
+    this.tabsRef = tabsRef;
+    const live =
+      (fn: BusHandler): BusHandler =>
+      (payload) => {
+        if (!this.closed()) fn(payload);
+      };
+    bus.replace('animation-step', live((step) => this.animation.step(step)));
+    bus.replace('update-notification', live((count) => this.badge.update(count)));
+    bus.replace('increment-notification', live(() => this.badge.increment()));
+    bus.replace('decrement-notification', live(() => this.badge.decrement()));
+    bus.replace('logout-redirect', live(() => this.deps.setRoot('WelcomePage')));
+    bus.replace('current-tab', live(() => bus.publish('update-navbar', this.currentTab?.stack)));
+    bus.replace(
+      'stop-version-user',
+      live((which) => this.deps.setRoot(Number(which) === 1 ? 'VersionPage' : 'LockDownPage')),
+    );
+    this.stopListening.push(
+      this.deps.network.onConnect(() => this.onConnect()),
+      this.deps.network.onDisconnect(() => this.onDisconnect()),
+    );
+
+    const type = await this.deps.network.connectionType();
+    if (this.closed()) return;
+    if (type === 'none') {
+      // A connect event may have come while the type was being read.
+      if (this.firstTimeLoaded) return;
+      this.showLoadingFn();
+      this.noNetworkLoader = this.deps.setTimeout(() => this.onNoNetworkTimeout(), NO_NETWORK_TIMEOUT_MS);
+    } else if (!this.firstTimeLoaded) {
+      void this.loadSite();
+    }
+  }
+
+  /** Stops the network watch of a frame that has left the root stack. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.cancelStartTimer();
+    for (const stop of this.stopListening.splice(0)) stop();
+  }
+
+  private closed(): boolean {
+    return this.disposed || this.deps.isClosed();
+  }
+
+  private onNoNetworkTimeout(): void {
+    this.noNetworkLoader = null;
+    if (this.closed()) return;
+    this.dismissLoading();
+    this.deps.toast(TOAST_NO_SERVER);
+    this.deps.bus.publish('network-down', this.deps.networkSource);
+  }
+
+  private onConnect(): void {
+    if (this.closed()) return;
+    this.cancelStartTimer();
+    this.deps.toast(TOAST_BACK_ONLINE);
+    this.dismissLoading();
+    this.deps.bus.publish('network-connected', this.deps.networkSource);
+    this.deps.bus.publish('network-up', this.deps.networkSource);
+    if (!this.firstTimeLoaded) {
+      this.showLoadingFn();
+      void this.loadSite();
+    }
+  }
+
+  private onDisconnect(): void {
+    if (this.closed()) return;
+    this.deps.toast(TOAST_LOST);
+    this.deps.bus.publish('network-disconnected', this.deps.networkSource);
+    this.deps.bus.publish('network-down', this.deps.networkSource);
+  }
+
+  private cancelStartTimer(): void {
+    if (this.noNetworkLoader !== null) {
+      this.deps.clearTimeout(this.noNetworkLoader);
+      this.noNetworkLoader = null;
+    }
+  }
+
+  /** The login check and its gates; runs at most once per frame. */
+  async loadSite(): Promise<void> {
+    if (this.firstTimeLoaded) return;
+    this.firstTimeLoaded = true;
+    const { user, userState } = this.deps;
+    let token: string | null = null;
+    let reply: LoginCheckResult;
+    try {
+      token = await user.getUserToken();
+      reply = await user.isLogin(token, this.deps.buildType);
+    } catch {
+      if (this.closed()) return;
+      this.dismissLoading();
+      void user.logoutAndRedirect();
+      return;
+    }
+    if (this.closed()) return;
+    this.dismissLoading();
+    if (reply == null || typeof reply !== 'object' || reply.error) {
+      void user.logoutAndRedirect();
+      return;
+    }
+
+    userState.pg = reply.pg;
+    userState.android = reply.android;
+    userState.ios = reply.ios;
+    userState.tutorial = reply.tutorial;
+    userState.downloadLinksMessage = downloadLinksMessage(reply.android, reply.ios, this.deps.hashtag);
+
+    const gate = gateFor(reply);
+    if (gate) {
+      this.deps.setRoot(gate, reply);
+      return;
+    }
+
+    const photo = (reply.fullImgUrl ?? '') + '?time=' + this.getTimeStamp();
+    user.setUserInfo(reply.id, reply.name, reply.phone, photo, reply.email);
+    const { bus } = this.deps;
+    bus.publish('userPhoto', photo);
+    bus.publish('open-tutorial');
+    bus.publish('username', reply.name);
+    bus.publish('set-push-notifications', { token, fcm: reply.fcm });
+    this.deps.notifications.getNotificationCount(token).then(
+      (r) => {
+        if (!this.closed()) this.badge.update(r?.count);
+      },
+      () => undefined,
+    );
+    bus.publish('user', reply.id);
+    bus.publish('track', { key: 'Login', value: reply.id });
+  }
+
+  /** The opening selection (tab 1) is silent; each later one plays "click" first. */
+  changeTab(tab: FrameTab): void {
+    if (this.closed()) return;
+    if (this.currentTab !== null) this.deps.play('click');
+    this.currentTab = tab;
+    this.deps.bus.publish('update-navbar', tab.stack);
+    this.deps.bus.publish('tab-ref', this.tabsRef);
+  }
+
+  showLoadingFn(): void {
+    if (this.showLoading()) return;
+    this.showLoading.set(true);
+    this.deps.showConnecting();
+  }
+
+  dismissLoading(): void {
+    if (!this.showLoading()) return;
+    this.deps.dismissAllLoading();
+    this.showLoading.set(false);
+  }
+
+  getTimeStamp(): number {
+    return this.deps.now();
+  }
+}
