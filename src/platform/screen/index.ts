@@ -1,0 +1,24 @@
+// The screen framework: stacks, screen context and hooks, tabs, overlays,
+// the loading protocol and the side menu. Screens import from here only.
+export type {
+  ScreenParams,
+  ScreenType,
+  ScreenLoader,
+  ScreenHooks,
+  NavStack,
+  TabsRef,
+  TabSpec,
+  OverlayResult,
+  OverlayHandle,
+  ClosedSignal,
+} from './screen-types';
+export { ScreenContext } from './screen-context';
+export { Overlays, SPINNER_MESSAGE_HTML } from './overlays';
+export type { ModalScreenOptions } from './overlays';
+export { ScreenLoading, injectScreenLoading } from './screen-loading';
+export type { RemoveLoadingReaction, ScreenLoadingOptions } from './screen-loading';
+export { SideMenu } from './side-menu';
+export { ScreenStackComponent } from './screen-stack.component';
+export { ScreenTabsComponent } from './screen-tabs.component';
+export type { TabChange } from './screen-tabs.component';
+export { provideScreenFramework } from './provide-screen-framework';
