@@ -1,0 +1,5 @@
+/** One entry of the terms and FAQ lists. */
+export interface InfoItem {
+  title: string;
+  details: string;
+}
