@@ -88,6 +88,7 @@ function makeRun() {
       dismissAllLoading: () => log.push('overlay-off'),
       play: (id) => sounds.push(id),
       isClosed: () => closed,
+      tabsRef: () => 'tabs-ref',
       buildType: 1,
       debugMode: false,
       hashtag: '#Play',
@@ -152,7 +153,7 @@ describe('gates of the login check, in order', () => {
     const run = makeRun();
     const reply = { ...passing, ...patch };
     run.reply(reply);
-    await run.frame().controller.start('tabs');
+    await run.frame().controller.start();
     await settle();
 
     expect(run.user.isLogin).toHaveBeenCalledTimes(1);
@@ -180,7 +181,7 @@ describe('gates of the login check, in order', () => {
   it('past the gates stores the identity with a timed photo and publishes in order', async () => {
     const run = makeRun();
     const { controller } = run.frame();
-    await controller.start('tabs');
+    await controller.start();
     await settle();
 
     const photo = 'https://img.example/asha.png?time=1700000000000';
@@ -204,7 +205,7 @@ describe('gates of the login check, in order', () => {
   ])('%s signs out with no message and no gate', async (_name, reply) => {
     const run = makeRun();
     run.reply(reply);
-    await run.frame().controller.start('tabs');
+    await run.frame().controller.start();
     await settle();
     expect(run.user.logoutAndRedirect).toHaveBeenCalledTimes(1);
     expect(run.roots).toEqual([]);
@@ -216,7 +217,7 @@ describe('gates of the login check, in order', () => {
     const run = makeRun();
     run.reply({ error: 1 } as LoginCheckResult);
     run.user.logoutAndRedirect.mockImplementation(() => run.bus.publish('logout-redirect'));
-    await run.frame().controller.start('tabs');
+    await run.frame().controller.start();
     await settle();
     expect(run.roots).toEqual([{ screen: 'WelcomePage', params: undefined }]);
   });
@@ -225,7 +226,7 @@ describe('gates of the login check, in order', () => {
 describe('network at start', () => {
   it('up at start: the check goes out at once, without the overlay', async () => {
     const run = makeRun();
-    await run.frame().controller.start('tabs');
+    await run.frame().controller.start();
     await settle();
     expect(run.user.isLogin).toHaveBeenCalledTimes(1);
     expect(run.log).not.toContain('overlay-on');
@@ -234,7 +235,7 @@ describe('network at start', () => {
   it('down, back within 7000 ms: no "unable" toast, overlay again, one check', async () => {
     const run = makeRun();
     run.network.type = 'none';
-    await run.frame().controller.start('tabs');
+    await run.frame().controller.start();
     expect(run.log).toEqual(['overlay-on']);
     expect(run.user.isLogin).not.toHaveBeenCalled();
 
@@ -257,7 +258,7 @@ describe('network at start', () => {
   it('down past 7000 ms: overlay off, toast and network-down; the first connect checks, the second does not', async () => {
     const run = makeRun();
     run.network.type = 'none';
-    await run.frame().controller.start('tabs');
+    await run.frame().controller.start();
 
     await vi.advanceTimersByTimeAsync(6999);
     expect(run.toasts).toEqual([]);
@@ -277,7 +278,7 @@ describe('network at start', () => {
 
   it('a loss and return while running toasts and publishes, nothing more', async () => {
     const run = makeRun();
-    await run.frame().controller.start('tabs');
+    await run.frame().controller.start();
     await settle();
     run.published.length = 0;
     run.network.goDown();
@@ -295,7 +296,7 @@ describe('a frame that has left the root stack', () => {
     run.reply({ ...passing, dob: '' });
     const frames = [run.frame(), run.frame(), run.frame()];
     for (const [i, f] of frames.entries()) {
-      await f.controller.start('tabs');
+      await f.controller.start();
       await settle();
       if (i < 2) f.close();
     }
@@ -319,7 +320,7 @@ describe('a frame that has left the root stack', () => {
     let answer!: (r: LoginCheckResult) => void;
     run.reply(() => new Promise((r) => (answer = r)));
     const f = run.frame();
-    await f.controller.start('tabs');
+    await f.controller.start();
     await settle();
     f.close();
     answer({ ...passing, version: 5 });
@@ -335,7 +336,7 @@ describe('badge and tabs', () => {
     const run = makeRun();
     const { controller } = run.frame();
     expect(controller.badge.badgeClass()).toBe('none');
-    await controller.start('tabs');
+    await controller.start();
     await settle();
     expect(controller.badge.count()).toBe(3);
     run.bus.publish('increment-notification');
@@ -353,7 +354,7 @@ describe('badge and tabs', () => {
     const run = makeRun();
     run.notifications.getNotificationCount.mockResolvedValue({ error: true } as never);
     const { controller } = run.frame();
-    await controller.start('tabs');
+    await controller.start();
     await settle();
     expect(controller.badge.count()).toBe(0);
   });
@@ -361,7 +362,7 @@ describe('badge and tabs', () => {
   it('the opening selection is silent; later ones click before announcing', async () => {
     const run = makeRun();
     const { controller } = run.frame();
-    await controller.start('tabs-ref');
+    await controller.start();
     await settle();
     run.published.length = 0;
     const order: string[] = [];
@@ -383,7 +384,7 @@ describe('start-up animation', () => {
   it('plays its steps and hides about 5.3 s after step 3', async () => {
     const run = makeRun();
     const { controller } = run.frame();
-    await controller.start('tabs');
+    await controller.start();
     const a = controller.animation;
     run.bus.publish('animation-step', 1);
     run.bus.publish('animation-step', 2);

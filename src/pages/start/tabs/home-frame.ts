@@ -66,6 +66,8 @@ export interface FrameDeps {
   play(soundId: string): void;
   /** True once the frame has left the root stack; late events then do nothing on its behalf. */
   isClosed(): boolean;
+  /** The frame's tabs, announced with `tab-ref`. */
+  tabsRef(): unknown;
   buildType: number;
   debugMode: boolean;
   hashtag: string;
@@ -94,7 +96,6 @@ export class HomeFrameController {
   currentTab: FrameTab | null = null;
 
   private noNetworkLoader: unknown = null;
-  private tabsRef: unknown = null;
   private readonly stopListening: (() => void)[] = [];
   private disposed = false;
 
@@ -110,9 +111,8 @@ export class HomeFrameController {
    * Only the newest frame hears its topics (nothing else hears them), and a
    * frame that has left the root stack ignores what still reaches it.
    */
-  async start(tabsRef: unknown): Promise<void> {
+  async start(): Promise<void> {
     const { bus } = this.deps;
-    this.tabsRef = tabsRef;
     const live =
       (fn: BusHandler): BusHandler =>
       (payload) => {
@@ -250,7 +250,7 @@ export class HomeFrameController {
     if (this.currentTab !== null) this.deps.play('click');
     this.currentTab = tab;
     this.deps.bus.publish('update-navbar', tab.stack);
-    this.deps.bus.publish('tab-ref', this.tabsRef);
+    this.deps.bus.publish('tab-ref', this.deps.tabsRef());
   }
 
   showLoadingFn(): void {

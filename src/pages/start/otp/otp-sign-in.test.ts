@@ -1,0 +1,291 @@
+import type { OtpLoginResult, ServerReply } from '../../../providers/models';
+import type { AlertRequest, ToastRequest } from '../shared/screen-deps';
+import { OTP_READER_OPTIONS, OtpSignIn, type OtpDeps } from './otp-sign-in';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const signedIn: OtpLoginResult = {
+  token: 'tok-9',
+  data: { id: 7, name: 'Ravi', phone: '9000000001', fullImgUrl: 'https://img.example/r.png' },
+  email: 'top@example.com',
+  status: { data: { contestGoingOn: false, timer: 30 } as never },
+};
+
+function makeScreen(opts: { reader?: boolean } = {}) {
+  const events: string[] = [];
+  const toasts: ToastRequest[] = [];
+  const alerts: AlertRequest[] = [];
+  let alertAnswer: string | null = 'Yes';
+  let closed = false;
+  let showing = false;
+  const signIns: ReturnType<typeof deferred<OtpLoginResult>>[] = [];
+  const resends: ReturnType<typeof deferred<ServerReply>>[] = [];
+  const reader = {
+    start: vi.fn((_o: unknown, success: (c: string) => void, failure: () => void) => {
+      reader.success = success;
+      reader.failure = failure;
+    }),
+    stop: vi.fn(),
+    success: (_c: string) => {},
+    failure: () => {},
+  };
+  const user = {
+    otpLogin: vi.fn((account: { otp: string; id: unknown }) => {
+      events.push(`otpLogin:${account.otp}:${account.id}`);
+      const d = deferred<OtpLoginResult>();
+      signIns.push(d);
+      return d.promise;
+    }),
+    otpResend: vi.fn((_a: { id: unknown }) => {
+      const d = deferred<ServerReply>();
+      resends.push(d);
+      return d.promise;
+    }),
+    setUserToken: vi.fn(async (t: string) => void events.push(`token:${t}`)),
+    setUserInfo: vi.fn((...args: unknown[]) => void events.push(`info:${args.join('|')}`)),
+  };
+  const userState = { status: null as unknown };
+  const deps: OtpDeps = {
+    user,
+    userState,
+    loading: {
+      presentLoadingDefault: () => {
+        showing = true;
+        events.push('spinner-on');
+      },
+      removeLoading: () => {
+        showing = false;
+        events.push('spinner-off');
+      },
+      get showLoading() {
+        return showing;
+      },
+    },
+    toast: (t) => toasts.push(t),
+    alert: async (a) => {
+      alerts.push(a);
+      return alertAnswer;
+    },
+    openHomeFrame: () => events.push('root:TabsPage'),
+    pop: () => events.push('pop'),
+    reader: opts.reader === false ? null : reader,
+    isClosed: () => closed,
+    now: () => Date.now(),
+    setTimeout: (fn, ms) => setTimeout(fn, ms),
+    clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+  };
+  const screen = new OtpSignIn(deps);
+  screen.loaded({ id: 7 });
+  return {
+    screen,
+    events,
+    toasts,
+    alerts,
+    reader,
+    user,
+    userState,
+    signIns,
+    resends,
+    answer: (a: string | null) => (alertAnswer = a),
+    close: () => (closed = true),
+  };
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('code form', () => {
+  it.each([
+    ['12345', false],
+    ['123456', true],
+    ['1234567', true],
+    ['', false],
+  ])('"%s" typed: Login enabled %s', (typed, enabled) => {
+    const { screen } = makeScreen();
+    screen.setOtp(typed);
+    expect(screen.otp().length).toBeLessThanOrEqual(6);
+    expect(screen.formValid()).toBe(enabled);
+  });
+
+  it('submitting an invalid form sends nothing', () => {
+    const { screen, user } = makeScreen();
+    screen.setOtp('123');
+    screen.submit();
+    expect(user.otpLogin).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-in', () => {
+  it('stores the token before the home frame, the e-mail from the top level, and the game status', async () => {
+    const t = makeScreen();
+    t.screen.setOtp('654321');
+    t.screen.submit();
+    t.signIns[0].resolve(signedIn);
+    await settle();
+    expect(t.events).toEqual([
+      'spinner-on',
+      'otpLogin:654321:7',
+      'token:tok-9',
+      'info:7|Ravi|9000000001|https://img.example/r.png|top@example.com',
+      'root:TabsPage',
+      'spinner-off',
+    ]);
+    expect(t.userState.status).toBe(signedIn.status);
+  });
+
+  it('a refusal toasts the reason at the top; goBack pops, otherwise the typed code stays', async () => {
+    const t = makeScreen();
+    t.screen.setOtp('111111');
+    void t.screen.otpLogin();
+    t.signIns[0].resolve({ error: true, reason: 'Wrong OTP' });
+    await settle();
+    expect(t.toasts).toEqual([{ message: 'Wrong OTP', position: 'top', duration: 3000 }]);
+    expect(t.events).not.toContain('pop');
+    expect(t.screen.otp()).toBe('111111');
+
+    void t.screen.otpLogin();
+    t.signIns[1].resolve({ error: true, reason: 'Too many tries', goBack: 1 });
+    await settle();
+    expect(t.events.filter((e) => e === 'pop')).toHaveLength(1);
+  });
+
+  it('a failed request only removes the spinner', async () => {
+    const t = makeScreen();
+    t.screen.setOtp('222222');
+    void t.screen.otpLogin();
+    t.signIns[0].reject(new Error('offline'));
+    await settle();
+    expect(t.events).toEqual(['spinner-on', 'otpLogin:222222:7', 'spinner-off']);
+    expect(t.toasts).toEqual([]);
+  });
+
+  it('a code from the reader goes out trimmed, at once, and stops the reader', async () => {
+    const t = makeScreen();
+    t.screen.entered();
+    expect(t.reader.start).toHaveBeenCalledWith(OTP_READER_OPTIONS, expect.any(Function), expect.any(Function));
+    t.reader.success('  987654 ');
+    expect(t.user.otpLogin).toHaveBeenCalledWith({ otp: '987654', id: 7 });
+    expect(t.reader.stop).toHaveBeenCalledTimes(1);
+    expect(t.screen.stoppedListener).toBe(true);
+  });
+
+  it('a code read while a typed sign-in is in flight is not sent a second time', async () => {
+    const t = makeScreen();
+    t.screen.entered();
+    t.screen.setOtp('123456');
+    t.screen.submit();
+    t.reader.success('123456');
+    expect(t.user.otpLogin).toHaveBeenCalledTimes(1);
+    t.signIns[0].resolve(signedIn);
+    await settle();
+    expect(t.events.filter((e) => e === 'spinner-on')).toHaveLength(1);
+    expect(t.events.filter((e) => e === 'spinner-off')).toHaveLength(1);
+    expect(t.events.filter((e) => e === 'root:TabsPage')).toHaveLength(1);
+  });
+
+  it('a reply that arrives after the screen closed neither navigates nor toasts', async () => {
+    const t = makeScreen();
+    t.screen.setOtp('123456');
+    void t.screen.otpLogin();
+    t.close();
+    t.signIns[0].resolve({ error: true, reason: 'late', goBack: true });
+    await settle();
+    expect(t.toasts).toEqual([]);
+    expect(t.events).toEqual(['spinner-on', 'otpLogin:123456:7', 'spinner-off']);
+  });
+
+  it('the resend reply that comes after a successful sign-in shows nothing', async () => {
+    const t = makeScreen();
+    await vi.advanceTimersByTimeAsync(60_000);
+    void t.screen.resend();
+    await settle();
+    t.screen.setOtp('123456');
+    void t.screen.otpLogin();
+    t.signIns[0].resolve(signedIn);
+    await settle();
+    t.close();
+    t.resends[0].resolve({});
+    await settle();
+    expect(t.toasts).toEqual([]);
+    expect(t.events.filter((e) => e === 'spinner-off')).toHaveLength(2);
+  });
+});
+
+describe('countdown and resend', () => {
+  it('the resend line shows only when the 60 s countdown ends', async () => {
+    const { screen } = makeScreen();
+    expect(screen.countdown.display()).toBe('01:00');
+    await vi.advanceTimersByTimeAsync(59_000);
+    expect(screen.otpEnded()).toBe(false);
+    expect(screen.countdown.display()).toBe('00:01');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(screen.otpEnded()).toBe(true);
+  });
+
+  it('"No" sends nothing', async () => {
+    const t = makeScreen();
+    t.answer('No');
+    await t.screen.resend();
+    expect(t.alerts[0]).toEqual({
+      title: 'Resend OTP',
+      message: 'Are you sure?',
+      buttons: [{ text: 'No', role: 'cancel' }, { text: 'Yes' }],
+    });
+    expect(t.user.otpResend).not.toHaveBeenCalled();
+    expect(t.events).toEqual([]);
+  });
+
+  it('"Yes" sends only the id, restarts an ended countdown at once and confirms on completion', async () => {
+    const t = makeScreen();
+    await vi.advanceTimersByTimeAsync(60_000);
+    const resend = t.screen.resend();
+    await settle();
+    expect(t.user.otpResend).toHaveBeenCalledWith({ id: 7 });
+    expect(t.screen.countdown.display()).toBe('01:00');
+    expect(t.toasts).toEqual([]);
+    t.resends[0].resolve({});
+    await resend;
+    expect(t.toasts).toEqual([{ message: 'Successfully resent OTP!', position: 'top', duration: 3000 }]);
+    expect(t.screen.otpEnded()).toBe(true);
+    expect(t.events).toEqual(['spinner-on', 'spinner-off']);
+  });
+
+  it('a refused resend shows its reason, not the success text', async () => {
+    const t = makeScreen();
+    const resend = t.screen.resend();
+    await settle();
+    t.resends[0].resolve({ error: true, reason: 'Please wait before asking again' });
+    await resend;
+    expect(t.toasts.map((x) => x.message)).toEqual(['Please wait before asking again']);
+  });
+
+  it('a failed resend only removes the spinner', async () => {
+    const t = makeScreen();
+    const resend = t.screen.resend();
+    await settle();
+    t.resends[0].reject(new Error('offline'));
+    await resend;
+    expect(t.toasts).toEqual([]);
+    expect(t.events).toEqual(['spinner-on', 'spinner-off']);
+  });
+
+  it('a resend before the end leaves the countdown running', async () => {
+    const t = makeScreen();
+    await vi.advanceTimersByTimeAsync(20_000);
+    void t.screen.resend();
+    await settle();
+    expect(t.screen.countdown.display()).toBe('00:40');
+  });
+});

@@ -1,0 +1,173 @@
+import { computed, signal } from '@angular/core';
+import type { OtpLoginResult, ServerReply } from '../../../providers/models';
+import type { ScreenLoading, ShowAlert, ToastRequest } from '../shared/screen-deps';
+import { ResendCountdown, type CountdownClock } from './resend-countdown';
+
+export const OTP_LENGTH = 6;
+export const RESEND_SECONDS = 60;
+export const RESENT_TEXT = 'Successfully resent OTP!';
+
+/** What the SMS code reader looks for: the sender id and the text before the code. */
+export interface OtpReaderOptions {
+  delimiter: string;
+  length: number;
+  origin: string;
+}
+
+export const OTP_READER_OPTIONS: OtpReaderOptions = {
+  delimiter: 'Your login OTP is',
+  length: OTP_LENGTH,
+  origin: 'QVORNI',
+};
+
+export interface OtpCodeReader {
+  start(options: OtpReaderOptions, success: (code: string) => void, failure: () => void): void;
+  stop(): void;
+}
+
+export interface OtpUserProvider {
+  otpLogin(account: { otp: string; id: unknown }): Promise<OtpLoginResult>;
+  otpResend(account: { id: unknown }): Promise<ServerReply>;
+  setUserToken(token: string): Promise<void>;
+  setUserInfo(id: any, name: any, phone: any, imgUrl: any, email: any): void;
+}
+
+export interface OtpDeps extends CountdownClock {
+  user: OtpUserProvider;
+  userState: { status: unknown };
+  loading: ScreenLoading;
+  toast(request: ToastRequest): void;
+  alert: ShowAlert;
+  /** Makes the home frame the root screen. */
+  openHomeFrame(): void;
+  /** Back to the login or sign-up screen below. */
+  pop(): void;
+  /** Null where no reader runs (the browser). */
+  reader: OtpCodeReader | null;
+  isClosed(): boolean;
+}
+
+/**
+ * Rules of the one-time-password screen. One sign-in at a time: a code the reader
+ * delivers while a typed one is in flight is not sent again.
+ */
+export class OtpSignIn {
+  readonly otp = signal('');
+  id: unknown = 0;
+  readonly otpEnded = signal(false);
+  stoppedListener = false;
+  readonly formValid = computed(() => this.otp().length === OTP_LENGTH);
+  readonly countdown: ResendCountdown;
+
+  private signingIn = false;
+
+  constructor(private readonly deps: OtpDeps) {
+    this.countdown = new ResendCountdown(deps, () => this.onEnd());
+    this.countdown.start(RESEND_SECONDS);
+  }
+
+  /** The player's id from the screen that sent the code. */
+  loaded(params: { id?: unknown } | null | undefined): void {
+    if (params && params.id !== undefined) this.id = params.id;
+  }
+
+  entered(): void {
+    if (!this.deps.reader) return;
+    this.stoppedListener = false;
+    this.deps.reader.start(
+      OTP_READER_OPTIONS,
+      (code) => this.success(code),
+      () => this.failure(),
+    );
+  }
+
+  /** The input takes no seventh character. */
+  setOtp(text: string): void {
+    this.otp.set((text ?? '').slice(0, OTP_LENGTH));
+  }
+
+  submit(): void {
+    if (this.formValid()) void this.otpLogin();
+  }
+
+  /** A code read from the SMS goes out at once, without the form rule. */
+  success(code: string): void {
+    this.otp.set(String(code ?? '').trim());
+    void this.otpLogin();
+    this.stopReader();
+  }
+
+  failure(): void {
+    this.stopReader();
+  }
+
+  onEnd(): void {
+    this.otpEnded.set(true);
+  }
+
+  async otpLogin(): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    const { deps } = this;
+    deps.loading.presentLoadingDefault();
+    try {
+      const reply = await deps.user.otpLogin({ otp: this.otp(), id: this.id });
+      if (!deps.isClosed()) this.onSignInReply(reply);
+    } catch {
+      // The screen stays with the typed code.
+    } finally {
+      this.signingIn = false;
+      deps.loading.removeLoading();
+    }
+  }
+
+  private onSignInReply(reply: OtpLoginResult): void {
+    const { deps } = this;
+    if (reply.error) {
+      deps.toast({ message: String(reply.reason ?? ''), position: 'top', duration: 3000 });
+      if (reply.goBack) deps.pop();
+      return;
+    }
+    void deps.user.setUserToken(String(reply.token ?? ''));
+    const d = reply.data ?? ({} as NonNullable<OtpLoginResult['data']>);
+    deps.user.setUserInfo(d.id, d.name, d.phone, d.fullImgUrl, reply.email);
+    deps.userState.status = reply.status ?? null;
+    this.countdown.stop();
+    deps.openHomeFrame();
+    if (!this.stoppedListener) this.stopReader();
+  }
+
+  /** Asks first; "Yes" sends the resend and restarts an ended countdown without waiting. */
+  async resend(): Promise<void> {
+    const { deps } = this;
+    const answer = await deps.alert({
+      title: 'Resend OTP',
+      message: 'Are you sure?',
+      buttons: [{ text: 'No', role: 'cancel' }, { text: 'Yes' }],
+    });
+    if (answer !== 'Yes' || deps.isClosed()) return;
+    deps.loading.presentLoadingDefault();
+    const sent = deps.user.otpResend({ id: this.id });
+    if (this.otpEnded()) this.countdown.start(RESEND_SECONDS);
+    try {
+      const reply = await sent;
+      deps.loading.removeLoading();
+      if (deps.isClosed()) return;
+      // Only a reply without error confirms the resend.
+      const message = reply?.error ? String(reply.reason ?? '') : RESENT_TEXT;
+      deps.toast({ message, position: 'top', duration: 3000 });
+    } catch {
+      deps.loading.removeLoading();
+    }
+  }
+
+  /** The screen has gone for good. */
+  destroy(): void {
+    this.countdown.stop();
+  }
+
+  private stopReader(): void {
+    this.stoppedListener = true;
+    this.deps.reader?.stop();
+  }
+}

@@ -1,0 +1,280 @@
+import type { GeocodeReply, ServerReply } from '../../../providers/models';
+import {
+  EligibilityCheck,
+  getLocation,
+  latestAdultBirthDate,
+  type EligibilityDeps,
+  type Position,
+} from './eligibility-check';
+import { STATE_OPTIONS } from './states';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const geocodeReply = (state: string): GeocodeReply => ({
+  status: 'OK',
+  results: [
+    {
+      address_components: [
+        { long_name: 'Ludhiana', short_name: 'LDH', types: ['locality'] },
+        { long_name: state, short_name: 'XX', types: ['administrative_area_level_1', 'political'] },
+        { long_name: 'India', short_name: 'IN', types: ['country'] },
+      ],
+    },
+  ],
+});
+
+function makeScreen() {
+  const alerts: [string, string][] = [];
+  const events: string[] = [];
+  let showing = false;
+  let closed = false;
+  const position = { d: deferred<Position>() };
+  const native = { d: deferred<{ administrativeArea?: string }>() };
+  const web = { d: deferred<GeocodeReply>() };
+  const update = { d: deferred<ServerReply>() };
+  const user = {
+    getUserToken: vi.fn(async () => 'tok-3'),
+    getGeoCode: vi.fn((_k: string, _la: number, _lo: number) => web.d.promise),
+    updateUserFn: vi.fn((..._a: unknown[]) => update.d.promise),
+  };
+  const deps: EligibilityDeps = {
+    currentPosition: vi.fn(() => position.d.promise),
+    nativeReverseGeocode: vi.fn((_la: number, _lo: number) => native.d.promise),
+    user,
+    mapsKey: 'maps-key',
+    loading: {
+      presentLoadingDefault: () => {
+        showing = true;
+        events.push('spinner-on');
+      },
+      removeLoading: () => {
+        showing = false;
+        events.push('spinner-off');
+      },
+      get showLoading() {
+        return showing;
+      },
+    },
+    alertReason: (title, text) => void alerts.push([title, text]),
+    openHomeFrame: () => events.push('root:TabsPage'),
+    isClosed: () => closed,
+    setTimeout: (fn, ms) => setTimeout(fn, ms),
+    clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+  };
+  const screen = new EligibilityCheck(deps, new Date(2026, 11, 26));
+  return { screen, deps, user, alerts, events, position, native, web, update, close: () => (closed = true) };
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+const OOPS = ['Oops', 'Unable to get your location, Please select from the locations!'];
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('state list and date of birth', () => {
+  it('offers "Select State" first, then 33 states in order', () => {
+    expect(STATE_OPTIONS).toHaveLength(34);
+    expect(STATE_OPTIONS[0]).toEqual({ label: 'Select State', value: '' });
+    expect(STATE_OPTIONS[1].value).toBe('Andhra Pradesh');
+    expect(STATE_OPTIONS[33].value).toBe('West Bengal');
+    expect(STATE_OPTIONS.slice(22, 26).map((o) => o.value)).toEqual(['Nagaland', 'Odisha', 'Puducherry', 'Punjab']);
+  });
+
+  it.each([
+    [new Date(2026, 11, 26), '2008-12-26'],
+    [new Date(2028, 1, 29), '2010-02-28'],
+    [new Date(2026, 0, 1), '2008-01-01'],
+  ])('on %s the latest birth date is %s', (today, latest) => {
+    expect(latestAdultBirthDate(today)).toBe(latest);
+  });
+
+  it('nothing is prefilled', () => {
+    const { screen } = makeScreen();
+    expect(screen.dob()).toBe('');
+    expect(screen.location()).toBe('');
+    expect(screen.startDate).toBe('2008-12-26');
+  });
+});
+
+describe('geocoder race', () => {
+  it('the native geocoder answers within 4000 ms: the web service is never asked', async () => {
+    const t = makeScreen();
+    void t.screen.currentLocation();
+    t.position.d.resolve({ latitude: 30.9, longitude: 75.85 });
+    await settle();
+    expect(t.events).toEqual(['spinner-on', 'spinner-off']);
+    t.native.d.resolve({ administrativeArea: 'Punjab' });
+    await settle();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(t.screen.location()).toBe('Punjab');
+    expect(t.user.getGeoCode).not.toHaveBeenCalled();
+    expect(t.alerts).toEqual([]);
+  });
+
+  it('the native geocoder fails: "Oops" at once, then the web service at 4000 ms fills the state', async () => {
+    const t = makeScreen();
+    void t.screen.currentLocation();
+    t.position.d.resolve({ latitude: 30.9, longitude: 75.85 });
+    await settle();
+    t.native.d.reject(new Error('no geocoder'));
+    await settle();
+    expect(t.alerts).toEqual([OOPS]);
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(t.user.getGeoCode).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.user.getGeoCode).toHaveBeenCalledWith('maps-key', 30.9, 75.85);
+    t.web.d.resolve(geocodeReply('Haryana'));
+    await settle();
+    expect(t.screen.location()).toBe('Haryana');
+    expect(t.events).toEqual(['spinner-on', 'spinner-off', 'spinner-on', 'spinner-off']);
+  });
+
+  it('a hand pick before the fallback wins over the web service', async () => {
+    const t = makeScreen();
+    void t.screen.currentLocation();
+    t.position.d.resolve({ latitude: 30.9, longitude: 75.85 });
+    await settle();
+    t.native.d.reject(new Error('no geocoder'));
+    await settle();
+    t.screen.location.set('Punjab');
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(t.user.getGeoCode).not.toHaveBeenCalled();
+    expect(t.screen.location()).toBe('Punjab');
+  });
+
+  it('the position refused: "Oops" at once and again when the fallback finds no position', async () => {
+    const t = makeScreen();
+    void t.screen.currentLocation();
+    t.position.d.reject(new Error('denied'));
+    await settle();
+    expect(t.alerts).toEqual([OOPS]);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(t.alerts).toEqual([OOPS, OOPS]);
+    expect(t.user.getGeoCode).not.toHaveBeenCalled();
+  });
+
+  it('a position later than 4000 ms: the fallback has said "Oops", the native geocoder still fills the state', async () => {
+    const t = makeScreen();
+    void t.screen.currentLocation();
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(t.alerts).toEqual([OOPS]);
+    expect(t.events).toEqual(['spinner-on', 'spinner-off']);
+    t.position.d.resolve({ latitude: 12.9, longitude: 77.6 });
+    t.native.d.resolve({ administrativeArea: 'Karnataka' });
+    await settle();
+    expect(t.screen.location()).toBe('Karnataka');
+    expect(t.user.getGeoCode).not.toHaveBeenCalled();
+  });
+
+  it('a second tap re-arms the fallback from its own time', async () => {
+    const t = makeScreen();
+    void t.screen.currentLocation();
+    await vi.advanceTimersByTimeAsync(3000);
+    void t.screen.currentLocation();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(t.alerts).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(t.alerts).toEqual([OOPS]);
+  });
+
+  it('a web reply without a usable result leaves the state and removes the spinner', async () => {
+    const t = makeScreen();
+    void t.screen.currentLocation();
+    t.position.d.resolve({ latitude: 30.9, longitude: 75.85 });
+    t.native.d.reject(new Error('no geocoder'));
+    await vi.advanceTimersByTimeAsync(4000);
+    t.web.d.resolve({ status: 'ZERO_RESULTS', results: [] });
+    await settle();
+    expect(t.screen.location()).toBe('');
+    expect(t.events.at(-1)).toBe('spinner-off');
+    expect(t.alerts).toEqual([OOPS]);
+  });
+
+  it('picks the last administrative_area_level_1 component', () => {
+    expect(
+      getLocation([
+        { long_name: 'A', types: ['administrative_area_level_1'] },
+        { long_name: 'B', types: ['locality'] },
+        { long_name: 'C', types: ['administrative_area_level_1'] },
+      ]),
+    ).toBe('C');
+    expect(getLocation([{ long_name: 'B', types: ['locality'] }])).toBe('');
+  });
+});
+
+describe('go ahead', () => {
+  it.each([
+    ['no date', '', 'Punjab', 'Invalid Credentials'],
+    ['no state', '1990-01-01', '', 'Invalid Credentials'],
+    ['Odisha', '1990-01-01', 'Odisha', 'IMPORTANT'],
+    ['Assam', '1990-01-01', 'Assam', 'IMPORTANT'],
+    ['Telangana', '1990-01-01', 'Telangana', 'IMPORTANT'],
+  ])('%s: refused with %s and nothing sent', async (_n, dob, location, title) => {
+    const t = makeScreen();
+    t.screen.dob.set(dob);
+    t.screen.location.set(location);
+    await t.screen.goAhead();
+    expect(t.alerts.map((a) => a[0])).toEqual([title]);
+    expect(t.user.updateUserFn).not.toHaveBeenCalled();
+  });
+
+  it('a state text outside the list is compared exactly and sent unchanged', async () => {
+    const t = makeScreen();
+    t.screen.dob.set('1990-01-01');
+    t.screen.location.set('odisha');
+    void t.screen.goAhead();
+    await settle();
+    expect(t.user.updateUserFn).toHaveBeenCalledWith('tok-3', 'odisha', '1990-01-01', undefined, undefined);
+  });
+
+  it('sends the position found on this screen and makes the home frame the root', async () => {
+    const t = makeScreen();
+    void t.screen.currentLocation();
+    t.position.d.resolve({ latitude: 30.9, longitude: 75.85 });
+    t.native.d.resolve({ administrativeArea: 'Punjab' });
+    await settle();
+    t.screen.dob.set('1995-07-14');
+    const done = t.screen.goAhead();
+    await settle();
+    expect(t.user.updateUserFn).toHaveBeenCalledWith('tok-3', 'Punjab', '1995-07-14', 30.9, 75.85);
+    t.update.d.resolve({ error: false });
+    await done;
+    expect(t.events.slice(-3)).toEqual(['spinner-on', 'root:TabsPage', 'spinner-off']);
+  });
+
+  it('a server refusal shows its reason under "Error" and keeps the values', async () => {
+    const t = makeScreen();
+    t.screen.dob.set('1995-07-14');
+    t.screen.location.set('Goa');
+    const done = t.screen.goAhead();
+    await settle();
+    t.update.d.resolve({ error: true, reason: 'Under age' });
+    await done;
+    expect(t.alerts).toEqual([['Error', 'Under age']]);
+    expect(t.events).not.toContain('root:TabsPage');
+    expect([t.screen.dob(), t.screen.location()]).toEqual(['1995-07-14', 'Goa']);
+  });
+
+  it('a failed update only removes the spinner', async () => {
+    const t = makeScreen();
+    t.screen.dob.set('1995-07-14');
+    t.screen.location.set('Goa');
+    const done = t.screen.goAhead();
+    await settle();
+    t.update.d.reject(new Error('offline'));
+    await done;
+    expect(t.alerts).toEqual([]);
+    expect(t.events).toEqual(['spinner-on', 'spinner-off']);
+  });
+});

@@ -1,0 +1,193 @@
+import { signal } from '@angular/core';
+import type { GeocodeReply, ServerReply } from '../../../providers/models';
+import type { ScreenLoading } from '../shared/screen-deps';
+import { isRestrictedState } from './states';
+
+export const GEOCODE_FALLBACK_MS = 4000;
+
+export const OOPS_TITLE = 'Oops';
+export const OOPS_TEXT = 'Unable to get your location, Please select from the locations!';
+export const INVALID_TITLE = 'Invalid Credentials';
+export const INVALID_TEXT = 'Please select your date of birth and location!';
+export const RESTRICTED_TITLE = 'IMPORTANT';
+export const RESTRICTED_TEXT =
+  'Sorry, if your current residence and/or bank account is from Assam, Odhisha and Telangana, you cannot participate in the cash contests on Quorvani';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface EligibilityDeps {
+  /** One reading of the device position. */
+  currentPosition(): Promise<Position>;
+  /** The device's own reverse geocoder: the state is `administrativeArea`. */
+  nativeReverseGeocode(latitude: number, longitude: number): Promise<{ administrativeArea?: string }>;
+  user: {
+    getUserToken(): Promise<string | null>;
+    getGeoCode(key: string, latitude: number, longitude: number): Promise<GeocodeReply>;
+    updateUserFn(
+      token: string | null,
+      location: string,
+      dob: string,
+      latitude: number | undefined,
+      longitude: number | undefined,
+    ): Promise<ServerReply>;
+  };
+  mapsKey: string;
+  loading: ScreenLoading;
+  /** One button, "Ok". */
+  alertReason(title: string, text: string): void;
+  openHomeFrame(): void;
+  isClosed(): boolean;
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+/** "YYYY-MM-DD" of the local calendar. */
+export function isoDate(d: Date): string {
+  const mm = String(d.getMonth() + 1).padStart(2, '0');
+  const dd = String(d.getDate()).padStart(2, '0');
+  return `${String(d.getFullYear()).padStart(4, '0')}-${mm}-${dd}`;
+}
+
+/** The latest birth date of an adult today: the same calendar day 18 years ago (29 February falls to 28). */
+export function latestAdultBirthDate(today: Date): string {
+  const y = today.getFullYear() - 18;
+  const m = today.getMonth();
+  const lastDay = new Date(y, m + 1, 0).getDate();
+  return isoDate(new Date(y, m, Math.min(today.getDate(), lastDay)));
+}
+
+/** The state out of the web service's address components; the last match wins, none gives "". */
+export function getLocation(components: { types?: string[]; long_name?: string }[] | undefined): string {
+  let state = '';
+  for (const c of components ?? []) {
+    if (c?.types?.includes('administrative_area_level_1')) state = c.long_name ?? '';
+  }
+  return state;
+}
+
+/**
+ * Rules of the eligibility check: date of birth and home state, by hand or from
+ * the device's position (its own geocoder first, the web service 4000 ms after the tap).
+ */
+export class EligibilityCheck {
+  /** Nothing is prefilled: the player picks a date. */
+  readonly dob = signal('');
+  readonly startDate: string;
+  readonly location = signal('');
+  latitude: number | undefined;
+  longitude: number | undefined;
+  token: string | null = null;
+  readonly timerValue = GEOCODE_FALLBACK_MS;
+
+  private fallbackTimer: unknown = null;
+  private readonly tokenRead: Promise<void>;
+
+  constructor(
+    private readonly deps: EligibilityDeps,
+    today: Date = new Date(),
+  ) {
+    this.startDate = latestAdultBirthDate(today);
+    this.tokenRead = deps.user.getUserToken().then(
+      (t) => void (this.token = t),
+      () => undefined,
+    );
+  }
+
+  async currentLocation(): Promise<void> {
+    const { deps } = this;
+    deps.loading.presentLoadingDefault();
+    this.cancelFallback();
+    this.fallbackTimer = deps.setTimeout(() => {
+      this.fallbackTimer = null;
+      void this.setUsingGoogle();
+    }, this.timerValue);
+    let position: Position;
+    try {
+      position = await deps.currentPosition();
+    } catch {
+      this.removeLoadingIfUp();
+      this.oops();
+      return;
+    }
+    this.removeLoadingIfUp();
+    this.latitude = position.latitude;
+    this.longitude = position.longitude;
+    try {
+      const result = await deps.nativeReverseGeocode(position.latitude, position.longitude);
+      // The device's answer stands even over a hand pick.
+      this.location.set(String(result?.administrativeArea ?? ''));
+      this.cancelFallback();
+    } catch {
+      this.removeLoadingIfUp();
+      this.oops();
+    }
+  }
+
+  async setUsingGoogle(): Promise<void> {
+    const { deps } = this;
+    const known = !!this.latitude && !!this.longitude;
+    if (!known) {
+      this.removeLoadingIfUp();
+      this.oops();
+      return;
+    }
+    if (this.location() !== '') return;
+    if (!deps.loading.showLoading) deps.loading.presentLoadingDefault();
+    let reply: GeocodeReply;
+    try {
+      reply = await deps.user.getGeoCode(deps.mapsKey, this.latitude!, this.longitude!);
+    } catch {
+      // The watchdog's remove-loading takes the spinner away.
+      return;
+    }
+    const first = reply?.results?.[0];
+    if (first?.address_components) this.location.set(getLocation(first.address_components));
+    this.removeLoadingIfUp();
+  }
+
+  async goAhead(): Promise<void> {
+    const { deps } = this;
+    const location = this.location();
+    const dob = this.dob();
+    if (!location || !dob) {
+      deps.alertReason(INVALID_TITLE, INVALID_TEXT);
+      return;
+    }
+    if (isRestrictedState(location)) {
+      deps.alertReason(RESTRICTED_TITLE, RESTRICTED_TEXT);
+      return;
+    }
+    deps.loading.presentLoadingDefault();
+    try {
+      await this.tokenRead;
+      const reply = await deps.user.updateUserFn(this.token, location, dob, this.latitude, this.longitude);
+      if (reply?.error) {
+        if (!deps.isClosed()) deps.alertReason('Error', String(reply.reason ?? ''));
+      } else if (!deps.isClosed()) {
+        deps.openHomeFrame();
+      }
+    } catch {
+      // No alert: the values stay for another try.
+    }
+    deps.loading.removeLoading();
+  }
+
+  /** The remove-loading of the watchdog: the spinner goes, the screen stays. */
+  private removeLoadingIfUp(): void {
+    if (this.deps.loading.showLoading) this.deps.loading.removeLoading();
+  }
+
+  private oops(): void {
+    if (!this.deps.isClosed()) this.deps.alertReason(OOPS_TITLE, OOPS_TEXT);
+  }
+
+  private cancelFallback(): void {
+    if (this.fallbackTimer !== null) {
+      this.deps.clearTimeout(this.fallbackTimer);
+      this.fallbackTimer = null;
+    }
+  }
+}

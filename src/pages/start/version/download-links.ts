@@ -1,0 +1,50 @@
+import type { LinksReply } from '../../../providers/models';
+import type { ScreenLoading, ShowAlert } from '../shared/screen-deps';
+
+export interface DownloadLinksDeps {
+  user: { getUserToken(): Promise<string | null>; getLinks(token: string | null): Promise<LinksReply> };
+  loading: ScreenLoading;
+  alert: ShowAlert;
+  play(soundId: string): void;
+  isClosed(): boolean;
+}
+
+/** "Get download links": after a confirmation the server sends the links by SMS. Repeatable. */
+export class DownloadLinks {
+  private readonly tokenRead: Promise<string | null>;
+
+  constructor(private readonly deps: DownloadLinksDeps) {
+    this.tokenRead = deps.user.getUserToken().catch(() => null);
+  }
+
+  openBrowser(): Promise<void> {
+    return this.confirmDownload();
+  }
+
+  async confirmDownload(): Promise<void> {
+    const { deps } = this;
+    deps.play('click');
+    const answer = await deps.alert({
+      title: 'Confirm download',
+      message: 'You will receive an sms with the latest download links.',
+      buttons: [{ text: 'No', role: 'cancel' }, { text: 'Yes' }],
+    });
+    deps.play('click');
+    if (answer !== 'Yes' || deps.isClosed()) return;
+    deps.loading.presentLoadingDefault();
+    try {
+      const reply = await deps.user.getLinks(await this.tokenRead);
+      if (!deps.isClosed()) {
+        if (reply?.error) this.alertPresent('Download Failed', String(reply.reason ?? ''));
+        else this.alertPresent('Successfully sent', String(reply?.data?.reason ?? ''));
+      }
+    } catch {
+      // No alert for a request that failed without a reply.
+    }
+    deps.loading.removeLoading();
+  }
+
+  alertPresent(title: string, text: string): void {
+    void this.deps.alert({ title, message: text, buttons: [{ text: 'Ok' }] });
+  }
+}
