@@ -1,0 +1,108 @@
+import type { LinksReply } from '../../../providers/models';
+import type { AlertRequest } from '../shared/screen-deps';
+import { isOpenableLink, withoutQuery } from '../open-web/web-link';
+import { unavailableBlock, unavailableVariant } from '../unavailable/unavailable-variant';
+import { DownloadLinks } from './download-links';
+
+describe('download links by SMS', () => {
+  function screen(answer: string | null, reply: () => Promise<LinksReply>) {
+    const events: string[] = [];
+    const alerts: AlertRequest[] = [];
+    let showing = false;
+    const getLinks = vi.fn((_t: string | null) => reply());
+    const links = new DownloadLinks({
+      user: { getUserToken: async () => 'tok-5', getLinks },
+      loading: {
+        presentLoadingDefault: () => {
+          showing = true;
+          events.push('spinner-on');
+        },
+        removeLoading: () => {
+          showing = false;
+          events.push('spinner-off');
+        },
+        get showLoading() {
+          return showing;
+        },
+      },
+      alert: async (a) => {
+        alerts.push(a);
+        events.push(`alert:${a.title}`);
+        return a.title === 'Confirm download' ? answer : 'Ok';
+      },
+      play: (id) => events.push(`sound:${id}`),
+      isClosed: () => false,
+    });
+    return { links, events, alerts, getLinks };
+  }
+
+  it.each<[string, string | null, () => Promise<LinksReply>, string[]]>([
+    ['"No"', 'No', async () => ({}), ['sound:click', 'alert:Confirm download', 'sound:click']],
+    ['tapped outside', null, async () => ({}), ['sound:click', 'alert:Confirm download', 'sound:click']],
+    [
+      '"Yes" and sent',
+      'Yes',
+      async () => ({ data: { reason: 'Links sent to 98xxxx' } }),
+      ['sound:click', 'alert:Confirm download', 'sound:click', 'spinner-on', 'alert:Successfully sent', 'spinner-off'],
+    ],
+    [
+      '"Yes" and refused',
+      'Yes',
+      async () => ({ error: true, reason: 'Try later' }),
+      ['sound:click', 'alert:Confirm download', 'sound:click', 'spinner-on', 'alert:Download Failed', 'spinner-off'],
+    ],
+    ['"Yes" and failed', 'Yes', () => Promise.reject(new Error('x')), ['sound:click', 'alert:Confirm download', 'sound:click', 'spinner-on', 'spinner-off']],
+  ])('%s', async (_n, answer, reply, events) => {
+    const t = screen(answer, reply);
+    await t.links.openBrowser();
+    expect(t.events).toEqual(events);
+    expect(t.getLinks).toHaveBeenCalledTimes(answer === 'Yes' ? 1 : 0);
+    if (answer === 'Yes') expect(t.getLinks).toHaveBeenCalledWith('tok-5');
+  });
+
+  it('shows the confirmation text of the reply', async () => {
+    const t = screen('Yes', async () => ({ data: { reason: 'Links sent' } }));
+    await t.links.confirmDownload();
+    expect(t.alerts[0]).toEqual({
+      title: 'Confirm download',
+      message: 'You will receive an sms with the latest download links.',
+      buttons: [{ text: 'No', role: 'cancel' }, { text: 'Yes' }],
+    });
+    expect(t.alerts[1]).toEqual({ title: 'Successfully sent', message: 'Links sent', buttons: [{ text: 'Ok' }] });
+  });
+});
+
+describe('unavailable variants', () => {
+  it.each<[unknown, unknown, number | null, string]>([
+    [undefined, undefined, 1, ''],
+    [0, 'x', 1, ''],
+    ['', 'x', 1, ''],
+    [1, 'x', 1, ''],
+    [2, 'x', 2, ''],
+    [3, 'Paid tables are closed today', 3, 'Paid tables are closed today'],
+    ['3', 'Closed', 3, 'Closed'],
+    [4, 'x', null, ''],
+  ])('lockType %s', (lockType, lockReason, block, explain) => {
+    const v = unavailableVariant({ lockType, lockReason });
+    expect(unavailableBlock(v.contentType)).toBe(block);
+    expect(v.contentExplain).toBe(explain);
+  });
+});
+
+describe('external pages', () => {
+  it.each([
+    ['https://example.com/a?b=1', true],
+    ['http://example.com', true],
+    ['javascript:alert(1)', false],
+    ['intent://x#Intent;end', false],
+    ['file:///etc/passwd', false],
+    ['not a url', false],
+    [undefined, false],
+  ])('%s opens: %s', (url, ok) => {
+    expect(isOpenableLink(url)).toBe(ok);
+  });
+
+  it('logs without the query', () => {
+    expect(withoutQuery('ftp://x.example/p?token=secret#f')).toBe('ftp://x.example/p');
+  });
+});
