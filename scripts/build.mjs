@@ -14,6 +14,7 @@ const fromEnv = {
   mapsApiKey: 'APP_MAPS_API_KEY',
   cipherPassword: 'APP_CIPHER_PASSWORD',
   geocodeApi: 'APP_GEOCODE_API',
+  supportEmail: 'APP_SUPPORT_EMAIL',
 };
 for (const [key, name] of Object.entries(fromEnv)) {
   if (env[name] !== undefined) settings[key] = env[name];

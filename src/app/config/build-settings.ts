@@ -15,6 +15,8 @@ export interface BuildSettings {
   cipherPassword: string;
   /** Complete address of the reverse-geocoding web service. */
   geocodeApi: string;
+  /** Where players write to appeal a lock-down or report changes. */
+  supportEmail: string;
   /** Built to run against the local sandbox (web push over server-sent events, stand-ins). */
   sandbox: boolean;
 }
@@ -28,6 +30,7 @@ export const PLACEHOLDER_SETTINGS: BuildSettings = {
   mapsApiKey: 'maps-key-placeholder',
   cipherPassword: 'placeholder-cipher-pass-1',
   geocodeApi: 'https://geocode.invalid/maps/api/geocode/json',
+  supportEmail: 'support@skillgames.invalid',
   sandbox: false,
 };
 
@@ -46,4 +49,5 @@ export const PAYMENT_GATEWAY_KEY = BUILD_SETTINGS.paymentGatewayKey;
 export const MAPS_API_KEY = BUILD_SETTINGS.mapsApiKey;
 export const CIPHER_PASSWORD = BUILD_SETTINGS.cipherPassword;
 export const GEOCODE_API = BUILD_SETTINGS.geocodeApi;
+export const SUPPORT_EMAIL = BUILD_SETTINGS.supportEmail;
 export const SANDBOX = BUILD_SETTINGS.sandbox;
