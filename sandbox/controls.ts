@@ -1,0 +1,104 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { API_PATHS, type EndpointKey } from '../src/app/api-paths';
+import type { ClockChange } from './clock';
+import type { SandboxContext } from './context';
+import { applySeed, type PlayerSeed, type SeedInput } from './state/seed';
+import type { Player } from './state/types';
+
+type Body = Record<string, unknown>;
+
+const ENDPOINT_KEYS = new Set<string>([...Object.keys(API_PATHS), 'geocodeApi']);
+
+/** Test controls under /__sandbox/ (test mode only). Plain HTTP: 400/404 on a bad control. */
+export function registerControls(app: FastifyInstance, ctx: SandboxContext): void {
+  const bad = (reply: FastifyReply, code: number, error: string) => reply.code(code).send({ error });
+  const body = (raw: unknown): Body => (raw && typeof raw === 'object' ? (raw as Body) : {});
+  const playerOf = (phone: unknown): Player | undefined =>
+    typeof phone === 'string' ? ctx.state.playerByPhone(phone) : undefined;
+
+  app.post('/__sandbox/reset', async () => {
+    ctx.reset();
+    return { ok: true };
+  });
+
+  app.post('/__sandbox/seed', async (request) => applySeed(ctx.state, body(request.body) as SeedInput, ctx.now()));
+
+  app.post('/__sandbox/next-reply', async (request, reply) => {
+    const { endpoint, reply: planned, times, delayMs } = body(request.body);
+    if (typeof endpoint !== 'string' || !ENDPOINT_KEYS.has(endpoint))
+      return bad(reply, 400, `unknown endpoint key: ${String(endpoint)}`);
+    if (planned === undefined) return bad(reply, 400, 'reply is missing');
+    ctx.plan(endpoint as EndpointKey, planned, Number(times ?? 1), Number(delayMs ?? 0));
+    return { ok: true, queued: ctx.planned.get(endpoint as EndpointKey)?.length ?? 0 };
+  });
+
+  app.post('/__sandbox/player', async (request, reply) => {
+    const fields = body(request.body);
+    if (!playerOf(fields['phone'])) return bad(reply, 404, `no player with phone ${String(fields['phone'])}`);
+    applySeed(ctx.state, { players: [fields as PlayerSeed] }, ctx.now());
+    return playerOf(fields['phone']);
+  });
+
+  app.get('/__sandbox/player', async (request, reply) => {
+    const player = playerOf((request.query as Body)['phone']);
+    return player ?? bad(reply, 404, 'no such player');
+  });
+
+  app.post('/__sandbox/login', async (request, reply) => {
+    const player = playerOf(body(request.body)['phone']);
+    if (!player) return bad(reply, 404, 'no such player');
+    return { token: ctx.state.issueToken(player), id: player.id };
+  });
+
+  app.post('/__sandbox/push', async (request, reply) => {
+    const { phone, message, store } = body(request.body);
+    if (!message || typeof message !== 'object') return bad(reply, 400, 'message is missing');
+    if (phone === undefined) return { sent: ctx.push.send(message) };
+    const player = playerOf(phone);
+    if (!player) return bad(reply, 404, `no player with phone ${String(phone)}`);
+    if (store === true) {
+      const data = (message as { additionalData?: { typeData?: unknown } }).additionalData?.typeData;
+      const record = typeof data === 'string' ? JSON.parse(data) : data;
+      if (record && typeof record === 'object') ctx.state.addNotification(player, record, ctx.date());
+    }
+    return { sent: ctx.pushTo(player, message) };
+  });
+
+  app.post('/__sandbox/geocode', async (request) => {
+    const { state } = body(request.body);
+    ctx.state.geocodeState = typeof state === 'string' && state ? state : null;
+    return { state: ctx.state.geocodeState };
+  });
+
+  app.post('/__sandbox/clock', async (request, reply) => {
+    const { joining, gaming, phase, timer } = body(request.body);
+    if (phase !== undefined && phase !== 'joining' && phase !== 'gaming')
+      return bad(reply, 400, 'phase is joining or gaming');
+    const change: ClockChange = {
+      joining: joining === undefined ? undefined : Number(joining),
+      gaming: gaming === undefined ? undefined : Number(gaming),
+      phase: phase as ClockChange['phase'],
+      timer: timer === undefined ? undefined : Number(timer),
+    };
+    try {
+      return ctx.clock.set(change);
+    } catch (e) {
+      return bad(reply, 400, (e as Error).message);
+    }
+  });
+
+  app.get('/__sandbox/clock', async () => ctx.phase());
+
+  app.get('/__sandbox/requests', async (request) => {
+    const endpoint = (request.query as Body)['endpoint'];
+    return endpoint ? ctx.log.filter((e) => e.endpoint === endpoint) : ctx.log;
+  });
+
+  app.get('/__sandbox/otp', async (request, reply) => {
+    const player = playerOf((request.query as Body)['phone']);
+    const otp = player && ctx.state.otps.get(player.id);
+    return otp ? { otp } : bad(reply, 404, 'no code was sent to this phone');
+  });
+
+  app.get('/__sandbox/saves', async () => ctx.state.saves);
+}
