@@ -15,6 +15,7 @@ import { feedbackRoutes } from './routes/feedback';
 import { gameRoutes } from './routes/games';
 import { moneyRoutes } from './routes/money';
 import { notificationRoutes } from './routes/notifications';
+import { pageRoutes } from './routes/pages';
 import { pointsRoutes } from './routes/points';
 import { referralRoutes } from './routes/referrals';
 import { resultRoutes } from './routes/results';
@@ -67,7 +68,7 @@ const AREAS = [
 ];
 
 /** Paths the client app never owns, so the page fallback leaves them alone. */
-const NOT_PAGES = /^\/(api|__sandbox|sandbox|geocode|courseUploads|userUploads|videoUploads|uploads)(\/|$)/;
+const NOT_PAGES = /^\/(api|__sandbox|sandbox|geocode|terms|courseUploads|userUploads|videoUploads|uploads)(\/|$)/;
 
 export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
   const ctx = new SandboxContext({
@@ -102,6 +103,7 @@ export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
     ctx.push.open(token, reply.raw);
   });
 
+  pageRoutes(app);
   if (ctx.testMode) registerControls(app, ctx);
 
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
