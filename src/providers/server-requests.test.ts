@@ -1,4 +1,6 @@
-// The dated lists are written in the device's zone; pin it before any date is made.
+// The dated lists are written in the device's zone; pin it before any date is made
+// (and give it back: test files share a process).
+const savedZone = process.env['TZ'];
 process.env['TZ'] = 'Asia/Kolkata';
 
 import { createServer, type Server } from 'node:http';
@@ -56,7 +58,11 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(async () => {
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  if (savedZone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = savedZone;
+});
 
 beforeEach(() => {
   captured = [];
@@ -297,13 +303,16 @@ describe('the request of every server operation', () => {
   });
 
   it('draws a fresh guId for each lives deduction, also within one millisecond', async () => {
-    vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    const { BubblesProvider: bubbles } = clients();
-    await bubbles.savePerishableLives(TOKEN, 15, 3, 99, -1);
-    await bubbles.savePerishableLives(TOKEN, 15, 3, 99, -1);
-    await bubbles.savePersistantLives(TOKEN, 15, 3, 99, -1);
-    const ids = captured.map((request) => new URLSearchParams(request.body).get('guId'));
-    expect(new Set(ids).size).toBe(3);
-    vi.restoreAllMocks();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    try {
+      const { BubblesProvider: bubbles } = clients();
+      await bubbles.savePerishableLives(TOKEN, 15, 3, 99, -1);
+      await bubbles.savePerishableLives(TOKEN, 15, 3, 99, -1);
+      await bubbles.savePersistantLives(TOKEN, 15, 3, 99, -1);
+      const ids = captured.map((request) => new URLSearchParams(request.body).get('guId'));
+      expect(new Set(ids).size).toBe(3);
+    } finally {
+      clock.mockRestore();
+    }
   });
 });
