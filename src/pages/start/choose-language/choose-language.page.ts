@@ -1,10 +1,70 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { caretForwardCircle, closeCircle } from 'ionicons/icons';
+import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { UserProvider } from '../../../providers/user.provider';
+import { StartBackButtonComponent } from '../shared/back-button.component';
+import { LANGUAGES, type LanguageOption } from './languages';
 
+/** The language of the translated screen texts: a first-start modal, or pushed from the side menu. */
 @Component({
   selector: 'page-choose-language',
-  imports: [IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+    StartBackButtonComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content class="ion-padding"><h1>Language</h1></ion-content>`,
+  templateUrl: './choose-language.page.html',
+  styleUrls: ['../shared/start-screen.scss', '../shared/velmora.scss', './choose-language.page.scss'],
 })
-export class ChooseLanguagePage {}
+export class ChooseLanguagePage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly translate = inject(TranslateService);
+  private readonly user = inject(UserProvider);
+
+  readonly languages = LANGUAGES;
+  readonly isModal = signal(false);
+
+  constructor() {
+    addIcons({ caretForwardCircle, closeCircle });
+  }
+
+  onScreenWillEnter(): void {
+    this.isModal.set(false);
+    this.isModal.set(!!this.screen.param('isModal'));
+  }
+
+  choose(option: LanguageOption): void {
+    this.translate.use(option.tr);
+    void this.user.setLanguageToken(option.tr);
+    void this.dismiss(option);
+  }
+
+  /** A modal returns the value to its opener; a pushed screen goes back. */
+  dismiss(value?: LanguageOption): Promise<boolean> {
+    return this.screen.close(value);
+  }
+}

@@ -1,10 +1,32 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { alertCircle } from 'ionicons/icons';
+import { SideMenu, type ScreenHooks } from '../../../platform/screen';
+import { SUPPORT_EMAIL } from '../shared/start-settings';
 
+/** A locked account: a fixed message and no control. */
 @Component({
   selector: 'page-lock-down',
-  imports: [IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content class="ion-padding"><h1>Account locked</h1></ion-content>`,
+  templateUrl: './lock-down.page.html',
+  styleUrls: ['../shared/start-screen.scss', '../shared/gate-screen.scss'],
 })
-export class LockDownPage {}
+export class LockDownPage implements ScreenHooks {
+  private readonly menu = inject(SideMenu);
+  readonly supportEmail = SUPPORT_EMAIL;
+
+  constructor() {
+    addIcons({ alertCircle });
+  }
+
+  onScreenEntered(): void {
+    void this.menu.enable(false);
+  }
+
+  onScreenWillLeave(): void {
+    void this.menu.enable(true);
+  }
+}

@@ -1,10 +1,40 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { globeOutline } from 'ionicons/icons';
+import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { SYSTEM_BROWSER } from '../../../platform/browser/browsers';
+import { isOpenableLink } from '../../../platform/browser/web-link';
 
+/** Opens an address in the system browser and closes itself at once. */
 @Component({
   selector: 'page-open-web',
-  imports: [IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content class="ion-padding"><h1></h1></ion-content>`,
+  templateUrl: './open-web.page.html',
+  styleUrls: ['../shared/start-screen.scss', '../shared/gate-screen.scss', '../shared/velmora.scss'],
 })
-export class OpenWebPage {}
+export class OpenWebPage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly browser = inject(SYSTEM_BROWSER);
+  readonly url: unknown = this.screen.param('url');
+  private leaving = false;
+
+  constructor() {
+    addIcons({ globeOutline });
+    this.open();
+  }
+
+  /** The push that brought the screen has completed: go back to where the player was. */
+  onScreenEntered(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    void this.screen.close();
+  }
+
+  /** Only http and https addresses leave the app. */
+  open(): void {
+    if (isOpenableLink(this.url)) this.browser.open(this.url);
+  }
+}

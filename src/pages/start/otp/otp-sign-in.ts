@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
-import type { OtpLoginResult, ServerReply } from '../../../providers/models';
+import type { Id, OtpLoginResult, ServerReply } from '../../../providers/models';
+import type { OtpReaderOptions } from '../../../platform/sms/sms-code-reader';
 import type { ScreenLoading, ShowAlert, ToastRequest } from '../shared/screen-deps';
 import { ResendCountdown, type CountdownClock } from './resend-countdown';
 
@@ -7,12 +8,6 @@ export const OTP_LENGTH = 6;
 export const RESEND_SECONDS = 60;
 export const RESENT_TEXT = 'Successfully resent OTP!';
 
-/** What the SMS code reader looks for: the sender id and the text before the code. */
-export interface OtpReaderOptions {
-  delimiter: string;
-  length: number;
-  origin: string;
-}
 
 export const OTP_READER_OPTIONS: OtpReaderOptions = {
   delimiter: 'Your login OTP is',
@@ -26,8 +21,8 @@ export interface OtpCodeReader {
 }
 
 export interface OtpUserProvider {
-  otpLogin(account: { otp: string; id: unknown }): Promise<OtpLoginResult>;
-  otpResend(account: { id: unknown }): Promise<ServerReply>;
+  otpLogin(account: { otp: string; id: Id }): Promise<OtpLoginResult>;
+  otpResend(account: { id: Id }): Promise<ServerReply>;
   setUserToken(token: string): Promise<void>;
   setUserInfo(id: any, name: any, phone: any, imgUrl: any, email: any): void;
 }
@@ -53,7 +48,7 @@ export interface OtpDeps extends CountdownClock {
  */
 export class OtpSignIn {
   readonly otp = signal('');
-  id: unknown = 0;
+  id: Id = 0;
   readonly otpEnded = signal(false);
   stoppedListener = false;
   readonly formValid = computed(() => this.otp().length === OTP_LENGTH);
@@ -67,8 +62,8 @@ export class OtpSignIn {
   }
 
   /** The player's id from the screen that sent the code. */
-  loaded(params: { id?: unknown } | null | undefined): void {
-    if (params && params.id !== undefined) this.id = params.id;
+  loaded(params: { id?: Id } | null | undefined): void {
+    if (params && params.id !== undefined && params.id !== null) this.id = params.id;
   }
 
   entered(): void {

@@ -1,10 +1,78 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, viewChild } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInputOtp,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chatbubbleEllipsesOutline, timeOutline } from 'ionicons/icons';
+import { injectScreenLoading, ScreenContext, SideMenu, type ScreenHooks } from '../../../platform/screen';
+import { UserProvider } from '../../../providers/user.provider';
+import { UserState } from '../../../providers/user-state';
+import { StartBackButtonComponent } from '../shared/back-button.component';
+import { showAlert, ToastSlot } from '../shared/screen-adapters';
+import { SMS_CODE_READER } from '../../../platform/sms/sms-code-reader';
+import { OtpSignIn } from './otp-sign-in';
 
+/** Finishes every sign-in with the code sent by SMS. */
 @Component({
   selector: 'page-otp',
-  imports: [IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonContent, IonInputOtp, IonButton, IonIcon, TranslatePipe, StartBackButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content class="ion-padding"><h1>Verify</h1></ion-content>`,
+  templateUrl: './otp.page.html',
+  styleUrls: ['../shared/start-screen.scss', '../shared/velmora.scss', './otp.page.scss'],
 })
-export class OtpPage {}
+export class OtpPage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly menu = inject(SideMenu);
+  readonly loading = injectScreenLoading();
+  private readonly toasts = new ToastSlot(this.screen);
+  private readonly codeInput = viewChild(IonInputOtp);
+
+  readonly otp = new OtpSignIn({
+    user: inject(UserProvider),
+    userState: inject(UserState),
+    loading: this.loading,
+    toast: (t) => this.toasts.show(t),
+    alert: (a) => showAlert(this.screen, a),
+    openHomeFrame: () => void this.openHomeFrame(),
+    pop: () => void this.screen.stack.pop(),
+    reader: inject(SMS_CODE_READER, { optional: true }),
+    isClosed: () => this.screen.isClosed(),
+    now: () => Date.now(),
+    setTimeout: (fn, ms) => setTimeout(fn, ms),
+    clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+  });
+
+  constructor() {
+    addIcons({ chatbubbleEllipsesOutline, timeOutline });
+    this.loading.hearRemoveLoading('remove');
+    inject(DestroyRef).onDestroy(() => this.otp.destroy());
+  }
+
+  onScreenLoaded(): void {
+    this.otp.loaded(this.screen.params);
+  }
+
+  onScreenEntered(): void {
+    void this.menu.enable(false);
+    setTimeout(() => {
+      if (!this.screen.isClosed()) void this.codeInput()?.setFocus();
+    }, 200);
+    this.otp.entered();
+  }
+
+  onScreenWillLeave(): void {
+    void this.menu.enable(true);
+  }
+
+  private async openHomeFrame(): Promise<void> {
+    const { TabsPage } = await import('../tabs/tabs.page');
+    await this.screen.stack.setRoot(TabsPage);
+  }
+}

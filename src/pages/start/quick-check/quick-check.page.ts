@@ -1,10 +1,102 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonDatetime,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonModal,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline, locate, mapOutline } from 'ionicons/icons';
+import { MAPS_API_KEY } from '../../../app/config/build-settings';
+import { injectScreenLoading, ScreenContext } from '../../../platform/screen';
+import { UserProvider } from '../../../providers/user.provider';
+import { GEOLOCATION } from '../../../platform/location/geolocation';
+import { NATIVE_GEOCODER } from '../../../platform/location/native-geocoder';
+import { EligibilityCheck } from './eligibility-check';
+import { STATE_OPTIONS, STATES } from './states';
 
+/** The one-time eligibility check: date of birth and home state. */
 @Component({
   selector: 'page-quick-check',
-  imports: [IonContent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonButton,
+    IonModal,
+    IonDatetime,
+    IonSelect,
+    IonSelectOption,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content class="ion-padding"><h1>Eligibility</h1></ion-content>`,
+  templateUrl: './quick-check.page.html',
+  styleUrls: ['../shared/start-screen.scss', '../shared/velmora.scss', './quick-check.page.scss'],
 })
-export class QuickCheckPage {}
+export class QuickCheckPage {
+  private readonly screen = inject(ScreenContext);
+  private readonly geolocation = inject(GEOLOCATION);
+  private readonly geocoder = inject(NATIVE_GEOCODER);
+  readonly loading = injectScreenLoading();
+
+  readonly states = STATE_OPTIONS;
+  readonly datePickerOpen = signal(false);
+
+  readonly check = new EligibilityCheck({
+    currentPosition: () => this.geolocation.getCurrentPosition(),
+    nativeReverseGeocode: (lat, lng) => this.geocoder.reverseGeocode(lat, lng),
+    user: inject(UserProvider),
+    mapsKey: MAPS_API_KEY,
+    loading: this.loading,
+    alertReason: (title, text) => this.alertReason(title, text),
+    openHomeFrame: () => void this.openHomeFrame(),
+    isClosed: () => this.screen.isClosed(),
+    setTimeout: (fn, ms) => setTimeout(fn, ms),
+    clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+  });
+
+  /** "DD/MM/YYYY" of the chosen date, empty while none is chosen. */
+  readonly dobDisplay = computed(() => {
+    const [y, m, d] = this.check.dob().split('-');
+    return y && m && d ? `${d}/${m}/${y}` : '';
+  });
+
+  /** A detected state outside the list is still shown as the choice. */
+  readonly outsideList = computed(() => {
+    const l = this.check.location();
+    return l !== '' && !STATES.includes(l) ? l : undefined;
+  });
+
+  constructor() {
+    addIcons({ calendarOutline, locate, mapOutline });
+    this.loading.hearRemoveLoading('remove');
+  }
+
+  onDatePicked(value: string | string[] | null | undefined): void {
+    const v = Array.isArray(value) ? value[0] : value;
+    if (v) this.check.dob.set(v.slice(0, 10));
+    this.datePickerOpen.set(false);
+  }
+
+  alertReason(title: string, text: string): void {
+    void this.screen.alert({ header: title, subHeader: text, buttons: ['Ok'] });
+  }
+
+  private async openHomeFrame(): Promise<void> {
+    const { TabsPage } = await import('../tabs/tabs.page');
+    await this.screen.stack.setRoot(TabsPage);
+  }
+}

@@ -1,10 +1,66 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BASE_URL } from '../../../app/config/build-settings';
+import { EventBus } from '../../../platform/event-bus';
+import { injectScreenLoading, ScreenContext, SideMenu, type ScreenHooks } from '../../../platform/screen';
+import { UserProvider } from '../../../providers/user.provider';
+import { StartBackButtonComponent } from '../shared/back-button.component';
+import { ToastSlot } from '../shared/screen-adapters';
+import { SYSTEM_BROWSER } from '../../../platform/browser/browsers';
+import { SignupForm } from './signup-form';
 
+/** A new player: name, phone and an optional referral code. */
 @Component({
   selector: 'page-signup',
-  imports: [IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonInput, IonButton, TranslatePipe, StartBackButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content class="ion-padding"><h1>Sign up</h1></ion-content>`,
+  templateUrl: './signup.page.html',
+  styleUrls: ['../shared/start-screen.scss', '../shared/velmora.scss', './signup.page.scss'],
 })
-export class SignupPage {}
+export class SignupPage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly menu = inject(SideMenu);
+  private readonly browser = inject(SYSTEM_BROWSER);
+  readonly loading = injectScreenLoading();
+  private readonly toasts = new ToastSlot(this.screen);
+  private readonly nameInput = viewChild<IonInput>('nameInput');
+
+  readonly form = new SignupForm({
+    user: inject(UserProvider),
+    bus: inject(EventBus),
+    loading: this.loading,
+    toast: (t) => this.toasts.show(t),
+    openOtp: (params) => void this.openOtp(params),
+    isClosed: () => this.screen.isClosed(),
+  });
+
+  constructor() {
+    this.loading.hearRemoveLoading('remove');
+  }
+
+  onScreenEntered(): void {
+    void this.menu.enable(false);
+    setTimeout(() => {
+      if (!this.screen.isClosed()) void this.nameInput()?.setFocus();
+    }, 200);
+  }
+
+  onScreenWillLeave(): void {
+    void this.menu.enable(true);
+  }
+
+  /** The terms page opens outside the app's screens. */
+  openBrowser(url: string): void {
+    this.browser.open(url);
+  }
+
+  openTerms(): void {
+    this.openBrowser(BASE_URL + '/terms');
+  }
+
+  private async openOtp(params: { id: unknown }): Promise<void> {
+    const { OtpPage } = await import('../otp/otp.page');
+    await this.screen.stack.push(OtpPage, params);
+  }
+}

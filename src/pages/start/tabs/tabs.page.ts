@@ -1,10 +1,109 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, viewChild } from '@angular/core';
+import { IonSpinner, LoadingController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { globe, home, trophy } from 'ionicons/icons';
+import { BUILD_TYPE, DEBUG_MODE } from '../../../app/config/build-settings';
+import { EventBus } from '../../../platform/event-bus';
+import {
+  Overlays,
+  ScreenContext,
+  ScreenTabsComponent,
+  type ScreenType,
+  type TabChange,
+  type TabSpec,
+} from '../../../platform/screen';
+import { NotificationsProvider } from '../../../providers/notifications.provider';
+import { UserProvider } from '../../../providers/user.provider';
+import { UserState } from '../../../providers/user-state';
+import { ToastSlot } from '../shared/screen-adapters';
+import { NETWORK_STATUS } from '../../../platform/network/network-status';
+import { Sounds } from '../../../platform/sounds/sounds';
+import type { SoundId } from '../../../platform/sounds/sound-table';
+import { CAMPAIGN_HASHTAG } from '../shared/start-settings';
+import { CONNECTING_CAPTION, HomeFrameController, type FrameExit } from './home-frame';
+import { HomeTabStandIn, LeaderboardTabStandIn, NotificationsTabStandIn } from './tab-stand-ins';
 
+/** Where the frame hands the player, loaded when needed. */
+const EXITS: Record<FrameExit, () => Promise<ScreenType>> = {
+  VersionPage: () => import('../version/version.page').then((m) => m.VersionPage),
+  QuickCheckPage: () => import('../quick-check/quick-check.page').then((m) => m.QuickCheckPage),
+  LockDownPage: () => import('../lock-down/lock-down.page').then((m) => m.LockDownPage),
+  WelcomePage: () => import('../welcome/welcome.page').then((m) => m.WelcomePage),
+};
+
+/** The home frame of a signed-in player: three tabs and the start-of-run checks. */
 @Component({
   selector: 'page-tabs',
-  imports: [IonContent],
+  imports: [ScreenTabsComponent, IonSpinner, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content class="ion-padding"><h1>Home</h1></ion-content>`,
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
 })
-export class TabsPage {}
+export class TabsPage {
+  private readonly screen = inject(ScreenContext);
+  private readonly overlays = inject(Overlays);
+  private readonly loadingController = inject(LoadingController);
+  private readonly network = inject(NETWORK_STATUS);
+  private readonly sounds = inject(Sounds);
+  private readonly toasts = new ToastSlot(this.screen);
+  private readonly tabsRef = viewChild(ScreenTabsComponent);
+
+  readonly tabSpecs: TabSpec[] = [
+    { tab: 'home', title: 'Home', icon: 'home', root: HomeTabStandIn },
+    { tab: 'leaderboard', title: 'Leaderboard', icon: 'trophy', root: LeaderboardTabStandIn },
+    { tab: 'notifications', title: 'Notifications', icon: 'globe', root: NotificationsTabStandIn },
+  ];
+
+  readonly frame = new HomeFrameController({
+    bus: inject(EventBus),
+    network: this.network,
+    networkSource: this.network,
+    user: inject(UserProvider),
+    notifications: inject(NotificationsProvider),
+    userState: inject(UserState),
+    setRoot: (screen, params) => void this.setRoot(screen, params),
+    toast: (message) => this.toasts.show({ message, duration: 3000, closeText: 'Ok', position: 'top' }),
+    showConnecting: () => void this.overlays.loading({ spinner: 'dots', message: CONNECTING_CAPTION }),
+    dismissAllLoading: () => void this.dismissAllLoading(),
+    play: (id) => this.sounds.play(id as SoundId),
+    isClosed: () => this.screen.isClosed(),
+    tabsRef: () => this.tabsRef(),
+    buildType: BUILD_TYPE,
+    debugMode: DEBUG_MODE,
+    hashtag: CAMPAIGN_HASHTAG,
+    now: () => Date.now(),
+    setTimeout: (fn, ms) => setTimeout(fn, ms),
+    clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+  });
+
+  readonly animation = this.frame.animation;
+  readonly badges = computed(() => ({
+    notifications: this.frame.badge.badgeClass() === 'none' ? undefined : this.frame.badge.count(),
+  }));
+
+  constructor() {
+    addIcons({ home, trophy, globe });
+    effect(() => {
+      if (this.screen.closed()) this.frame.dispose();
+    });
+    inject(DestroyRef).onDestroy(() => this.frame.dispose());
+    void this.frame.start();
+  }
+
+  onTab(change: TabChange): void {
+    this.frame.changeTab({ stack: change.stack });
+  }
+
+  private async setRoot(screen: FrameExit, params?: unknown): Promise<void> {
+    const page = await EXITS[screen]();
+    await this.screen.stack.setRoot(page, params as Record<string, unknown> | undefined);
+  }
+
+  /** Every loading overlay on screen goes, not only the frame's own. */
+  private async dismissAllLoading(): Promise<void> {
+    for (let i = 0; i < 20 && (await this.loadingController.getTop()); i++) {
+      await this.loadingController.dismiss().catch(() => undefined);
+    }
+  }
+}

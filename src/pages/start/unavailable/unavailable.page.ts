@@ -1,10 +1,38 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { injectScreenLoading, ScreenContext } from '../../../platform/screen';
+import { UserProvider } from '../../../providers/user.provider';
+import { StartBackButtonComponent } from '../shared/back-button.component';
+import { showAlert } from '../shared/screen-adapters';
+import { Sounds } from '../../../platform/sounds/sounds';
+import type { SoundId } from '../../../platform/sounds/sound-table';
+import { DownloadLinks } from '../version/download-links';
+import { unavailableBlock, unavailableVariant } from './unavailable-variant';
 
+/** "Unavailable": a feature this edition does not offer, in one of three variants. */
 @Component({
   selector: 'page-play-store',
-  imports: [IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonButton, TranslatePipe, StartBackButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content class="ion-padding"><h1>Unavailable</h1></ion-content>`,
+  templateUrl: './unavailable.page.html',
+  styleUrls: ['../shared/start-screen.scss', '../shared/gate-screen.scss', '../shared/velmora.scss'],
 })
-export class PlayStorePage {}
+export class PlayStorePage {
+  private readonly screen = inject(ScreenContext);
+  private readonly sounds = inject(Sounds);
+  readonly loading = injectScreenLoading();
+
+  private readonly variant = unavailableVariant(this.screen.params);
+  readonly contentType = this.variant.contentType;
+  readonly contentExplain = this.variant.contentExplain;
+  readonly block = computed(() => unavailableBlock(this.contentType));
+
+  readonly links = new DownloadLinks({
+    user: inject(UserProvider),
+    loading: this.loading,
+    alert: (a) => showAlert(this.screen, a),
+    play: (id) => this.sounds.play(id as SoundId),
+    isClosed: () => this.screen.isClosed(),
+  });
+}

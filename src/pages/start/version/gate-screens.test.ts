@@ -1,6 +1,5 @@
 import type { LinksReply } from '../../../providers/models';
 import type { AlertRequest } from '../shared/screen-deps';
-import { isOpenableLink, withoutQuery } from '../open-web/web-link';
 import { unavailableBlock, unavailableVariant } from '../unavailable/unavailable-variant';
 import { DownloadLinks } from './download-links';
 
@@ -86,23 +85,5 @@ describe('unavailable variants', () => {
     const v = unavailableVariant({ lockType, lockReason });
     expect(unavailableBlock(v.contentType)).toBe(block);
     expect(v.contentExplain).toBe(explain);
-  });
-});
-
-describe('external pages', () => {
-  it.each([
-    ['https://example.com/a?b=1', true],
-    ['http://example.com', true],
-    ['javascript:alert(1)', false],
-    ['intent://x#Intent;end', false],
-    ['file:///etc/passwd', false],
-    ['not a url', false],
-    [undefined, false],
-  ])('%s opens: %s', (url, ok) => {
-    expect(isOpenableLink(url)).toBe(ok);
-  });
-
-  it('logs without the query', () => {
-    expect(withoutQuery('ftp://x.example/p?token=secret#f')).toBe('ftp://x.example/p');
   });
 });

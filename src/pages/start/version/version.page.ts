@@ -1,10 +1,40 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { injectScreenLoading, ScreenContext, SideMenu, type ScreenHooks } from '../../../platform/screen';
+import { UserProvider } from '../../../providers/user.provider';
+import { showAlert } from '../shared/screen-adapters';
+import { Sounds } from '../../../platform/sounds/sounds';
+import type { SoundId } from '../../../platform/sounds/sound-table';
+import { DownloadLinks } from './download-links';
 
+/** The forced upgrade: the only action sends the download links by SMS. */
 @Component({
   selector: 'page-version',
-  imports: [IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content class="ion-padding"><h1>Update</h1></ion-content>`,
+  templateUrl: './version.page.html',
+  styleUrls: ['../shared/start-screen.scss', '../shared/gate-screen.scss', '../shared/velmora.scss'],
 })
-export class VersionPage {}
+export class VersionPage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly menu = inject(SideMenu);
+  private readonly sounds = inject(Sounds);
+  readonly loading = injectScreenLoading();
+
+  readonly links = new DownloadLinks({
+    user: inject(UserProvider),
+    loading: this.loading,
+    alert: (a) => showAlert(this.screen, a),
+    play: (id) => this.sounds.play(id as SoundId),
+    isClosed: () => this.screen.isClosed(),
+  });
+
+  onScreenEntered(): void {
+    void this.menu.enable(false);
+  }
+
+  onScreenWillLeave(): void {
+    void this.menu.enable(true);
+  }
+}

@@ -1,10 +1,39 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EventBus } from '../../../platform/event-bus';
+import { ScreenContext, SideMenu, type ScreenHooks } from '../../../platform/screen';
 
+/** The way in for a player without a sign-in token. */
 @Component({
   selector: 'page-welcome',
-  imports: [IonContent],
+  imports: [IonContent, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<ion-content class="ion-padding"><h1>Welcome</h1></ion-content>`,
+  templateUrl: './welcome.page.html',
+  styleUrls: ['../shared/velmora.scss', './welcome.page.scss'],
 })
-export class WelcomePage {}
+export class WelcomePage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly bus = inject(EventBus);
+  private readonly menu = inject(SideMenu);
+
+  async login(): Promise<void> {
+    this.bus.publish('update-navbar', this.screen.stack);
+    const { LoginPage } = await import('../login/login.page');
+    await this.screen.stack.push(LoginPage);
+  }
+
+  async signup(): Promise<void> {
+    this.bus.publish('update-navbar', this.screen.stack);
+    const { SignupPage } = await import('../signup/signup.page');
+    await this.screen.stack.push(SignupPage);
+  }
+
+  onScreenEntered(): void {
+    void this.menu.enable(false);
+  }
+
+  onScreenWillLeave(): void {
+    void this.menu.enable(true);
+  }
+}

@@ -1,0 +1,74 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { EventBus } from '../../../platform/event-bus';
+import type { ScreenHooks } from '../../../platform/screen';
+
+// Placeholders for the three tab roots until their own screens land.
+
+const styles = `
+  ion-toolbar { --background: var(--ion-color-primary); --color: #fff; }
+  ion-content.stand-in { --background: #f4f1fb; }
+  .stand-in__body { height: 100%; display: flex; align-items: center; justify-content: center; }
+  ion-icon { font-size: 96px; color: rgba(75, 43, 184, 0.18); }
+`;
+
+/** Drives the frame's start-up animation the way the real Home tab does. */
+@Component({
+  selector: 'page-games',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar><ion-title>Home</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content class="stand-in">
+      <div class="stand-in__body"><ion-icon name="home" aria-hidden="true"></ion-icon></div>
+    </ion-content>
+  `,
+  styles,
+})
+export class HomeTabStandIn implements ScreenHooks {
+  private readonly bus = inject(EventBus);
+
+  onScreenLoaded(): void {
+    for (const [step, ms] of [
+      [1, 300],
+      [2, 600],
+      [3, 900],
+    ]) {
+      setTimeout(() => this.bus.publish('animation-step', step), ms);
+    }
+  }
+}
+
+@Component({
+  selector: 'page-winners',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar><ion-title>Leaderboard</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content class="stand-in">
+      <div class="stand-in__body"><ion-icon name="trophy" aria-hidden="true"></ion-icon></div>
+    </ion-content>
+  `,
+  styles,
+})
+export class LeaderboardTabStandIn {}
+
+@Component({
+  selector: 'page-notifications',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar><ion-title>Notifications</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content class="stand-in">
+      <div class="stand-in__body"><ion-icon name="globe" aria-hidden="true"></ion-icon></div>
+    </ion-content>
+  `,
+  styles,
+})
+export class NotificationsTabStandIn {}
