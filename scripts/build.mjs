@@ -37,6 +37,8 @@ if (configuration === 'sandbox') {
   process.exit(1);
 }
 
-const args = ['ng', 'build', '--configuration', configuration, '--define', `__BUILD_SETTINGS__=${JSON.stringify(settings)}`];
-const result = spawnSync('npx', args, { stdio: 'inherit' });
+const overrides = { define: { __BUILD_SETTINGS__: JSON.stringify(settings) } };
+const result = spawnSync(process.execPath, ['scripts/ng-run.mjs', `app:build:${configuration}`, JSON.stringify(overrides)], {
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

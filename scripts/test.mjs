@@ -24,7 +24,6 @@ function run(name, command, args, report, extraEnv = {}) {
   // A run that died before reporting counts as one failure, so it can't pass silently.
   if (r.status !== 0 && counts.failed === 0) counts.failed = 1;
   runs.push({ name, ...counts, seconds: Math.round((Date.now() - started) / 1000) });
-  return r.status === 0;
 }
 
 function readCounts(file) {
@@ -34,10 +33,15 @@ function readCounts(file) {
     // Playwright: flaky tests passed on retry, count them as passed.
     return { passed: json.stats.expected + json.stats.flaky, failed: json.stats.unexpected };
   }
-  return { passed: json.numPassedTests ?? 0, failed: json.numFailedTests ?? 0 };
+  const passed = json.numPassedTests ?? 0;
+  let failed = json.numFailedTests ?? 0;
+  // A test file that fails to load has no failed tests but fails the run.
+  if (failed === 0 && json.success === false) failed = Math.max(1, json.numFailedTestSuites ?? 0);
+  return { passed, failed };
 }
 
-run('unit tests', 'npx', ['ng', 'test', '--no-watch', '--reporters', 'json', '--reporters', 'default', '--output-file', `${results}/unit.json`], `${results}/unit.json`);
+const unitOptions = { watch: false, reporters: ['json', 'default'], outputFile: `${results}/unit.json` };
+run('unit tests', 'node', ['scripts/ng-run.mjs', 'app:test', JSON.stringify(unitOptions)], `${results}/unit.json`);
 
 run('sandbox tests', 'npx', ['vitest', 'run', '--config', 'sandbox/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/sandbox.json`], `${results}/sandbox.json`);
 
