@@ -1,7 +1,25 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { providePlatformPorts } from '../platform/provide-platform-ports';
+import { provideIonic } from '../platform/screen/provide-ionic';
+import { provideScreenFramework } from '../platform/screen/provide-screen-framework';
+import { provideKeyValueStore } from '../platform/storage';
+import { SANDBOX } from './config/build-settings';
 
 export const appConfig: ApplicationConfig = {
-  providers: [provideZonelessChangeDetection(), provideHttpClient(), provideIonicAngular({ mode: 'md' })],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideHttpClient(),
+    // The hardware back event is heard in a browser too (the Android ladder runs there for testing).
+    provideIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false }),
+    provideScreenFramework(),
+    providePlatformPorts({ sandbox: SANDBOX }),
+    provideKeyValueStore(),
+    // The tables load through their own client (the backend, no interceptors).
+    provideTranslateService({
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', useHttpBackend: true }),
+    }),
+  ],
 };

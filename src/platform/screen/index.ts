@@ -22,3 +22,6 @@ export { ScreenStackComponent } from './screen-stack.component';
 export { ScreenTabsComponent } from './screen-tabs.component';
 export type { TabChange } from './screen-tabs.component';
 export { provideScreenFramework } from './provide-screen-framework';
+export { ScreenFramework } from './screen-framework';
+export { unguardedStack } from './screen-context-impl';
+export { provideIonic } from './provide-ionic';

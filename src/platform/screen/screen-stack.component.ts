@@ -1,5 +1,26 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  effect,
+  ElementRef,
+  inject,
+  Injector,
+  input,
+  OnDestroy,
+  output,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { IonNavStack } from './ion-nav-stack';
+import { ScreenContext } from './screen-context';
+import { ScreenContextImpl } from './screen-context-impl';
+import { ScreenFramework } from './screen-framework';
 import { NavStack, ScreenParams, ScreenType } from './screen-types';
+
+/** Set by a tab frame so its stacks leave the screen's active-child link to the frame. */
+export abstract class StackOwner {}
 
 /**
  * A navigation stack in a template: `<screen-stack [root]="HomePage" (ready)="stack = $event" />`.
@@ -8,14 +29,57 @@ import { NavStack, ScreenParams, ScreenType } from './screen-types';
 @Component({
   selector: 'screen-stack',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: ``,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `<ion-nav #nav></ion-nav>`,
+  styles: `
+    :host {
+      display: block;
+      position: absolute;
+      inset: 0;
+    }
+  `,
 })
-export class ScreenStackComponent {
+export class ScreenStackComponent implements OnDestroy {
   /** First root screen; later changes of the input replace the root. */
   readonly root = input<ScreenType | undefined>(undefined);
   readonly rootParams = input<ScreenParams | undefined>(undefined);
+  /** Make this the app's root stack (the root component's stack). */
+  readonly appRoot = input(false);
   /** Emits the stack once it exists. */
   readonly ready = output<NavStack>();
   /** The stack (set once the view is built). */
-  stack: NavStack | undefined;
+  stack: IonNavStack | undefined;
+
+  private readonly navRef = viewChild.required<ElementRef<HTMLElement>>('nav');
+  private readonly framework = inject(ScreenFramework);
+  private readonly injector = inject(Injector);
+  private readonly owner = inject(StackOwner, { optional: true });
+  private readonly screen = inject(ScreenContext, { optional: true });
+  private shownRoot: ScreenType | undefined;
+
+  constructor() {
+    afterNextRender(() => {
+      const stack = this.framework.createStack(this.navRef().nativeElement, this.injector);
+      this.stack = stack;
+      if (this.appRoot()) this.framework.setRootStack(stack);
+      if (!this.owner && this.screen instanceof ScreenContextImpl) this.screen.host.child = stack;
+      this.ready.emit(stack);
+      this.showRoot();
+    });
+    effect(() => {
+      this.root();
+      untracked(() => this.showRoot());
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.stack?.closeAll();
+  }
+
+  private showRoot(): void {
+    const root = this.root();
+    if (!this.stack || !root || root === this.shownRoot) return;
+    this.shownRoot = root;
+    void this.stack.setRoot(root, untracked(() => this.rootParams()));
+  }
 }

@@ -1,0 +1,176 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { ScreenLoader, ScreenParams, ScreenType } from '../platform/screen/screen-types';
+
+/** The names that notifications and banner slides may open, in registry order. */
+export const PAGE_NAMES = [
+  'ListMasterPage',
+  'LoginPage',
+  'MenuPage',
+  'SettingsPage',
+  'SignupPage',
+  'TabsPage',
+  'TutorialPage',
+  'WelcomePage',
+  'EditProfilePage',
+  'ContactPage',
+  'FaqPage',
+  'DisclaimerPage',
+  'OtpPage',
+  'TimerComponent',
+  'TablesPage',
+  'BonanzaPage',
+  'SingleContestPage',
+  'ChooseAccountPage',
+  'ArithmeticPage',
+  'NotificationsPage',
+  'PointsPage',
+  'DatepickerComponent',
+  'ModalDatepickerPage',
+  'SinglePointsPage',
+  'MoneyPage',
+  'ScorecardPage',
+  'ChooseLanguagePage',
+  'AddMoneyPage',
+  'CouponCodePage',
+  'TransferAccountPage',
+  'VerificationPage',
+  'PanCardPage',
+  'AccountDetailsPage',
+  'AddressDetailsPage',
+  'ReferralPage',
+  'EarnMorePage',
+  'AboutPage',
+  'ChallengePage',
+  'GamesPage',
+  'MoneyHistoryPage',
+  'PointsHistoryPage',
+  'ResultsPage',
+  'WinningsPage',
+  'EnrollPage',
+  'FriendTransferPage',
+  'PointsSummaryPage',
+  'MoneySummaryPage',
+  'VersionPage',
+  'BankTransferRequestPage',
+  'ContestWinnerPage',
+  'OpenAboutPage',
+  'TransferRequestsPage',
+  'QuickCheckPage',
+  'LockDownPage',
+  'OpenWebPage',
+  'SingleWinningsPage',
+  'WinnersPage',
+  'RulesPage',
+  'LivesPage',
+  'TutorialVideoPage',
+  'FoundResultPage',
+] as const;
+
+export type PageName = (typeof PAGE_NAMES)[number];
+
+/**
+ * Lazy loaders of the screens that exist. A registered name without a loader
+ * opens nothing (its screen arrives with a later issue).
+ */
+export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
+  LoginPage: () => import('../pages/start/login/login.page').then((m) => m.LoginPage),
+  SignupPage: () => import('../pages/start/signup/signup.page').then((m) => m.SignupPage),
+  TabsPage: () => import('../pages/start/tabs/tabs.page').then((m) => m.TabsPage),
+  WelcomePage: () => import('../pages/start/welcome/welcome.page').then((m) => m.WelcomePage),
+  OtpPage: () => import('../pages/start/otp/otp.page').then((m) => m.OtpPage),
+  TimerComponent: () => import('../components/timer/timer.component').then((m) => m.TimerComponent),
+  ChooseLanguagePage: () =>
+    import('../pages/start/choose-language/choose-language.page').then((m) => m.ChooseLanguagePage),
+  VersionPage: () => import('../pages/start/version/version.page').then((m) => m.VersionPage),
+  QuickCheckPage: () => import('../pages/start/quick-check/quick-check.page').then((m) => m.QuickCheckPage),
+  LockDownPage: () => import('../pages/start/lock-down/lock-down.page').then((m) => m.LockDownPage),
+  OpenWebPage: () => import('../pages/start/open-web/open-web.page').then((m) => m.OpenWebPage),
+};
+
+/** The game screens the root pushes by game number (not registered names). */
+export const GAME_SCREEN_LOADERS: Partial<Record<1 | 2 | 3, ScreenLoader>> = {};
+
+/** The loader table in force (tests bind their own). */
+export const PAGE_LOADER_TABLE = new InjectionToken<Partial<Record<string, ScreenLoader>>>('PageLoaderTable', {
+  providedIn: 'root',
+  factory: () => ({ ...PAGE_LOADERS, ...gameLoaderNames() }),
+});
+
+function gameLoaderNames(): Partial<Record<string, ScreenLoader>> {
+  return {
+    'game:1': GAME_SCREEN_LOADERS[1],
+    'game:2': GAME_SCREEN_LOADERS[2],
+    'game:3': GAME_SCREEN_LOADERS[3],
+  };
+}
+
+/** Loads registered screens by name, once each (game screens under "game:<number>"). */
+@Injectable({ providedIn: 'root' })
+export class PageRegistry {
+  private readonly loaders = inject(PAGE_LOADER_TABLE);
+  private readonly cache = new Map<string, ScreenType>();
+
+  isRegistered(name: unknown): name is PageName {
+    return typeof name === 'string' && (PAGE_NAMES as readonly string[]).includes(name);
+  }
+
+  /** The screen class, or undefined (logged) when the name is unknown or its screen is not built. */
+  async load(name: string): Promise<ScreenType | undefined> {
+    const cached = this.cache.get(name);
+    if (cached) return cached;
+    const loader = this.loaders[name];
+    if (!loader) {
+      console.warn(`Screen not available: ${name}`);
+      return undefined;
+    }
+    const screen = await loader();
+    this.cache.set(name, screen);
+    return screen;
+  }
+
+  /** The class of an already loaded screen (to recognise it on a stack). */
+  loaded(name: PageName): ScreenType | undefined {
+    return this.cache.get(name);
+  }
+}
+
+/** What a notification or banner opens: a screen with its parameters, or "WEB". */
+export type NotificationTarget = { screen: ScreenType; params: ScreenParams } | { web: true; params: ScreenParams };
+
+/**
+ * Parses a notification's parameter text: absent or empty gives {}, text that
+ * is not JSON gives undefined (nothing opens), JSON that is not a record gives {}.
+ */
+export function parseParams(params: unknown): ScreenParams | undefined {
+  if (params === undefined || params === null || params === '') return {};
+  if (typeof params !== 'string') return typeof params === 'object' ? { ...(params as ScreenParams) } : {};
+  try {
+    const parsed: unknown = JSON.parse(params);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as ScreenParams) : {};
+  } catch {
+    console.warn('Notification parameters are not JSON');
+    return undefined;
+  }
+}
+
+/** Maps page names of notifications and banners to screens. */
+@Injectable({ providedIn: 'root' })
+export class NotificationOpener {
+  private readonly registry = inject(PageRegistry);
+
+  /** Resolves the target of a name; undefined opens nothing. */
+  async openNotification(name: unknown, params: unknown): Promise<NotificationTarget | undefined> {
+    if (name === 'WEB') {
+      const parsed = parseParams(params);
+      return parsed ? { web: true, params: parsed } : undefined;
+    }
+    if (!this.registry.isRegistered(name)) {
+      if (name) console.warn(`Not a registered page: ${String(name)}`);
+      return undefined;
+    }
+    const parsed = parseParams(params);
+    if (!parsed) return undefined;
+    const screen = await this.registry.load(name);
+    return screen ? { screen, params: parsed } : undefined;
+  }
+}

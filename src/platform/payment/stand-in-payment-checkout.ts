@@ -1,0 +1,10 @@
+import { PaymentCheckout } from './payment-checkout';
+
+/** No checkout plug-in is bundled: the checkout never opens. */
+export class StandInPaymentCheckout implements PaymentCheckout {
+  readonly available = false;
+  open(): void {
+    console.info('Payment checkout is not available here');
+  }
+  on(): void {}
+}

@@ -1,0 +1,84 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalScreenOptions, Overlays } from './overlays';
+import { ScreenFramework } from './screen-framework';
+import { NavStack, OverlayHandle, OverlayResult, ScreenParams, ScreenType } from './screen-types';
+
+type OverlayElement = HTMLElement & {
+  present(): Promise<void>;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }>;
+};
+
+function handleOf(el: OverlayElement): OverlayHandle {
+  const dismissed = el.onDidDismiss().then(() => undefined);
+  return {
+    dismissed,
+    dismiss: async () => {
+      await el.dismiss().catch(() => false);
+    },
+  };
+}
+
+/**
+ * Overlays through Ionic's controllers. Only the loading overlay is in the
+ * first bundle (the start-up spinner); the others load with their first use.
+ */
+@Injectable()
+export class IonicOverlays extends Overlays {
+  private readonly injector = inject(Injector);
+  private readonly loadings = inject(LoadingController);
+  private readonly framework = inject(ScreenFramework);
+
+  async alert(options: AlertOptions): Promise<OverlayResult> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const el = (await this.injector.get(AlertController).create(options)) as unknown as OverlayElement;
+    await el.present();
+    const { role, data } = await el.onDidDismiss();
+    return { role, data };
+  }
+
+  async toast(options: ToastOptions): Promise<OverlayHandle> {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const el = (await this.injector.get(ToastController).create(options)) as unknown as OverlayElement;
+    await el.present();
+    return handleOf(el);
+  }
+
+  async actionSheet(options: ActionSheetOptions): Promise<OverlayResult> {
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const el = (await this.injector.get(ActionSheetController).create(options)) as unknown as OverlayElement;
+    await el.present();
+    const { role, data } = await el.onDidDismiss();
+    return { role, data };
+  }
+
+  async loading(options?: LoadingOptions): Promise<OverlayHandle> {
+    const el = (await this.loadings.create(options)) as unknown as OverlayElement;
+    await el.present();
+    return handleOf(el);
+  }
+
+  async spinner(): Promise<OverlayHandle> {
+    const el = (await this.loadings.create({
+      spinner: null,
+      cssClass: 'quorvani-loading',
+      showBackdrop: true,
+    })) as unknown as OverlayElement;
+    const wrapper = el.querySelector('.loading-wrapper') ?? el;
+    const spinner = document.createElement('div');
+    spinner.className = 'quorvani-spinner rotate';
+    wrapper.appendChild(spinner);
+    await el.present();
+    return handleOf(el);
+  }
+
+  openModal<R = unknown>(screen: ScreenType, params?: ScreenParams, options?: ModalScreenOptions): Promise<R | undefined> {
+    return this.framework.openModal<R>(screen, params, options?.cssClass);
+  }
+
+  topModalStack(): NavStack | undefined {
+    return this.framework.topModalStack();
+  }
+}

@@ -1,0 +1,87 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { IonNavStack, ModalControl } from './ion-nav-stack';
+import { Overlays } from './overlays';
+import { ScreenHost } from './screen-host';
+import { NavStack, ScreenParams, ScreenType } from './screen-types';
+
+/**
+ * Keeps the app's stacks: the root stack, the open modal screens, and from
+ * them the active screen, which modals cover and uncover.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenFramework {
+  private readonly injector = inject(Injector);
+  private root: IonNavStack | undefined;
+  private readonly modals: IonNavStack[] = [];
+
+  get overlays(): Overlays {
+    return this.injector.get(Overlays);
+  }
+
+  /** Builds a stack over an ion-nav element. */
+  createStack(nav: HTMLElement, parentInjector: Injector, modal?: ModalControl): IonNavStack {
+    defineNav();
+    return new IonNavStack(nav as never, this, parentInjector, modal);
+  }
+
+  setRootStack(stack: IonNavStack): void {
+    this.root = stack;
+  }
+
+  rootStack(): NavStack | undefined {
+    return this.root;
+  }
+
+  /** The stack of the top modal screen, if one is open. */
+  topModalStack(): NavStack | undefined {
+    return this.modals.at(-1);
+  }
+
+  /** The screen the player sees: inside the top modal, else the root stack's, into the selected tab. */
+  activeHost(): ScreenHost | undefined {
+    return (this.modals.at(-1) ?? this.root)?.deepestHost();
+  }
+
+  /** Opens a screen as a modal with its own stack; resolves with the dismissal result. */
+  async openModal<R>(screen: ScreenType, params?: ScreenParams, cssClass?: string | string[]): Promise<R | undefined> {
+    const [{ modalController }, { defineCustomElement: defineModal }] = await Promise.all([
+      import('@ionic/core/components'),
+      import('@ionic/core/components/ion-modal.js'),
+    ]);
+    defineModal();
+    defineNav();
+    const nav = document.createElement('ion-nav');
+    let modalEl: HTMLIonModalElement | undefined;
+    const control: ModalControl = {
+      dismiss: async (result) => (modalEl ? modalEl.dismiss(result, 'screen') : false),
+    };
+    const stack = this.createStack(nav, this.injector, control);
+    const covered = this.activeHost();
+    modalEl = await modalController.create({
+      component: nav,
+      backdropDismiss: false,
+      cssClass,
+    });
+    this.modals.push(stack);
+    covered?.fire('onScreenWillLeave');
+    modalEl.addEventListener('ionModalWillDismiss', () => {
+      const top = stack.deepestHost();
+      stack.closeAll();
+      top?.fire('onScreenWillLeave');
+    });
+    const outcome = modalEl.onDidDismiss().then((ev) => {
+      const index = this.modals.indexOf(stack);
+      if (index >= 0) this.modals.splice(index, 1);
+      stack.activeHost()?.fire('onScreenLeft');
+      const uncovered = this.activeHost();
+      uncovered?.fire('onScreenWillEnter');
+      uncovered?.fire('onScreenEntered');
+      return ev.data as R | undefined;
+    });
+    await modalEl.present();
+    covered?.fire('onScreenLeft');
+    await stack.setRoot(screen, params);
+    return outcome;
+  }
+}

@@ -1,0 +1,88 @@
+import { EventBus } from '../event-bus';
+import { LoadingWatchdog } from '../root/loading-watchdog';
+import { FakeNavStack, FakeOverlays, FakeScreenContext, flushPromises } from '../../testing/fakes';
+import { ScreenLoading } from './screen-loading';
+
+function setup(options?: ConstructorParameters<typeof ScreenLoading>[3]) {
+  const bus = new EventBus();
+  const topics: string[] = [];
+  for (const t of ['present-show-loading', 'present-remove-loading']) bus.subscribe(t, () => topics.push(t));
+  const overlays = new FakeOverlays();
+  const stack = new FakeNavStack();
+  const screen = new FakeScreenContext({}, stack, false, overlays);
+  const loading = new ScreenLoading(bus, overlays, screen, options);
+  return { bus, topics, overlays, screen, stack, loading };
+}
+
+describe('ScreenLoading', () => {
+  it('is safe to call twice: one overlay, and a removal right after presenting still dismisses it', async () => {
+    const t = setup();
+    t.loading.presentLoadingDefault();
+    t.loading.presentLoadingDefault('Loading...');
+    expect(t.overlays.spinners).toHaveLength(1);
+    expect(t.loading.showLoading).toBe(true);
+    t.loading.removeLoading();
+    t.loading.removeLoading();
+    await flushPromises();
+    expect(t.overlays.spinnersUp()).toBe(0);
+    expect(t.loading.showLoading).toBe(false);
+    // Every call announces (the watchdog restarts on each).
+    expect(t.topics).toEqual(['present-show-loading', 'present-show-loading', 'present-remove-loading', 'present-remove-loading']);
+  });
+
+  it("'on-change' publishes only when the state changes (the game screens)", () => {
+    const t = setup({ publish: 'on-change' });
+    t.loading.presentLoadingDefault();
+    t.loading.presentLoadingDefault();
+    t.loading.removeLoading();
+    t.loading.removeLoading();
+    expect(t.topics).toEqual(['present-show-loading', 'present-remove-loading']);
+  });
+
+  it('remove-loading reaches only the newest installer, and only while its spinner shows', async () => {
+    const a = setup();
+    const b = new ScreenLoading(a.bus, a.overlays, new FakeScreenContext({}, new FakeNavStack(), false, a.overlays));
+    a.loading.hearRemoveLoading('close');
+    b.hearRemoveLoading('remove');
+    a.loading.presentLoadingDefault();
+    a.bus.publish('remove-loading');
+    expect(a.loading.showLoading).toBe(true); // a is no longer a hearer
+    b.presentLoadingDefault();
+    a.bus.publish('remove-loading');
+    expect(b.showLoading).toBe(false);
+    a.bus.publish('remove-loading'); // no spinner now: nothing happens
+    expect(a.topics.filter((x) => x === 'present-remove-loading')).toHaveLength(1);
+  });
+
+  it("'close' removes the spinner and closes the screen once, however many roads ask", async () => {
+    const t = setup();
+    t.loading.hearRemoveLoading('close');
+    t.loading.presentLoadingDefault();
+    t.bus.publish('remove-loading');
+    await t.screen.close(); // the error reply's own road
+    expect(t.screen.closes).toHaveLength(1);
+    expect(t.overlays.spinners[0].dismissCount).toBe(1);
+  });
+
+  it('a screen closed before its late reply: the watchdog drops its spinner, no navigation and no alert follow', async () => {
+    vi.useFakeTimers();
+    const t = setup();
+    const toasts: string[] = [];
+    const dog = new LoadingWatchdog(t.bus, (hide, text) => !hide && toasts.push(text), { receiveNotifications: true });
+    t.bus.subscribe('present-show-loading', () => dog.onShowLoading());
+    t.bus.subscribe('present-remove-loading', () => dog.onRemoveLoading());
+    t.loading.hearRemoveLoading('close');
+    t.loading.presentLoadingDefault();
+    t.screen.markClosed(); // popped by the back button while waiting
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(t.overlays.spinnersUp()).toBe(0);
+    expect(t.screen.closes).toEqual([]);
+    // The late reply arrives: its error alert and its navigation do nothing.
+    expect(await t.screen.errorAlert('Server says no')).toBeUndefined();
+    expect(await t.screen.stack.push(class Later {})).toBe(false);
+    expect(t.overlays.alerts).toEqual([]);
+    expect(t.stack.log).toEqual([]);
+    expect(toasts).toHaveLength(1);
+    vi.useRealTimers();
+  });
+});

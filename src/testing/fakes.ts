@@ -1,0 +1,637 @@
+// Test fakes of the platform ports and of the screen framework, bound with
+// provideFakePorts(). Each records what it was asked and lets a test drive
+// the outside world (a push arrives, the network drops, a modal returns).
+import { Provider, signal } from '@angular/core';
+import type { ActionSheetOptions, AlertOptions, ToastOptions } from '@ionic/angular';
+import { ANALYTICS_TRACKER, APP_EVENTS_LOGGER, AnalyticsTracker, AppEventsLogger } from '../platform/analytics/analytics';
+import { IN_APP_BROWSER, InAppBrowser, InAppBrowserWindow, SYSTEM_BROWSER, SystemBrowser } from '../platform/browser/browsers';
+import { CAMERA, Camera, PhotoOptions, PickedPhoto } from '../platform/camera/camera';
+import { CLIPBOARD, Clipboard } from '../platform/clipboard/clipboard';
+import { DEVICE_PLATFORM, DevicePlatform, PlatformKind } from '../platform/device/device-platform';
+import { DIALER, Dialer } from '../platform/dialer/dialer';
+import { KEEP_AWAKE, KeepAwake } from '../platform/keep-awake/keep-awake';
+import { DevicePosition, GEOLOCATION, Geolocation } from '../platform/location/geolocation';
+import { GeocodeResult, NATIVE_GEOCODER, NativeGeocoder } from '../platform/location/native-geocoder';
+import { MEDIA_PLAYER, MediaPlayer } from '../platform/media/media-player';
+import { ConnectionType, NETWORK_STATUS, NetworkStatus } from '../platform/network/network-status';
+import { CheckoutOptions, PAYMENT_CHECKOUT, PaymentCheckout } from '../platform/payment/payment-checkout';
+import { PUSH_PORT, PushMessage, PushPort, PushSetupOptions } from '../platform/push/push-port';
+import { ModalScreenOptions, Overlays } from '../platform/screen/overlays';
+import { ScreenContext } from '../platform/screen/screen-context';
+import { NavStack, OverlayHandle, OverlayResult, ScreenParams, ScreenType } from '../platform/screen/screen-types';
+import { SideMenu } from '../platform/screen/side-menu';
+import { SCREENSHOT, Screenshot } from '../platform/screenshot/screenshot';
+import { SOCIAL_SHARE, ShareContent, SocialShare } from '../platform/share/social-share';
+import { OtpReaderOptions, SMS_CODE_READER, SmsCodeReader } from '../platform/sms/sms-code-reader';
+import { NATIVE_AUDIO, NativeAudio } from '../platform/sounds/native-audio';
+import { SPLASH_SCREEN, SplashScreen } from '../platform/splash/splash-screen';
+import { STATUS_BAR, StatusBar } from '../platform/status-bar/status-bar';
+import { FILE_UPLOAD, FileUpload, UploadRequest, UploadResult } from '../platform/upload/file-upload';
+
+/** A promise with its resolve at hand (a slow platform-ready, a pending reply). */
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+export function deferred<T = void>(): Deferred<T> {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets pending promise callbacks run (works under fake timers too). */
+export async function flushPromises(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
+
+// Device and native services.
+
+export class FakeDevicePlatform implements DevicePlatform {
+  readyGate = deferred();
+  exits = 0;
+  constructor(
+    public kind: PlatformKind = 'android',
+    public isNative = true,
+    readyAtOnce = true,
+  ) {
+    if (readyAtOnce) this.readyGate.resolve();
+  }
+  ready(): Promise<void> {
+    return this.readyGate.promise;
+  }
+  exitApp(): void {
+    this.exits++;
+  }
+}
+
+export class FakeNativeAudio implements NativeAudio {
+  readonly calls: string[] = [];
+  readonly volumes = new Map<string, number>();
+  failPlay = false;
+  async preloadComplex(id: string, path: string, volume: number, voices: number, delay: number): Promise<void> {
+    this.calls.push(`preload complex ${id} ${path} ${volume} ${voices} ${delay}`);
+    this.volumes.set(id, volume);
+  }
+  async preloadSimple(id: string, path: string): Promise<void> {
+    this.calls.push(`preload simple ${id} ${path}`);
+  }
+  async play(id: string): Promise<void> {
+    this.calls.push(`play ${id}`);
+    if (this.failPlay) throw new Error('cannot play');
+  }
+  async stop(id: string): Promise<void> {
+    this.calls.push(`stop ${id}`);
+  }
+  async setVolume(id: string, volume: number): Promise<void> {
+    this.calls.push(`volume ${id} ${volume}`);
+    this.volumes.set(id, volume);
+  }
+  /** The ids played, in order. */
+  played(): string[] {
+    return this.calls.filter((c) => c.startsWith('play ')).map((c) => c.slice(5));
+  }
+}
+
+export class FakeNetworkStatus implements NetworkStatus {
+  type: ConnectionType = 'wifi';
+  private readonly connects = new Set<() => void>();
+  private readonly disconnects = new Set<() => void>();
+  async connectionType(): Promise<ConnectionType> {
+    return this.type;
+  }
+  onConnect(handler: () => void): () => void {
+    this.connects.add(handler);
+    return () => this.connects.delete(handler);
+  }
+  onDisconnect(handler: () => void): () => void {
+    this.disconnects.add(handler);
+    return () => this.disconnects.delete(handler);
+  }
+  connect(type: ConnectionType = 'wifi'): void {
+    this.type = type;
+    for (const h of [...this.connects]) h();
+  }
+  disconnect(): void {
+    this.type = 'none';
+    for (const h of [...this.disconnects]) h();
+  }
+}
+
+export class FakePush implements PushPort {
+  setups: PushSetupOptions[] = [];
+  stopped = 0;
+  private registration?: (id: string) => void;
+  private notification?: (m: PushMessage) => void;
+  private error?: (e: unknown) => void;
+  async setup(options: PushSetupOptions): Promise<void> {
+    this.setups.push(options);
+  }
+  onRegistration(h: (id: string) => void): void {
+    this.registration = h;
+  }
+  onNotification(h: (m: PushMessage) => void): void {
+    this.notification = h;
+  }
+  onError(h: (e: unknown) => void): void {
+    this.error = h;
+  }
+  stop(): void {
+    this.stopped++;
+    this.notification = undefined;
+  }
+  register(id: string): void {
+    this.registration?.(id);
+  }
+  deliver(message: PushMessage): void {
+    this.notification?.(message);
+  }
+  fail(error: unknown): void {
+    this.error?.(error);
+  }
+}
+
+export class FakeSmsCodeReader implements SmsCodeReader {
+  started: OtpReaderOptions[] = [];
+  stops = 0;
+  private success?: (code: string) => void;
+  private failure?: () => void;
+  start(options: OtpReaderOptions, success: (code: string) => void, failure: () => void): void {
+    this.started.push(options);
+    this.success = success;
+    this.failure = failure;
+  }
+  stop(): void {
+    this.stops++;
+  }
+  deliver(code: string): void {
+    this.success?.(code);
+  }
+  fail(): void {
+    this.failure?.();
+  }
+}
+
+export class FakeGeolocation implements Geolocation {
+  next: Deferred<DevicePosition> = deferred();
+  calls = 0;
+  getCurrentPosition(): Promise<DevicePosition> {
+    this.calls++;
+    return this.next.promise;
+  }
+}
+
+export class FakeNativeGeocoder implements NativeGeocoder {
+  next: Deferred<GeocodeResult> = deferred();
+  calls: [number, number][] = [];
+  reverseGeocode(latitude: number, longitude: number): Promise<GeocodeResult> {
+    this.calls.push([latitude, longitude]);
+    return this.next.promise;
+  }
+}
+
+export class FakePaymentCheckout implements PaymentCheckout {
+  available = true;
+  opened: CheckoutOptions[] = [];
+  private success?: (id: string) => void;
+  private cancel?: (e: unknown) => void;
+  private readonly handlers = new Map<string, (data: Record<string, unknown>) => void>();
+  open(options: CheckoutOptions, success: (id: string) => void, cancel: (e: unknown) => void): void {
+    this.opened.push(options);
+    this.success = success;
+    this.cancel = cancel;
+  }
+  on(event: string, handler: (data: Record<string, unknown>) => void): void {
+    this.handlers.set(event, handler);
+  }
+  succeed(paymentId: string): void {
+    this.success?.(paymentId);
+  }
+  cancelIt(error: unknown = {}): void {
+    this.cancel?.(error);
+  }
+  emit(event: string, data: Record<string, unknown>): void {
+    this.handlers.get(event)?.(data);
+  }
+}
+
+export class FakeInAppWindow implements InAppBrowserWindow {
+  closed = false;
+  private readonly loads: ((url: string) => void)[] = [];
+  private readonly exits: (() => void)[] = [];
+  constructor(readonly url: string) {}
+  onLoadStart(h: (url: string) => void): void {
+    this.loads.push(h);
+  }
+  onExit(h: () => void): void {
+    this.exits.push(h);
+  }
+  close(): void {
+    this.closed = true;
+  }
+  load(url: string): void {
+    for (const h of this.loads) h(url);
+  }
+  exit(): void {
+    for (const h of this.exits) h();
+  }
+}
+
+export class FakeInAppBrowser implements InAppBrowser {
+  windows: FakeInAppWindow[] = [];
+  open(url: string): InAppBrowserWindow {
+    const w = new FakeInAppWindow(url);
+    this.windows.push(w);
+    return w;
+  }
+}
+
+export class FakeSystemBrowser implements SystemBrowser {
+  opened: string[] = [];
+  open(url: string): void {
+    this.opened.push(url);
+  }
+}
+
+export class FakeCamera implements Camera {
+  requests: PhotoOptions[] = [];
+  next: Deferred<PickedPhoto> = deferred();
+  getPhoto(options: PhotoOptions): Promise<PickedPhoto> {
+    this.requests.push(options);
+    return this.next.promise;
+  }
+}
+
+export class FakeFileUpload implements FileUpload {
+  requests: UploadRequest[] = [];
+  next: Deferred<UploadResult> = deferred();
+  upload(request: UploadRequest): Promise<UploadResult> {
+    this.requests.push(request);
+    return this.next.promise;
+  }
+}
+
+export class FakeScreenshot implements Screenshot {
+  qualities: number[] = [];
+  next: Deferred<string> = deferred();
+  capture(quality: number): Promise<string> {
+    this.qualities.push(quality);
+    return this.next.promise;
+  }
+}
+
+export class FakeSocialShare implements SocialShare {
+  shared: { app?: string; content: ShareContent }[] = [];
+  fail = false;
+  async share(content: ShareContent): Promise<void> {
+    this.shared.push({ content });
+    if (this.fail) throw new Error('share failed');
+  }
+  async shareVia(app: 'facebook' | 'whatsapp', content: ShareContent): Promise<void> {
+    this.shared.push({ app, content });
+    if (this.fail) throw new Error('share failed');
+  }
+}
+
+export class FakeClipboard implements Clipboard {
+  copied: string[] = [];
+  async copy(text: string): Promise<void> {
+    this.copied.push(text);
+  }
+}
+
+export class FakeDialer implements Dialer {
+  calls: string[] = [];
+  call(number: string): void {
+    this.calls.push(number);
+  }
+}
+
+export class FakeKeepAwake implements KeepAwake {
+  awake = false;
+  async keepAwake(): Promise<void> {
+    this.awake = true;
+  }
+  async allowSleep(): Promise<void> {
+    this.awake = false;
+  }
+}
+
+export class FakeStatusBar implements StatusBar {
+  calls: string[] = [];
+  async overlayWebView(color: string): Promise<void> {
+    this.calls.push(`overlay ${color}`);
+  }
+  async styleDefault(): Promise<void> {
+    this.calls.push('default');
+  }
+  async styleLightContent(): Promise<void> {
+    this.calls.push('light');
+  }
+}
+
+export class FakeSplashScreen implements SplashScreen {
+  hidden = 0;
+  async hide(): Promise<void> {
+    this.hidden++;
+  }
+}
+
+export class FakeAnalyticsTracker implements AnalyticsTracker {
+  startedWith: string[] = [];
+  views: string[] = [];
+  failStart = false;
+  private started = false;
+  async startTrackerWithId(id: string): Promise<void> {
+    this.startedWith.push(id);
+    if (this.failStart) throw new Error('no tracker');
+    this.started = true;
+  }
+  async trackView(name: string): Promise<void> {
+    if (!this.started) throw new Error('not started');
+    this.views.push(name);
+  }
+}
+
+export class FakeAppEventsLogger implements AppEventsLogger {
+  pageViews = 0;
+  logPageView(): void {
+    this.pageViews++;
+  }
+}
+
+export class FakeMediaPlayer implements MediaPlayer {
+  played: string[] = [];
+  playVideo(url: string): void {
+    this.played.push(url);
+  }
+}
+
+// Screen framework.
+
+/** A stack of screen records: push, pop and set root, with leave guards not modelled. */
+export class FakeNavStack implements NavStack {
+  readonly screens: { screen: ScreenType; params: ScreenParams }[] = [];
+  readonly log: string[] = [];
+  constructor(
+    readonly isModalStack = false,
+    readonly name = 'stack',
+  ) {}
+  async push(screen: ScreenType, params: ScreenParams = {}): Promise<boolean> {
+    this.screens.push({ screen, params });
+    this.log.push(`push ${screen.name}`);
+    return true;
+  }
+  async pop(): Promise<boolean> {
+    this.log.push('pop');
+    if (this.screens.length <= 1) return false;
+    this.screens.pop();
+    return true;
+  }
+  async setRoot(screen: ScreenType, params: ScreenParams = {}): Promise<boolean> {
+    this.screens.splice(0, this.screens.length, { screen, params });
+    this.log.push(`setRoot ${screen.name}`);
+    return true;
+  }
+  canGoBack(): boolean {
+    return this.screens.length > 1;
+  }
+  activeScreen(): ScreenType | undefined {
+    return this.screens.at(-1)?.screen;
+  }
+  length(): number {
+    return this.screens.length;
+  }
+  top(): { screen: ScreenType; params: ScreenParams } | undefined {
+    return this.screens.at(-1);
+  }
+}
+
+export interface FakeToast {
+  options: ToastOptions;
+  dismissed: boolean;
+}
+
+export interface FakeModal {
+  screen: ScreenType;
+  params?: ScreenParams;
+  result: Deferred<unknown>;
+}
+
+export class FakeOverlayHandle implements OverlayHandle {
+  dismissCount = 0;
+  private readonly done = deferred();
+  readonly dismissed = this.done.promise;
+  async dismiss(): Promise<void> {
+    this.dismissCount++;
+    this.done.resolve();
+  }
+}
+
+/** Overlays that resolve at once; modals wait until the test closes them. */
+export class FakeOverlays extends Overlays {
+  alerts: AlertOptions[] = [];
+  /** Role of the button the next alerts close with. */
+  alertRole: string | undefined = undefined;
+  toasts: (FakeToast & { handle: FakeOverlayHandle })[] = [];
+  sheets: ActionSheetOptions[] = [];
+  spinners: FakeOverlayHandle[] = [];
+  modals: FakeModal[] = [];
+  readonly log: string[] = [];
+
+  async alert(options: AlertOptions): Promise<OverlayResult> {
+    this.alerts.push(options);
+    this.log.push(`alert ${options.header ?? ''}`);
+    return { role: this.alertRole };
+  }
+  async toast(options: ToastOptions): Promise<OverlayHandle> {
+    const handle = new FakeOverlayHandle();
+    const entry = { options, dismissed: false, handle };
+    void handle.dismissed.then(() => (entry.dismissed = true));
+    this.toasts.push(entry);
+    this.log.push(`toast ${String(options.message)}`);
+    return handle;
+  }
+  async actionSheet(options: ActionSheetOptions): Promise<OverlayResult> {
+    this.sheets.push(options);
+    return {};
+  }
+  async loading(): Promise<OverlayHandle> {
+    return this.spinner();
+  }
+  async spinner(): Promise<OverlayHandle> {
+    const handle = new FakeOverlayHandle();
+    this.spinners.push(handle);
+    this.log.push('spinner');
+    return handle;
+  }
+  openModal<R = unknown>(screen: ScreenType, params?: ScreenParams, _options?: ModalScreenOptions): Promise<R | undefined> {
+    const result = deferred<unknown>();
+    this.modals.push({ screen, params, result });
+    this.log.push(`modal ${screen.name}`);
+    return result.promise as Promise<R | undefined>;
+  }
+  topModalStack(): NavStack | undefined {
+    return undefined;
+  }
+  /** Spinners presented and not dismissed. */
+  spinnersUp(): number {
+    return this.spinners.filter((s) => s.dismissCount === 0).length;
+  }
+  /** Toasts whose message is this text. */
+  toastsWith(text: string): FakeToast[] {
+    return this.toasts.filter((t) => t.options.message === text);
+  }
+}
+
+export class FakeSideMenu extends SideMenu {
+  enabled = true;
+  opened = false;
+  log: string[] = [];
+  async enable(enabled: boolean): Promise<void> {
+    this.enabled = enabled;
+    this.log.push(enabled ? 'enable' : 'disable');
+  }
+  async open(): Promise<void> {
+    this.opened = true;
+  }
+  async close(): Promise<void> {
+    this.opened = false;
+    this.log.push('close');
+  }
+  async toggle(): Promise<void> {
+    this.opened = !this.opened;
+  }
+  async isOpen(): Promise<boolean> {
+    return this.opened;
+  }
+}
+
+/**
+ * A screen's context for unit tests of screen classes. close() and dismiss()
+ * record once; after close() (or markClosed) navigation, alerts and toasts
+ * do nothing, as in the real framework.
+ */
+export class FakeScreenContext extends ScreenContext {
+  readonly closedState = signal(false);
+  readonly closed = this.closedState.asReadonly();
+  readonly closes: unknown[] = [];
+  readonly dismissals: unknown[] = [];
+  readonly stack: NavStack;
+
+  constructor(
+    readonly params: ScreenParams = {},
+    readonly realStack: FakeNavStack = new FakeNavStack(),
+    readonly isModal = false,
+    readonly overlays: FakeOverlays = new FakeOverlays(),
+  ) {
+    super();
+    const closed = () => this.closedState();
+    this.stack = {
+      push: (s, p) => (closed() ? Promise.resolve(false) : realStack.push(s, p)),
+      pop: () => (closed() ? Promise.resolve(false) : realStack.pop()),
+      setRoot: (s, p) => (closed() ? Promise.resolve(false) : realStack.setRoot(s, p)),
+      canGoBack: () => realStack.canGoBack(),
+      activeScreen: () => realStack.activeScreen(),
+      length: () => realStack.length(),
+      isModalStack: realStack.isModalStack,
+    };
+  }
+  markClosed(): void {
+    this.closedState.set(true);
+  }
+  async dismiss(result?: unknown): Promise<boolean> {
+    if (!this.isModal || this.closedState()) return false;
+    this.dismissals.push(result);
+    this.closedState.set(true);
+    return true;
+  }
+  async close(result?: unknown): Promise<boolean> {
+    if (this.closedState()) return false;
+    this.closes.push(result);
+    this.closedState.set(true);
+    return true;
+  }
+  openModal<R = unknown>(screen: ScreenType, params?: ScreenParams): Promise<R | undefined> {
+    if (this.closedState()) return Promise.resolve(undefined);
+    return this.overlays.openModal<R>(screen, params);
+  }
+  async alert(options: AlertOptions): Promise<OverlayResult | undefined> {
+    return this.closedState() ? undefined : this.overlays.alert(options);
+  }
+  errorAlert(message: string): Promise<OverlayResult | undefined> {
+    return this.alert({ header: 'Error', message, buttons: ['Ok'] });
+  }
+  async toast(options: ToastOptions): Promise<OverlayHandle | undefined> {
+    return this.closedState() ? undefined : this.overlays.toast(options);
+  }
+  async actionSheet(options: ActionSheetOptions): Promise<OverlayResult | undefined> {
+    return this.closedState() ? undefined : this.overlays.actionSheet(options);
+  }
+}
+
+/** All port fakes, created fresh; bind them with fakePortProviders(fakes). */
+export function createFakePorts(options: { kind?: PlatformKind; isNative?: boolean; readyAtOnce?: boolean } = {}) {
+  return {
+    platform: new FakeDevicePlatform(options.kind ?? 'android', options.isNative ?? true, options.readyAtOnce ?? true),
+    audio: new FakeNativeAudio(),
+    network: new FakeNetworkStatus(),
+    push: new FakePush(),
+    sms: new FakeSmsCodeReader(),
+    geolocation: new FakeGeolocation(),
+    geocoder: new FakeNativeGeocoder(),
+    checkout: new FakePaymentCheckout(),
+    inAppBrowser: new FakeInAppBrowser(),
+    systemBrowser: new FakeSystemBrowser(),
+    camera: new FakeCamera(),
+    upload: new FakeFileUpload(),
+    screenshot: new FakeScreenshot(),
+    share: new FakeSocialShare(),
+    clipboard: new FakeClipboard(),
+    dialer: new FakeDialer(),
+    keepAwake: new FakeKeepAwake(),
+    statusBar: new FakeStatusBar(),
+    splash: new FakeSplashScreen(),
+    tracker: new FakeAnalyticsTracker(),
+    appEvents: new FakeAppEventsLogger(),
+    media: new FakeMediaPlayer(),
+    overlays: new FakeOverlays(),
+    menu: new FakeSideMenu(),
+  };
+}
+
+export type FakePorts = ReturnType<typeof createFakePorts>;
+
+export function fakePortProviders(f: FakePorts): Provider[] {
+  return [
+    { provide: DEVICE_PLATFORM, useValue: f.platform },
+    { provide: NATIVE_AUDIO, useValue: f.audio },
+    { provide: NETWORK_STATUS, useValue: f.network },
+    { provide: PUSH_PORT, useValue: f.push },
+    { provide: SMS_CODE_READER, useValue: f.sms },
+    { provide: GEOLOCATION, useValue: f.geolocation },
+    { provide: NATIVE_GEOCODER, useValue: f.geocoder },
+    { provide: PAYMENT_CHECKOUT, useValue: f.checkout },
+    { provide: IN_APP_BROWSER, useValue: f.inAppBrowser },
+    { provide: SYSTEM_BROWSER, useValue: f.systemBrowser },
+    { provide: CAMERA, useValue: f.camera },
+    { provide: FILE_UPLOAD, useValue: f.upload },
+    { provide: SCREENSHOT, useValue: f.screenshot },
+    { provide: SOCIAL_SHARE, useValue: f.share },
+    { provide: CLIPBOARD, useValue: f.clipboard },
+    { provide: DIALER, useValue: f.dialer },
+    { provide: KEEP_AWAKE, useValue: f.keepAwake },
+    { provide: STATUS_BAR, useValue: f.statusBar },
+    { provide: SPLASH_SCREEN, useValue: f.splash },
+    { provide: ANALYTICS_TRACKER, useValue: f.tracker },
+    { provide: APP_EVENTS_LOGGER, useValue: f.appEvents },
+    { provide: MEDIA_PLAYER, useValue: f.media },
+    { provide: Overlays, useValue: f.overlays },
+    { provide: SideMenu, useValue: f.menu },
+  ];
+}
