@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { expect, snap, test } from './fixtures';
+
+/** Ionic's hardware back event, as the Android shell fires it. */
+async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** The root stack's screens, bottom first. */
+function rootScreens(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...(document.querySelector('#main-content ion-nav')?.children ?? [])].map((e) => e.tagName.toLowerCase()),
+  );
+}
+
+function selectedTab(page: Page): Promise<number> {
+  return page.evaluate(() => [...document.querySelectorAll('ion-tab-button')].findIndex((b) => b.classList.contains('tab-selected')));
+}
+
+/** Starts the app signed in as a demo player (token and language stored, tutorial seen). */
+async function startSignedIn(page: Page, sandbox: { url: string; control<T>(path: string, body?: unknown): Promise<T> }) {
+  const { token } = await sandbox.control<{ token: string }>('login', { phone: '9876543210' });
+  await page.addInitScript((t) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('app.token', t);
+    localStorage.setItem('app.firsttimelanguage', 'en');
+    localStorage.setItem('app.firsttimeapp', 'true');
+  }, token);
+  await page.goto(sandbox.url);
+  await expect(page.locator('ion-tab-button', { hasText: 'Leaderboard' })).toBeVisible({ timeout: 15_000 });
+}
+
+test('a first start asks for the language, then shows the welcome screen', async ({ page, sandbox }) => {
+  await page.goto(sandbox.url);
+  const modal = page.locator('ion-modal');
+  await expect(modal.getByText('Choose Language')).toBeAttached();
+  for (const name of ['English', 'Hindi', 'Punjabi']) await expect(modal.getByText(name, { exact: true })).toBeVisible();
+  await snap(page, 'shell-first-start-language');
+
+  await modal.getByText('English', { exact: true }).click();
+  await expect(modal).toHaveCount(0);
+  await expect(page.getByText('Sign up', { exact: true })).toBeVisible();
+  await expect(page.getByText('Login', { exact: true })).toBeVisible();
+  expect(await rootScreens(page)).toEqual(['page-welcome']);
+  expect(await page.evaluate(() => localStorage.getItem('app.firsttimelanguage'))).toBe('en');
+  await snap(page, 'shell-first-start-welcome');
+
+  // The language is remembered: the next start goes straight to the welcome screen.
+  await page.reload();
+  await expect(page.getByText('Sign up', { exact: true })).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
+test('a start with a stored token goes to the home frame; the menu opens and closes', async ({ page, sandbox }) => {
+  await startSignedIn(page, sandbox);
+  expect(await rootScreens(page)).toEqual(['page-tabs']);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await snap(page, 'shell-home-frame');
+
+  const menu = page.locator('ion-menu');
+  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await expect(menu.getByText('Logout')).toBeVisible();
+  for (const title of ['Profile', 'Tutorial', 'Rules', 'Coupons', 'Link Accounts', 'Choose Language', 'Verifications', 'Disclaimer', 'Contact', 'About']) {
+    await expect(menu.getByText(title, { exact: true })).toBeVisible();
+  }
+  await snap(page, 'shell-side-menu');
+  // The back button closes an open menu first.
+  await pressBack(page);
+  await expect(menu.getByText('Logout')).not.toBeVisible();
+  expect(await rootScreens(page)).toEqual(['page-tabs']);
+});
+
+test('the back button follows the ladder: pop, first tab, then the exit hint', async ({ page, sandbox }) => {
+  await startSignedIn(page, sandbox);
+
+  // A side-menu screen is pushed on the root stack; back pops it.
+  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await page.locator('ion-menu ion-item', { hasText: 'Choose Language' }).click();
+  await expect.poll(() => rootScreens(page)).toEqual(['page-tabs', 'page-choose-language']);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await pressBack(page);
+  await expect.poll(() => rootScreens(page)).toEqual(['page-tabs']);
+
+  // On the third tab with nothing to pop, back selects the first tab.
+  await page.locator('ion-tab-button', { hasText: 'Notifications' }).click();
+  await expect.poll(() => selectedTab(page)).toBe(2);
+  await pressBack(page);
+  await expect.poll(() => selectedTab(page)).toBe(0);
+
+  // On the first tab: the exit hint.
+  await pressBack(page);
+  await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Please press again to exit.');
+  await snap(page, 'shell-exit-hint');
+});
+
+test('sign-out from the side menu clears the store and shows the welcome screen', async ({ page, sandbox }) => {
+  await startSignedIn(page, sandbox);
+  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await page.locator('ion-menu ion-item', { hasText: 'Logout' }).click();
+  await expect(page.getByText('Sign up', { exact: true })).toBeVisible();
+  expect(await rootScreens(page)).toEqual(['page-welcome']);
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('app.')))).toEqual([]);
+});
