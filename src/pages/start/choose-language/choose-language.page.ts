@@ -47,6 +47,7 @@ export class ChooseLanguagePage implements ScreenHooks {
 
   readonly languages = LANGUAGES;
   readonly isModal = signal(false);
+  readonly canGoBack = signal(false);
 
   constructor() {
     addIcons({ caretForwardCircle, closeCircle });
@@ -55,6 +56,11 @@ export class ChooseLanguagePage implements ScreenHooks {
   onScreenWillEnter(): void {
     this.isModal.set(false);
     this.isModal.set(!!this.screen.param('isModal'));
+    this.canGoBack.set(this.screen.stack.canGoBack());
+  }
+
+  onScreenEntered(): void {
+    this.canGoBack.set(this.screen.stack.canGoBack());
   }
 
   choose(option: LanguageOption): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, inject, viewChild } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -23,6 +23,7 @@ export class LoginPage implements ScreenHooks {
   readonly loading = injectScreenLoading();
   private readonly toasts = new ToastSlot(this.screen);
   private readonly phoneInput = viewChild(IonInput);
+  readonly canGoBack = signal(false);
 
   readonly form = new PhoneLogin({
     user: inject(UserProvider),
@@ -37,7 +38,12 @@ export class LoginPage implements ScreenHooks {
     this.loading.hearRemoveLoading('remove');
   }
 
+  onScreenWillEnter(): void {
+    this.canGoBack.set(this.screen.stack.canGoBack());
+  }
+
   onScreenEntered(): void {
+    this.canGoBack.set(this.screen.stack.canGoBack());
     void this.menu.enable(false);
     setTimeout(() => {
       if (!this.screen.isClosed()) void this.phoneInput()?.setFocus();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, DestroyRef, inject, viewChild } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -33,6 +33,7 @@ export class OtpPage implements ScreenHooks {
   readonly loading = injectScreenLoading();
   private readonly toasts = new ToastSlot(this.screen);
   private readonly codeInput = viewChild(IonInputOtp);
+  readonly canGoBack = signal(false);
 
   readonly otp = new OtpSignIn({
     user: inject(UserProvider),
@@ -59,7 +60,12 @@ export class OtpPage implements ScreenHooks {
     this.otp.loaded(this.screen.params);
   }
 
+  onScreenWillEnter(): void {
+    this.canGoBack.set(this.screen.stack.canGoBack());
+  }
+
   onScreenEntered(): void {
+    this.canGoBack.set(this.screen.stack.canGoBack());
     void this.menu.enable(false);
     setTimeout(() => {
       if (!this.screen.isClosed()) void this.codeInput()?.setFocus();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -10,7 +10,7 @@ import { ScreenContext } from '../../../platform/screen';
   imports: [IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (screen.stack.canGoBack()) {
+    @if (visible()) {
       <ion-button class="start-back" fill="clear" aria-label="Back" (click)="back()">
         <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
       </ion-button>
@@ -24,7 +24,9 @@ import { ScreenContext } from '../../../platform/screen';
   `,
 })
 export class StartBackButtonComponent {
-  protected readonly screen = inject(ScreenContext);
+  private readonly screen = inject(ScreenContext);
+  /** The page tells when its stack has a screen below it (known once it is on the stack). */
+  readonly visible = input(false);
 
   constructor() {
     addIcons({ arrowBack });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, inject, viewChild } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BASE_URL } from '../../../app/config/build-settings';
@@ -25,6 +25,7 @@ export class SignupPage implements ScreenHooks {
   readonly loading = injectScreenLoading();
   private readonly toasts = new ToastSlot(this.screen);
   private readonly nameInput = viewChild<IonInput>('nameInput');
+  readonly canGoBack = signal(false);
 
   readonly form = new SignupForm({
     user: inject(UserProvider),
@@ -39,7 +40,12 @@ export class SignupPage implements ScreenHooks {
     this.loading.hearRemoveLoading('remove');
   }
 
+  onScreenWillEnter(): void {
+    this.canGoBack.set(this.screen.stack.canGoBack());
+  }
+
   onScreenEntered(): void {
+    this.canGoBack.set(this.screen.stack.canGoBack());
     void this.menu.enable(false);
     setTimeout(() => {
       if (!this.screen.isClosed()) void this.nameInput()?.setFocus();

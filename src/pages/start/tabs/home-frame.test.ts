@@ -71,7 +71,7 @@ function makeRun() {
   };
   const notifications = { getNotificationCount: vi.fn(async () => ({ count: 3 as unknown })) };
 
-  function frame() {
+  function frame(debugMode = false) {
     let closed = false;
     const deps: FrameDeps = {
       bus,
@@ -90,7 +90,7 @@ function makeRun() {
       isClosed: () => closed,
       tabsRef: () => 'tabs-ref',
       buildType: 1,
-      debugMode: false,
+      debugMode,
       hashtag: '#Play',
       now: () => 1700000000000,
       setTimeout: (fn, ms) => setTimeout(fn, ms),
@@ -381,6 +381,15 @@ describe('badge and tabs', () => {
 });
 
 describe('start-up animation', () => {
+  it('with the debug setting the overlay is hidden at the first step, silently', async () => {
+    const run = makeRun();
+    const { controller } = run.frame(true);
+    await controller.start();
+    run.bus.publish('animation-step', 1);
+    expect(controller.animation.hideMe()).toBe(true);
+    expect(run.sounds).toEqual([]);
+  });
+
   it('plays its steps and hides about 5.3 s after step 3', async () => {
     const run = makeRun();
     const { controller } = run.frame();

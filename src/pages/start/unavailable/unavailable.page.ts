@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, computed, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectScreenLoading, ScreenContext } from '../../../platform/screen';
+import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
 import { StartBackButtonComponent } from '../shared/back-button.component';
 import { showAlert } from '../shared/screen-adapters';
@@ -18,15 +18,24 @@ import { unavailableBlock, unavailableVariant } from './unavailable-variant';
   templateUrl: './unavailable.page.html',
   styleUrls: ['../shared/start-screen.scss', '../shared/gate-screen.scss', '../shared/velmora.scss'],
 })
-export class PlayStorePage {
+export class PlayStorePage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
   private readonly sounds = inject(Sounds);
   readonly loading = injectScreenLoading();
+  readonly canGoBack = signal(false);
 
   private readonly variant = unavailableVariant(this.screen.params);
   readonly contentType = this.variant.contentType;
   readonly contentExplain = this.variant.contentExplain;
   readonly block = computed(() => unavailableBlock(this.contentType));
+
+  onScreenWillEnter(): void {
+    this.canGoBack.set(this.screen.stack.canGoBack());
+  }
+
+  onScreenEntered(): void {
+    this.canGoBack.set(this.screen.stack.canGoBack());
+  }
 
   readonly links = new DownloadLinks({
     user: inject(UserProvider),

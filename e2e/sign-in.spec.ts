@@ -1,0 +1,250 @@
+import type { Page } from '@playwright/test';
+import { expect, snap, test, type SandboxHandle } from './fixtures';
+
+const ASHA = '9876543210';
+
+interface LoggedRequest {
+  url: string;
+  body: string;
+  query?: Record<string, string>;
+  form?: Record<string, string>;
+}
+
+/** Waits until no spinner is up and the screen transition is over, for a clean screenshot. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForTimeout(400);
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await snap(page, name);
+}
+
+/** First start: the language modal, then the welcome screen. */
+async function openApp(page: Page, sandbox: SandboxHandle, shot?: string): Promise<void> {
+  await page.goto(sandbox.url);
+  const english = page.locator('page-choose-language ion-item', { hasText: 'English' });
+  await expect(english).toBeVisible();
+  if (shot) await shoot(page, shot);
+  await english.click();
+  await expect(page.locator('page-welcome ion-button', { hasText: 'Login' })).toBeVisible();
+}
+
+/** Clears what the boxes hold, as a player would, and types the code. */
+async function typeCode(page: Page, code: string): Promise<void> {
+  const boxes = page.locator('page-otp ion-input-otp input');
+  await boxes.last().click();
+  for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
+  await boxes.first().click();
+  await page.keyboard.type(code);
+}
+
+/** Welcome → login → code from the sandbox's console → Login. */
+async function signIn(page: Page, sandbox: SandboxHandle, phone: string, shots = false): Promise<void> {
+  await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
+  const phoneInput = page.locator('page-login ion-input[name=phone] input');
+  await expect(phoneInput).toBeVisible();
+  const send = page.locator('page-login ion-button', { hasText: 'Send OTP' });
+  await phoneInput.fill(phone.slice(0, 9));
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await phoneInput.fill(phone);
+  if (shots) await shoot(page, '02-login');
+  const before = sandbox.lines.length;
+  await send.click();
+  const code = await sandbox.waitForOtp(phone, before);
+  await expect(page.locator('page-otp')).toBeVisible();
+  if (shots) await shoot(page, '03-otp');
+  await typeCode(page, code);
+  await page.locator('page-otp ion-button', { hasText: 'Login' }).click();
+}
+
+async function expectHomeFrame(page: Page): Promise<void> {
+  const tabBar = page.locator('page-tabs ion-tab-bar');
+  await expect(tabBar).toBeVisible();
+  for (const title of ['Home', 'Leaderboard', 'Notifications']) {
+    await expect(tabBar.locator('ion-tab-button', { hasText: title })).toBeVisible();
+  }
+  // The start-up animation runs out some six seconds after the Home tab is built.
+  await expect(page.locator('page-tabs .intro')).toHaveCount(0, { timeout: 10_000 });
+}
+
+async function signUp(page: Page, sandbox: SandboxHandle, name: string, phone: string, shots = false): Promise<void> {
+  await page.locator('page-welcome ion-button', { hasText: 'Sign up' }).click();
+  await expect(page.locator('page-signup')).toBeVisible();
+  await page.locator('page-signup ion-input[name=name] input').fill(name);
+  await page.locator('page-signup ion-input[name=phone] input').fill(phone);
+  if (shots) await shoot(page, '05-signup');
+  const before = sandbox.lines.length;
+  await page.locator('page-signup ion-button', { hasText: 'Sign up' }).click();
+  const code = await sandbox.waitForOtp(phone, before);
+  await typeCode(page, code);
+  await page.locator('page-otp ion-button', { hasText: 'Login' }).click();
+  await expect(page.locator('page-quick-check')).toBeVisible();
+}
+
+async function pickBirthDate(page: Page): Promise<void> {
+  await page.locator('page-quick-check ion-item', { hasText: 'Your Date Of Birth' }).click();
+  const picker = page.locator('ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('page-quick-check .check-item__value')).toHaveText(/\d\d\/\d\d\/\d{4}/);
+}
+
+async function pickState(page: Page, state: string): Promise<void> {
+  await page.locator('page-quick-check ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('.alert-radio-label', { hasText: new RegExp(`^${state}$`) }).click();
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test('a returning player signs in with the code from the console and reaches the three tabs with the badge', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page, sandbox, '00-language');
+  await shoot(page, '01-welcome');
+  await signIn(page, sandbox, ASHA, true);
+  await expect(page.locator('page-tabs .intro__greeting')).toHaveText('Welcome!');
+  await shoot(page, '04-intro');
+  await expectHomeFrame(page);
+  await expect(page.locator('ion-tab-button', { hasText: 'Notifications' }).locator('ion-badge')).toHaveText('2');
+  await shoot(page, '04-tabs');
+
+  const checks = await sandbox.control<LoggedRequest[]>('requests?endpoint=isLogin');
+  expect(checks).toHaveLength(1);
+  expect(checks[0].url).toMatch(/\/api\/loggedin\?token=[^&]+&type=1&version=6$/);
+});
+
+test('a wrong code is refused with the reason, and the code can be sent again after the countdown', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await openApp(page, sandbox);
+  await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
+  await page.locator('page-login ion-input[name=phone] input').fill(ASHA);
+  await page.locator('page-login ion-button', { hasText: 'Send OTP' }).click();
+  const code = await sandbox.waitForOtp(ASHA);
+  await typeCode(page, code === '000000' ? '111111' : '000000');
+  await page.locator('page-otp ion-button', { hasText: 'Login' }).click();
+  const toast = page.locator('ion-toast');
+  await expect(toast).toBeVisible();
+  await expect(toast).not.toHaveText('');
+  await shoot(page, '06-wrong-code');
+  await expect(page.locator('page-otp .otp-resend')).toHaveCount(0);
+
+  await page.clock.fastForward('01:01');
+  const resendLine = page.locator('page-otp .otp-resend');
+  await expect(resendLine).toHaveText('Resend OTP?');
+  await resendLine.click();
+  const confirm = page.locator('ion-alert', { hasText: 'Are you sure?' });
+  await expect(confirm).toBeVisible();
+  await shoot(page, '07-resend-confirm');
+  const before = sandbox.lines.length;
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.locator('ion-toast', { hasText: 'Successfully resent OTP!' })).toBeVisible();
+  const again = await sandbox.waitForOtp(ASHA, before);
+  await expect(resendLine).toBeVisible();
+
+  await typeCode(page, again);
+  await page.locator('page-otp ion-button', { hasText: 'Login' }).click();
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+});
+
+test('a new player signs up, passes the eligibility check with a hand-picked state and reaches the tabs', async ({
+  page,
+  sandbox,
+}) => {
+  const phone = '9000011111';
+  await openApp(page, sandbox);
+  await signUp(page, sandbox, 'Meena', phone, true);
+  await expect(page.locator('page-quick-check .check-item__value')).toHaveText('DD/MM/YYYY');
+  await shoot(page, '08-quick-check');
+
+  await page.locator('page-quick-check ion-button', { hasText: 'Go Ahead' }).click();
+  await expect(page.locator('ion-alert', { hasText: 'Please select your date of birth and location!' })).toBeVisible();
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+
+  await page.locator('page-quick-check ion-item', { hasText: 'Your Date Of Birth' }).click();
+  await expect(page.locator('ion-datetime')).toBeVisible();
+  await shoot(page, '09-birth-date');
+  await page.locator('ion-datetime').getByRole('button', { name: 'Done' }).click();
+  await pickState(page, 'Punjab');
+  await shoot(page, '10-quick-check-filled');
+  await page.locator('page-quick-check ion-button', { hasText: 'Go Ahead' }).click();
+  await expectHomeFrame(page);
+
+  const player = await sandbox.control<{ dob: string; location: string }>(`player?phone=${phone}`);
+  expect(player.location).toBe('Punjab');
+  // The latest date the picker offers is today 18 years ago.
+  const latest = new Date();
+  latest.setFullYear(latest.getFullYear() - 18);
+  expect(player.dob <= latest.toISOString().slice(0, 10)).toBe(true);
+  expect(await sandbox.control<LoggedRequest[]>('requests?endpoint=isLogin')).toHaveLength(2);
+});
+
+test('a restricted state is refused on the device and nothing is sent', async ({ page, sandbox }) => {
+  await openApp(page, sandbox);
+  await signUp(page, sandbox, 'Biju', '9000022222');
+  await pickBirthDate(page);
+  await pickState(page, 'Odisha');
+  await page.locator('page-quick-check ion-button', { hasText: 'Go Ahead' }).click();
+  const alert = page.locator('ion-alert', { hasText: 'IMPORTANT' });
+  await expect(alert).toContainText('you cannot participate in the cash contests');
+  await shoot(page, '11-restricted-state');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('page-quick-check')).toBeVisible();
+  expect(await sandbox.control<LoggedRequest[]>('requests?endpoint=updateUser')).toHaveLength(0);
+});
+
+test('the state detected from the position fills the list when the device has no geocoder', async ({
+  page,
+  sandbox,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 30.9, longitude: 75.85 });
+  await sandbox.control('geocode', { state: 'Punjab' });
+  await openApp(page, sandbox);
+  await signUp(page, sandbox, 'Harpreet', '9000044444');
+  await page.locator('page-quick-check .check-locate').click();
+  const select = page.locator('page-quick-check ion-select');
+  await expect.poll(() => select.evaluate((el) => (el as HTMLElement & { value?: unknown }).value), { timeout: 8000 }).toBe('Punjab');
+  await shoot(page, '15-state-detected');
+  const lookups = await sandbox.control<LoggedRequest[]>('requests?endpoint=geocodeApi');
+  expect(lookups).toHaveLength(1);
+  expect(lookups[0].query).toMatchObject({ latlng: '30.9,75.85' });
+});
+
+test.describe('gates of the login check', () => {
+  test('an old version opens the upgrade screen, which sends the links by SMS', async ({ page, sandbox }) => {
+    await sandbox.control('player', { phone: ASHA, version: '5' });
+    await openApp(page, sandbox);
+    await signIn(page, sandbox, ASHA);
+    const version = page.locator('page-version');
+    await expect(version.locator('ion-title')).toHaveText('Upgrade your app');
+    await expect(version).toContainText('You need to upgrade your app in order to use it!');
+    await shoot(page, '12-version');
+    await version.locator('ion-button', { hasText: 'Get download links' }).click();
+    const confirm = page.locator('ion-alert', { hasText: 'Confirm download' });
+    await confirm.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.locator('ion-alert', { hasText: 'Successfully sent' })).toBeVisible();
+    await shoot(page, '13-version-links-sent');
+    expect(await sandbox.control<LoggedRequest[]>('requests?endpoint=links')).toHaveLength(1);
+  });
+
+  for (const banned of ['true', true]) {
+    test(`banned ${JSON.stringify(banned)} opens the lock-down screen`, async ({ page, sandbox }) => {
+      await sandbox.control('player', { phone: ASHA, banned });
+      await openApp(page, sandbox);
+      await signIn(page, sandbox, ASHA);
+      const lock = page.locator('page-lock-down');
+      await expect(lock.locator('ion-title')).toHaveText('Oops!');
+      await expect(lock).toContainText('Looks like you are locked out of your profile, Please mail us at');
+      if (banned === 'true') await shoot(page, '14-lock-down');
+      await expect(page.locator('page-tabs')).toHaveCount(0);
+    });
+  }
+});
