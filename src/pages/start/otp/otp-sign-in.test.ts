@@ -77,10 +77,8 @@ function makeScreen(opts: { reader?: boolean } = {}) {
     openHomeFrame: () => events.push('root:TabsPage'),
     pop: () => events.push('pop'),
     reader: opts.reader === false ? null : reader,
+    restartCountdown: () => void events.push('countdown-restart'),
     isClosed: () => closed,
-    now: () => Date.now(),
-    setTimeout: (fn, ms) => setTimeout(fn, ms),
-    clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
   };
   const screen = new OtpSignIn(deps);
   screen.loaded({ id: 7 });
@@ -102,9 +100,6 @@ function makeScreen(opts: { reader?: boolean } = {}) {
 async function settle() {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
-
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 describe('code form', () => {
   it.each([
@@ -208,7 +203,7 @@ describe('sign-in', () => {
 
   it('the resend reply that comes after a successful sign-in shows nothing', async () => {
     const t = makeScreen();
-    await vi.advanceTimersByTimeAsync(60_000);
+    t.screen.onEnd();
     void t.screen.resend();
     await settle();
     t.screen.setOtp('123456');
@@ -220,20 +215,11 @@ describe('sign-in', () => {
     await settle();
     expect(t.toasts).toEqual([]);
     expect(t.events.filter((e) => e === 'spinner-off')).toHaveLength(2);
+    expect(t.events.filter((e) => e === 'root:TabsPage')).toHaveLength(1);
   });
 });
 
 describe('countdown and resend', () => {
-  it('the resend line shows only when the 60 s countdown ends', async () => {
-    const { screen } = makeScreen();
-    expect(screen.countdown.display()).toBe('01:00');
-    await vi.advanceTimersByTimeAsync(59_000);
-    expect(screen.otpEnded()).toBe(false);
-    expect(screen.countdown.display()).toBe('00:01');
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(screen.otpEnded()).toBe(true);
-  });
-
   it('"No" sends nothing', async () => {
     const t = makeScreen();
     t.answer('No');
@@ -249,17 +235,17 @@ describe('countdown and resend', () => {
 
   it('"Yes" sends only the id, restarts an ended countdown at once and confirms on completion', async () => {
     const t = makeScreen();
-    await vi.advanceTimersByTimeAsync(60_000);
+    t.screen.onEnd();
     const resend = t.screen.resend();
     await settle();
     expect(t.user.otpResend).toHaveBeenCalledWith({ id: 7 });
-    expect(t.screen.countdown.display()).toBe('01:00');
+    expect(t.events).toEqual(['spinner-on', 'countdown-restart']);
     expect(t.toasts).toEqual([]);
     t.resends[0].resolve({});
     await resend;
     expect(t.toasts).toEqual([{ message: 'Successfully resent OTP!', position: 'top', duration: 3000 }]);
     expect(t.screen.otpEnded()).toBe(true);
-    expect(t.events).toEqual(['spinner-on', 'spinner-off']);
+    expect(t.events).toEqual(['spinner-on', 'countdown-restart', 'spinner-off']);
   });
 
   it('a refused resend shows its reason, not the success text', async () => {
@@ -281,11 +267,10 @@ describe('countdown and resend', () => {
     expect(t.events).toEqual(['spinner-on', 'spinner-off']);
   });
 
-  it('a resend before the end leaves the countdown running', async () => {
+  it('a resend before the countdown ended leaves it running', async () => {
     const t = makeScreen();
-    await vi.advanceTimersByTimeAsync(20_000);
     void t.screen.resend();
     await settle();
-    expect(t.screen.countdown.display()).toBe('00:40');
+    expect(t.events).toEqual(['spinner-on']);
   });
 });

@@ -2,10 +2,8 @@ import { computed, signal } from '@angular/core';
 import type { Id, OtpLoginResult, ServerReply } from '../../../providers/models';
 import type { OtpReaderOptions } from '../../../platform/sms/sms-code-reader';
 import type { ScreenLoading, ShowAlert, ToastRequest } from '../shared/screen-deps';
-import { ResendCountdown, type CountdownClock } from './resend-countdown';
 
 export const OTP_LENGTH = 6;
-export const RESEND_SECONDS = 60;
 export const RESENT_TEXT = 'Successfully resent OTP!';
 
 
@@ -27,7 +25,7 @@ export interface OtpUserProvider {
   setUserInfo(id: any, name: any, phone: any, imgUrl: any, email: any): void;
 }
 
-export interface OtpDeps extends CountdownClock {
+export interface OtpDeps {
   user: OtpUserProvider;
   userState: { status: unknown };
   loading: ScreenLoading;
@@ -39,6 +37,8 @@ export interface OtpDeps extends CountdownClock {
   pop(): void;
   /** Null where no reader runs (the browser). */
   reader: OtpCodeReader | null;
+  /** Starts the 60-second countdown again. */
+  restartCountdown(): void;
   isClosed(): boolean;
 }
 
@@ -52,14 +52,10 @@ export class OtpSignIn {
   readonly otpEnded = signal(false);
   stoppedListener = false;
   readonly formValid = computed(() => this.otp().length === OTP_LENGTH);
-  readonly countdown: ResendCountdown;
 
   private signingIn = false;
 
-  constructor(private readonly deps: OtpDeps) {
-    this.countdown = new ResendCountdown(deps, () => this.onEnd());
-    this.countdown.start(RESEND_SECONDS);
-  }
+  constructor(private readonly deps: OtpDeps) {}
 
   /** The player's id from the screen that sent the code. */
   loaded(params: { id?: Id } | null | undefined): void {
@@ -96,6 +92,7 @@ export class OtpSignIn {
     this.stopReader();
   }
 
+  /** The countdown has reached 0: the resend line shows from now on. */
   onEnd(): void {
     this.otpEnded.set(true);
   }
@@ -127,7 +124,6 @@ export class OtpSignIn {
     const d = reply.data ?? ({} as NonNullable<OtpLoginResult['data']>);
     deps.user.setUserInfo(d.id, d.name, d.phone, d.fullImgUrl, reply.email);
     deps.userState.status = reply.status ?? null;
-    this.countdown.stop();
     deps.openHomeFrame();
     if (!this.stoppedListener) this.stopReader();
   }
@@ -143,7 +139,7 @@ export class OtpSignIn {
     if (answer !== 'Yes' || deps.isClosed()) return;
     deps.loading.presentLoadingDefault();
     const sent = deps.user.otpResend({ id: this.id });
-    if (this.otpEnded()) this.countdown.start(RESEND_SECONDS);
+    if (this.otpEnded()) deps.restartCountdown();
     try {
       const reply = await sent;
       deps.loading.removeLoading();
@@ -154,11 +150,6 @@ export class OtpSignIn {
     } catch {
       deps.loading.removeLoading();
     }
-  }
-
-  /** The screen has gone for good. */
-  destroy(): void {
-    this.countdown.stop();
   }
 
   private stopReader(): void {

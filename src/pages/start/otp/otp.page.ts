@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal, DestroyRef, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, inject, viewChild } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -9,6 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TimerComponent } from '../../../components/timer/timer.component';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, timeOutline } from 'ionicons/icons';
 import { injectScreenLoading, ScreenContext, SideMenu, type ScreenHooks } from '../../../platform/screen';
@@ -22,7 +23,7 @@ import { OtpSignIn } from './otp-sign-in';
 /** Finishes every sign-in with the code sent by SMS. */
 @Component({
   selector: 'page-otp',
-  imports: [IonHeader, IonToolbar, IonButtons, IonContent, IonInputOtp, IonButton, IonIcon, TranslatePipe, StartBackButtonComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonContent, IonInputOtp, IonButton, IonIcon, TimerComponent, TranslatePipe, StartBackButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './otp.page.html',
   styleUrls: ['../shared/start-screen.scss', '../shared/velmora.scss', './otp.page.scss'],
@@ -33,6 +34,7 @@ export class OtpPage implements ScreenHooks {
   readonly loading = injectScreenLoading();
   private readonly toasts = new ToastSlot(this.screen);
   private readonly codeInput = viewChild(IonInputOtp);
+  private readonly countdown = viewChild(TimerComponent);
   readonly canGoBack = signal(false);
 
   readonly otp = new OtpSignIn({
@@ -44,16 +46,13 @@ export class OtpPage implements ScreenHooks {
     openHomeFrame: () => void this.openHomeFrame(),
     pop: () => void this.screen.stack.pop(),
     reader: inject(SMS_CODE_READER, { optional: true }),
+    restartCountdown: () => this.countdown()?.initTimer(),
     isClosed: () => this.screen.isClosed(),
-    now: () => Date.now(),
-    setTimeout: (fn, ms) => setTimeout(fn, ms),
-    clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
   });
 
   constructor() {
     addIcons({ chatbubbleEllipsesOutline, timeOutline });
     this.loading.hearRemoveLoading('remove');
-    inject(DestroyRef).onDestroy(() => this.otp.destroy());
   }
 
   onScreenLoaded(): void {
