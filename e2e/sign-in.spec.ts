@@ -72,6 +72,11 @@ async function expectHomeFrame(page: Page): Promise<void> {
 async function signUp(page: Page, sandbox: SandboxHandle, name: string, phone: string, shots = false): Promise<void> {
   await page.locator('page-welcome ion-button', { hasText: 'Sign up' }).click();
   await expect(page.locator('page-signup')).toBeVisible();
+  if (shots) {
+    const [terms] = await Promise.all([page.waitForEvent('popup'), page.locator('page-signup .terms-link').click()]);
+    expect(new URL(terms.url()).pathname).toBe('/terms');
+    await terms.close();
+  }
   await page.locator('page-signup ion-input[name=name] input').fill(name);
   await page.locator('page-signup ion-input[name=phone] input').fill(phone);
   if (shots) await shoot(page, '05-signup');
@@ -124,8 +129,10 @@ test('a wrong code is refused with the reason, and the code can be sent again af
   await page.clock.install();
   await openApp(page, sandbox);
   await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
-  await page.locator('page-login ion-input[name=phone] input').fill(ASHA);
-  await page.locator('page-login ion-button', { hasText: 'Send OTP' }).click();
+  const phoneInput = page.locator('page-login ion-input[name=phone] input');
+  await phoneInput.fill(ASHA);
+  // The keyboard's go key sends the form too.
+  await phoneInput.press('Enter');
   const code = await sandbox.waitForOtp(ASHA);
   await typeCode(page, code === '000000' ? '111111' : '000000');
   await page.locator('page-otp ion-button', { hasText: 'Login' }).click();
@@ -151,6 +158,30 @@ test('a wrong code is refused with the reason, and the code can be sent again af
   await typeCode(page, again);
   await page.locator('page-otp ion-button', { hasText: 'Login' }).click();
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+});
+
+test('a number the server does not know is refused with the fixed text', async ({ page, sandbox }) => {
+  await sandbox.control('next-reply', { endpoint: 'loginPhone', reply: { error: true, reason: 'No such player' } });
+  await openApp(page, sandbox);
+  await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
+  await page.locator('page-login ion-input[name=phone] input').fill('9012345678');
+  await page.locator('page-login ion-button', { hasText: 'Send OTP' }).click();
+  await expect(page.locator('ion-toast')).toContainText('User with phone does not exist.');
+  await expect(page.locator('page-login')).toBeVisible();
+  await expect(page.locator('page-otp')).toHaveCount(0);
+});
+
+test('a failed login check at the next start signs the player out to the welcome screen', async ({ page, sandbox }) => {
+  await openApp(page, sandbox);
+  await signIn(page, sandbox, ASHA);
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await sandbox.control('next-reply', { endpoint: 'isLogin', reply: { error: true, reason: 'Session expired' } });
+  await page.reload();
+  await expect(page.locator('page-welcome ion-button', { hasText: 'Login' })).toBeVisible();
+  await expect(page.locator('page-tabs')).toHaveCount(0);
+  // The sign-out cleared the whole store, the language too: the next start asks for it again.
+  await page.reload();
+  await expect(page.locator('page-choose-language ion-item', { hasText: 'English' })).toBeVisible();
 });
 
 test('a new player signs up, passes the eligibility check with a hand-picked state and reaches the tabs', async ({
