@@ -122,6 +122,18 @@ test('a returning player signs in with the code from the console and reaches the
   expect(checks[0].url).toMatch(/\/api\/loggedin\?token=[^&]+&type=1&version=6$/);
 });
 
+test('the home frame tells the player when the connection goes and comes back', async ({ page, sandbox, context }) => {
+  await openApp(page, sandbox);
+  await signIn(page, sandbox, ASHA);
+  await expectHomeFrame(page);
+  await context.setOffline(true);
+  await expect(page.locator('ion-toast', { hasText: 'Oops! We just lost our connection!' })).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.locator('ion-toast', { hasText: 'Yay! We are back online' })).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+  await shoot(page, '16-back-online');
+});
+
 test('a wrong code is refused with the reason, and the code can be sent again after the countdown', async ({
   page,
   sandbox,

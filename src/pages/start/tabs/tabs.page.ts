@@ -89,6 +89,9 @@ export class TabsPage {
     });
     inject(DestroyRef).onDestroy(() => this.frame.dispose());
     void this.frame.start();
+    // The toast code loads on first use; fetch it now, while there is a network,
+    // so that "Oops! We just lost our connection!" can still show without one.
+    void import('@ionic/angular/toast-controller').catch(() => undefined);
   }
 
   onTab(change: TabChange): void {
