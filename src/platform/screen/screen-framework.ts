@@ -65,15 +65,16 @@ export class ScreenFramework {
     });
     this.modals.push(stack);
     covered?.fire('onScreenWillLeave');
+    let leaving = stack.deepestHost();
     modalEl.addEventListener('ionModalWillDismiss', () => {
-      const top = stack.deepestHost();
+      leaving = stack.deepestHost();
       stack.closeAll();
-      top?.fire('onScreenWillLeave');
+      leaving?.fire('onScreenWillLeave');
     });
     const outcome = modalEl.onDidDismiss().then((ev) => {
       const index = this.modals.indexOf(stack);
       if (index >= 0) this.modals.splice(index, 1);
-      stack.activeHost()?.fire('onScreenLeft');
+      leaving?.fire('onScreenLeft');
       const uncovered = this.activeHost();
       uncovered?.fire('onScreenWillEnter');
       uncovered?.fire('onScreenEntered');

@@ -1,6 +1,10 @@
 import { NativeAudio } from './native-audio';
 
-/** HTML audio elements, one per id. Play restarts from the beginning. */
+/**
+ * HTML audio elements, one per id. Play restarts from the beginning. The
+ * files are fetched when the browser is idle, so they do not compete with the
+ * first screen.
+ */
 export class WebNativeAudio implements NativeAudio {
   private readonly clips = new Map<string, HTMLAudioElement>();
 
@@ -26,9 +30,10 @@ export class WebNativeAudio implements NativeAudio {
 
   private make(path: string, volume: number): HTMLAudioElement {
     const clip = new Audio();
-    clip.preload = 'auto';
+    clip.preload = 'none';
     clip.volume = volume;
     clip.src = path;
+    whenIdle(() => (clip.preload = 'auto'));
     return clip;
   }
   private clip(id: string): HTMLAudioElement {
@@ -36,4 +41,10 @@ export class WebNativeAudio implements NativeAudio {
     if (!clip) throw new Error(`Sound not preloaded: ${id}`);
     return clip;
   }
+}
+
+function whenIdle(fn: () => void): void {
+  const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
+  if (w.requestIdleCallback) w.requestIdleCallback(fn, { timeout: 5000 });
+  else setTimeout(fn, 2000);
 }
