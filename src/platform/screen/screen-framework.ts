@@ -52,17 +52,15 @@ export class ScreenFramework {
     defineModal();
     defineNav();
     const nav = document.createElement('ion-nav');
-    let modalEl: HTMLIonModalElement | undefined;
-    const control: ModalControl = {
-      dismiss: async (result) => (modalEl ? modalEl.dismiss(result, 'screen') : false),
-    };
-    const stack = this.createStack(nav, this.injector, control);
     const covered = this.activeHost();
-    modalEl = await modalController.create({
+    // The nav is attached to the modal when it is presented; its stack is set up before that.
+    const modalEl = await modalController.create({
       component: nav,
       backdropDismiss: false,
       cssClass,
     });
+    const control: ModalControl = { dismiss: (result) => modalEl.dismiss(result, 'screen') };
+    const stack = this.createStack(nav, this.injector, control);
     this.modals.push(stack);
     covered?.fire('onScreenWillLeave');
     let leaving = stack.deepestHost();

@@ -19,9 +19,6 @@ import { ScreenContextImpl } from './screen-context-impl';
 import { ScreenFramework } from './screen-framework';
 import { NavStack, ScreenParams, ScreenType } from './screen-types';
 
-/** Set by a tab frame so its stacks leave the screen's active-child link to the frame. */
-export abstract class StackOwner {}
-
 /**
  * A navigation stack in a template: `<screen-stack [root]="HomePage" (ready)="stack = $event" />`.
  * The root stack of the app and each tab's stack are one of these.
@@ -45,6 +42,8 @@ export class ScreenStackComponent implements OnDestroy {
   readonly rootParams = input<ScreenParams | undefined>(undefined);
   /** Make this the app's root stack (the root component's stack). */
   readonly appRoot = input(false);
+  /** Set by a tab frame: the frame, not this stack, tells the screen around it which screen is active. */
+  readonly inTabs = input(false);
   /** Emits the stack once it exists. */
   readonly ready = output<NavStack>();
   /** The stack (set once the view is built). */
@@ -53,7 +52,6 @@ export class ScreenStackComponent implements OnDestroy {
   private readonly navRef = viewChild.required<ElementRef<HTMLElement>>('nav');
   private readonly framework = inject(ScreenFramework);
   private readonly injector = inject(Injector);
-  private readonly owner = inject(StackOwner, { optional: true });
   private readonly screen = inject(ScreenContext, { optional: true });
   private shownRoot: ScreenType | undefined;
 
@@ -62,7 +60,7 @@ export class ScreenStackComponent implements OnDestroy {
       const stack = this.framework.createStack(this.navRef().nativeElement, this.injector);
       this.stack = stack;
       if (this.appRoot()) this.framework.setRootStack(stack);
-      if (!this.owner && this.screen instanceof ScreenContextImpl) this.screen.host.child = stack;
+      if (!this.inTabs() && this.screen instanceof ScreenContextImpl) this.screen.host.child = stack;
       this.ready.emit(stack);
       this.showRoot();
     });

@@ -20,7 +20,7 @@ import { IonNavStack } from './ion-nav-stack';
 import { ChildStackSource, ScreenHost } from './screen-host';
 import { ScreenContext } from './screen-context';
 import { ScreenContextImpl } from './screen-context-impl';
-import { ScreenStackComponent, StackOwner } from './screen-stack.component';
+import { ScreenStackComponent } from './screen-stack.component';
 import { NavStack, TabSpec, TabsRef } from './screen-types';
 
 /** Emitted after each tab selection (the first one included). */
@@ -44,12 +44,11 @@ type IonTabsElement = HTMLElement & { select(tab: string): Promise<boolean> };
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, ScreenStackComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  providers: [{ provide: StackOwner, useValue: {} }],
   template: `
     <ion-tabs #tabsEl (ionTabsWillChange)="willChange($event.detail.tab)" (ionTabsDidChange)="didChange($event.detail.tab)">
       @for (t of tabs(); track t.tab; let i = $index) {
         <ion-tab [tab]="t.tab">
-          <screen-stack [root]="opened()[i] ? t.root : undefined" [rootParams]="t.params" (ready)="stackReady(i, $event)" />
+          <screen-stack [inTabs]="true" [root]="opened()[i] ? t.root : undefined" [rootParams]="t.params" (ready)="stackReady(i, $event)" />
         </ion-tab>
       }
       <ion-tab-bar slot="bottom">
