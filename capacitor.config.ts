@@ -1,8 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
-  appId: 'in.skillgames.app',
-  appName: 'Skill Games',
+  appId: 'in.quorvani.app',
+  appName: 'Quorvani',
   webDir: 'dist/app',
   plugins: {
     SplashScreen: { launchAutoHide: false },
