@@ -82,6 +82,7 @@ async function startSandbox(): Promise<{ handle: SandboxHandle; proc: ChildProce
 }
 
 export const test = base.extend<{ sandbox: SandboxHandle }>({
+  // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies as a pattern
   sandbox: async ({}, use) => {
     const { handle, proc } = await startSandbox();
     await use(handle);
