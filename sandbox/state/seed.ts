@@ -1,6 +1,6 @@
 import { BANNERS, BOT_NAMES } from './catalog';
 import { bannerSvg, storeAvatar, storeBanner } from './pictures';
-import { rupees, SandboxState } from './store';
+import { blankPassbookEntry, rupees, SandboxState } from './store';
 import type {
   BumperSettings,
   ContestResult,
@@ -472,23 +472,7 @@ export function applySeed(
 }
 
 function blankPassbook(state: SandboxState, date: string): PassbookEntry {
-  return {
-    money: 0,
-    date,
-    type: 2,
-    type_str: '',
-    transactionId: `TXN${state.nextId('transaction')}`,
-    contestId: '',
-    gameId: '',
-    livegameId: '',
-    contestName: '',
-    contestMoney: 0,
-    transferredFrom: '',
-    transferredTo: '',
-    name: '',
-    phone: '',
-    platformCharges: 0,
-  };
+  return blankPassbookEntry(`TXN${state.nextId('transaction')}`, date);
 }
 
 function blankResult(date: string): ContestResult {

@@ -117,21 +117,8 @@ export class SandboxState {
   /** Books a wallet movement: `money` above 0 credits, below 0 debits. */
   book(player: Player, money: number, fields: Partial<PassbookEntry>, date: string): PassbookEntry {
     const entry: PassbookEntry = {
+      ...blankPassbookEntry(`TXN${this.nextId('transaction')}`, date),
       money: rupees(money),
-      date,
-      type: 2,
-      type_str: '',
-      transactionId: `TXN${this.nextId('transaction')}`,
-      contestId: '',
-      gameId: '',
-      livegameId: '',
-      contestName: '',
-      contestMoney: 0,
-      transferredFrom: '',
-      transferredTo: '',
-      name: '',
-      phone: '',
-      platformCharges: 0,
       ...fields,
     };
     player.money = rupees(player.money + money);
@@ -143,4 +130,25 @@ export class SandboxState {
 /** Rounds to whole paise so sums of rupees stay exact. */
 export function rupees(value: number): number {
   return Math.round(value * 100) / 100;
+}
+
+/** A passbook entry with every field the client reads, empty. */
+export function blankPassbookEntry(transactionId: string, date: string): PassbookEntry {
+  return {
+    money: 0,
+    date,
+    type: 2,
+    type_str: '',
+    transactionId,
+    contestId: '',
+    gameId: '',
+    livegameId: '',
+    contestName: '',
+    contestMoney: 0,
+    transferredFrom: '',
+    transferredTo: '',
+    name: '',
+    phone: '',
+    platformCharges: 0,
+  };
 }
