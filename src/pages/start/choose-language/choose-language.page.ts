@@ -17,6 +17,7 @@ import { caretForwardCircle, closeCircle } from 'ionicons/icons';
 import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
 import { StartBackButtonComponent } from '../shared/back-button.component';
+import { injectWayInEntry } from '../shared/way-in-entry';
 import { LANGUAGES, type LanguageOption } from './languages';
 
 /** The language of the translated screen texts: a first-start modal, or pushed from the side menu. */
@@ -47,7 +48,8 @@ export class ChooseLanguagePage implements ScreenHooks {
 
   readonly languages = LANGUAGES;
   readonly isModal = signal(false);
-  readonly canGoBack = signal(false);
+  private readonly entry = injectWayInEntry();
+  readonly canGoBack = this.entry.canGoBack;
 
   constructor() {
     addIcons({ caretForwardCircle, closeCircle });
@@ -56,11 +58,11 @@ export class ChooseLanguagePage implements ScreenHooks {
   onScreenWillEnter(): void {
     this.isModal.set(false);
     this.isModal.set(!!this.screen.param('isModal'));
-    this.canGoBack.set(this.screen.stack.canGoBack());
+    this.entry.willEnter();
   }
 
   onScreenEntered(): void {
-    this.canGoBack.set(this.screen.stack.canGoBack());
+    this.entry.entered();
   }
 
   choose(option: LanguageOption): void {

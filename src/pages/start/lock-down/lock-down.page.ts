@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
-import { SideMenu, type ScreenHooks } from '../../../platform/screen';
+import type { ScreenHooks } from '../../../platform/screen';
 import { SUPPORT_EMAIL } from '../shared/start-settings';
+import { injectWayInEntry } from '../shared/way-in-entry';
 
 /** A locked account: a fixed message and no control. */
 @Component({
@@ -15,7 +16,7 @@ import { SUPPORT_EMAIL } from '../shared/start-settings';
   styleUrls: ['../shared/start-screen.scss', '../shared/gate-screen.scss'],
 })
 export class LockDownPage implements ScreenHooks {
-  private readonly menu = inject(SideMenu);
+  private readonly entry = injectWayInEntry({ menuOff: true });
   readonly supportEmail = SUPPORT_EMAIL;
 
   constructor() {
@@ -23,10 +24,10 @@ export class LockDownPage implements ScreenHooks {
   }
 
   onScreenEntered(): void {
-    void this.menu.enable(false);
+    this.entry.entered();
   }
 
   onScreenWillLeave(): void {
-    void this.menu.enable(true);
+    this.entry.willLeave();
   }
 }

@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, signal, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
 import { UserProvider } from '../../../providers/user.provider';
-import { injectScreenLoading, ScreenContext, SideMenu, type ScreenHooks } from '../../../platform/screen';
+import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
 import { StartBackButtonComponent } from '../shared/back-button.component';
 import { ToastSlot } from '../shared/screen-adapters';
+import { injectWayInEntry } from '../shared/way-in-entry';
 import { PhoneLogin } from './phone-login';
 
 /** An existing player asks for a sign-in code by phone number. */
@@ -19,11 +20,11 @@ import { PhoneLogin } from './phone-login';
 })
 export class LoginPage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
-  private readonly menu = inject(SideMenu);
   readonly loading = injectScreenLoading();
   private readonly toasts = new ToastSlot(this.screen);
   private readonly phoneInput = viewChild(IonInput);
-  readonly canGoBack = signal(false);
+  private readonly entry = injectWayInEntry({ menuOff: true, focus: () => this.phoneInput() });
+  readonly canGoBack = this.entry.canGoBack;
 
   readonly form = new PhoneLogin({
     user: inject(UserProvider),
@@ -39,19 +40,15 @@ export class LoginPage implements ScreenHooks {
   }
 
   onScreenWillEnter(): void {
-    this.canGoBack.set(this.screen.stack.canGoBack());
+    this.entry.willEnter();
   }
 
   onScreenEntered(): void {
-    this.canGoBack.set(this.screen.stack.canGoBack());
-    void this.menu.enable(false);
-    setTimeout(() => {
-      if (!this.screen.isClosed()) void this.phoneInput()?.setFocus();
-    }, 200);
+    this.entry.entered();
   }
 
   onScreenWillLeave(): void {
-    void this.menu.enable(true);
+    this.entry.willLeave();
   }
 
   private async openOtp(params: { id: unknown }): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import {
   IonButton,
   IonButtons,
@@ -12,11 +12,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TimerComponent } from '../../../components/timer/timer.component';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, timeOutline } from 'ionicons/icons';
-import { injectScreenLoading, ScreenContext, SideMenu, type ScreenHooks } from '../../../platform/screen';
+import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
 import { UserState } from '../../../providers/user-state';
 import { StartBackButtonComponent } from '../shared/back-button.component';
 import { showAlert, ToastSlot } from '../shared/screen-adapters';
+import { injectWayInEntry } from '../shared/way-in-entry';
 import { SMS_CODE_READER } from '../../../platform/sms/sms-code-reader';
 import { OtpSignIn } from './otp-sign-in';
 
@@ -30,12 +31,12 @@ import { OtpSignIn } from './otp-sign-in';
 })
 export class OtpPage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
-  private readonly menu = inject(SideMenu);
   readonly loading = injectScreenLoading();
   private readonly toasts = new ToastSlot(this.screen);
   private readonly codeInput = viewChild(IonInputOtp);
   private readonly countdown = viewChild(TimerComponent);
-  readonly canGoBack = signal(false);
+  private readonly entry = injectWayInEntry({ menuOff: true, focus: () => this.codeInput() });
+  readonly canGoBack = this.entry.canGoBack;
 
   readonly otp = new OtpSignIn({
     user: inject(UserProvider),
@@ -60,20 +61,16 @@ export class OtpPage implements ScreenHooks {
   }
 
   onScreenWillEnter(): void {
-    this.canGoBack.set(this.screen.stack.canGoBack());
+    this.entry.willEnter();
   }
 
   onScreenEntered(): void {
-    this.canGoBack.set(this.screen.stack.canGoBack());
-    void this.menu.enable(false);
-    setTimeout(() => {
-      if (!this.screen.isClosed()) void this.codeInput()?.setFocus();
-    }, 200);
+    this.entry.entered();
     this.otp.entered();
   }
 
   onScreenWillLeave(): void {
-    void this.menu.enable(true);
+    this.entry.willLeave();
   }
 
   private async openHomeFrame(): Promise<void> {

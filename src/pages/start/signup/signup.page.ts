@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, signal, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BASE_URL } from '../../../app/config/build-settings';
 import { EventBus } from '../../../platform/event-bus';
-import { injectScreenLoading, ScreenContext, SideMenu, type ScreenHooks } from '../../../platform/screen';
+import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
 import { StartBackButtonComponent } from '../shared/back-button.component';
 import { ToastSlot } from '../shared/screen-adapters';
+import { injectWayInEntry } from '../shared/way-in-entry';
 import { SYSTEM_BROWSER } from '../../../platform/browser/browsers';
 import { SignupForm } from './signup-form';
 
@@ -20,12 +21,12 @@ import { SignupForm } from './signup-form';
 })
 export class SignupPage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
-  private readonly menu = inject(SideMenu);
   private readonly browser = inject(SYSTEM_BROWSER);
   readonly loading = injectScreenLoading();
   private readonly toasts = new ToastSlot(this.screen);
   private readonly nameInput = viewChild<IonInput>('nameInput');
-  readonly canGoBack = signal(false);
+  private readonly entry = injectWayInEntry({ menuOff: true, focus: () => this.nameInput() });
+  readonly canGoBack = this.entry.canGoBack;
 
   readonly form = new SignupForm({
     user: inject(UserProvider),
@@ -41,19 +42,15 @@ export class SignupPage implements ScreenHooks {
   }
 
   onScreenWillEnter(): void {
-    this.canGoBack.set(this.screen.stack.canGoBack());
+    this.entry.willEnter();
   }
 
   onScreenEntered(): void {
-    this.canGoBack.set(this.screen.stack.canGoBack());
-    void this.menu.enable(false);
-    setTimeout(() => {
-      if (!this.screen.isClosed()) void this.nameInput()?.setFocus();
-    }, 200);
+    this.entry.entered();
   }
 
   onScreenWillLeave(): void {
-    void this.menu.enable(true);
+    this.entry.willLeave();
   }
 
   /** The terms page opens outside the app's screens. */

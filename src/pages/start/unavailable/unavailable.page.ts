@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, signal, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
 import { StartBackButtonComponent } from '../shared/back-button.component';
 import { showAlert } from '../shared/screen-adapters';
+import { injectWayInEntry } from '../shared/way-in-entry';
 import { Sounds } from '../../../platform/sounds/sounds';
 import type { SoundId } from '../../../platform/sounds/sound-table';
 import { DownloadLinks } from '../version/download-links';
@@ -22,7 +23,8 @@ export class PlayStorePage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
   private readonly sounds = inject(Sounds);
   readonly loading = injectScreenLoading();
-  readonly canGoBack = signal(false);
+  private readonly entry = injectWayInEntry();
+  readonly canGoBack = this.entry.canGoBack;
 
   private readonly variant = unavailableVariant(this.screen.params);
   readonly contentType = this.variant.contentType;
@@ -30,11 +32,11 @@ export class PlayStorePage implements ScreenHooks {
   readonly block = computed(() => unavailableBlock(this.contentType));
 
   onScreenWillEnter(): void {
-    this.canGoBack.set(this.screen.stack.canGoBack());
+    this.entry.willEnter();
   }
 
   onScreenEntered(): void {
-    this.canGoBack.set(this.screen.stack.canGoBack());
+    this.entry.entered();
   }
 
   readonly links = new DownloadLinks({

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectScreenLoading, ScreenContext, SideMenu, type ScreenHooks } from '../../../platform/screen';
+import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
 import { showAlert } from '../shared/screen-adapters';
+import { injectWayInEntry } from '../shared/way-in-entry';
 import { Sounds } from '../../../platform/sounds/sounds';
 import type { SoundId } from '../../../platform/sounds/sound-table';
 import { DownloadLinks } from './download-links';
@@ -18,7 +19,7 @@ import { DownloadLinks } from './download-links';
 })
 export class VersionPage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
-  private readonly menu = inject(SideMenu);
+  private readonly entry = injectWayInEntry({ menuOff: true });
   private readonly sounds = inject(Sounds);
   readonly loading = injectScreenLoading();
 
@@ -31,10 +32,10 @@ export class VersionPage implements ScreenHooks {
   });
 
   onScreenEntered(): void {
-    void this.menu.enable(false);
+    this.entry.entered();
   }
 
   onScreenWillLeave(): void {
-    void this.menu.enable(true);
+    this.entry.willLeave();
   }
 }

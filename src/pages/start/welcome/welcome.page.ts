@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../../platform/event-bus';
-import { ScreenContext, SideMenu, type ScreenHooks } from '../../../platform/screen';
+import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { injectWayInEntry } from '../shared/way-in-entry';
 
 /** The way in for a player without a sign-in token. */
 @Component({
@@ -15,7 +16,7 @@ import { ScreenContext, SideMenu, type ScreenHooks } from '../../../platform/scr
 export class WelcomePage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
   private readonly bus = inject(EventBus);
-  private readonly menu = inject(SideMenu);
+  private readonly entry = injectWayInEntry({ menuOff: true });
 
   async login(): Promise<void> {
     this.bus.publish('update-navbar', this.screen.stack);
@@ -30,10 +31,10 @@ export class WelcomePage implements ScreenHooks {
   }
 
   onScreenEntered(): void {
-    void this.menu.enable(false);
+    this.entry.entered();
   }
 
   onScreenWillLeave(): void {
-    void this.menu.enable(true);
+    this.entry.willLeave();
   }
 }
