@@ -635,3 +635,21 @@ export function fakePortProviders(f: FakePorts): Provider[] {
     { provide: SideMenu, useValue: f.menu },
   ];
 }
+
+/**
+ * A screen's loading protocol for tests of screen rules: records 'spinner-on'
+ * and 'spinner-off' into the given log (shared with the test's other events,
+ * so the order shows) and answers showLoading from the last call.
+ */
+export class FakeScreenLoadingRecorder {
+  showLoading = false;
+  constructor(readonly events: string[] = []) {}
+  presentLoadingDefault(): void {
+    this.showLoading = true;
+    this.events.push('spinner-on');
+  }
+  removeLoading(): void {
+    this.showLoading = false;
+    this.events.push('spinner-off');
+  }
+}

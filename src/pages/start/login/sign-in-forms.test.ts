@@ -1,4 +1,5 @@
 import type { AccountIdReply } from '../../../providers/models';
+import { FakeScreenLoadingRecorder } from '../../../testing/fakes';
 import type { ToastRequest } from '../shared/screen-deps';
 import { SignupForm } from '../signup/signup-form';
 import { PhoneLogin } from './phone-login';
@@ -7,21 +8,8 @@ function fakes(reply: () => Promise<AccountIdReply>) {
   const events: string[] = [];
   const toasts: ToastRequest[] = [];
   let closed = false;
-  let showing = false;
   const common = {
-    loading: {
-      presentLoadingDefault: () => {
-        showing = true;
-        events.push('spinner-on');
-      },
-      removeLoading: () => {
-        showing = false;
-        events.push('spinner-off');
-      },
-      get showLoading() {
-        return showing;
-      },
-    },
+    loading: new FakeScreenLoadingRecorder(events),
     toast: (t: ToastRequest) => void toasts.push(t),
     openOtp: (p: { id: unknown }) => void events.push(`push:OtpPage:${JSON.stringify(p)}`),
     isClosed: () => closed,

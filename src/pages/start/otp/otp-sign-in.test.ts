@@ -1,16 +1,7 @@
 import type { OtpLoginResult, ServerReply } from '../../../providers/models';
+import { deferred, FakeScreenLoadingRecorder, type Deferred } from '../../../testing/fakes';
 import type { AlertRequest, ToastRequest } from '../shared/screen-deps';
 import { OTP_READER_OPTIONS, OtpSignIn, type OtpDeps } from './otp-sign-in';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const signedIn: OtpLoginResult = {
   token: 'tok-9',
@@ -25,9 +16,8 @@ function makeScreen(opts: { reader?: boolean } = {}) {
   const alerts: AlertRequest[] = [];
   let alertAnswer: string | null = 'Yes';
   let closed = false;
-  let showing = false;
-  const signIns: ReturnType<typeof deferred<OtpLoginResult>>[] = [];
-  const resends: ReturnType<typeof deferred<ServerReply>>[] = [];
+  const signIns: Deferred<OtpLoginResult>[] = [];
+  const resends: Deferred<ServerReply>[] = [];
   const reader = {
     start: vi.fn((_o: unknown, success: (c: string) => void, failure: () => void) => {
       reader.success = success;
@@ -56,19 +46,7 @@ function makeScreen(opts: { reader?: boolean } = {}) {
   const deps: OtpDeps = {
     user,
     userState,
-    loading: {
-      presentLoadingDefault: () => {
-        showing = true;
-        events.push('spinner-on');
-      },
-      removeLoading: () => {
-        showing = false;
-        events.push('spinner-off');
-      },
-      get showLoading() {
-        return showing;
-      },
-    },
+    loading: new FakeScreenLoadingRecorder(events),
     toast: (t) => toasts.push(t),
     alert: async (a) => {
       alerts.push(a);

@@ -1,4 +1,5 @@
 import type { GeocodeReply, ServerReply } from '../../../providers/models';
+import { deferred, FakeScreenLoadingRecorder } from '../../../testing/fakes';
 import {
   EligibilityCheck,
   getLocation,
@@ -7,16 +8,6 @@ import {
   type Position,
 } from './eligibility-check';
 import { STATE_OPTIONS } from './states';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const geocodeReply = (state: string): GeocodeReply => ({
   status: 'OK',
@@ -34,7 +25,6 @@ const geocodeReply = (state: string): GeocodeReply => ({
 function makeScreen() {
   const alerts: [string, string][] = [];
   const events: string[] = [];
-  let showing = false;
   let closed = false;
   const position = { d: deferred<Position>() };
   const native = { d: deferred<{ administrativeArea?: string }>() };
@@ -50,19 +40,7 @@ function makeScreen() {
     nativeReverseGeocode: vi.fn((_la: number, _lo: number) => native.d.promise),
     user,
     mapsKey: 'maps-key',
-    loading: {
-      presentLoadingDefault: () => {
-        showing = true;
-        events.push('spinner-on');
-      },
-      removeLoading: () => {
-        showing = false;
-        events.push('spinner-off');
-      },
-      get showLoading() {
-        return showing;
-      },
-    },
+    loading: new FakeScreenLoadingRecorder(events),
     alertReason: (title, text) => void alerts.push([title, text]),
     openHomeFrame: () => events.push('root:TabsPage'),
     isClosed: () => closed,

@@ -1,4 +1,5 @@
 import type { LinksReply } from '../../../providers/models';
+import { FakeScreenLoadingRecorder } from '../../../testing/fakes';
 import type { AlertRequest } from '../shared/screen-deps';
 import { unavailableBlock, unavailableVariant } from '../unavailable/unavailable-variant';
 import { DownloadLinks } from './download-links';
@@ -7,23 +8,10 @@ describe('download links by SMS', () => {
   function screen(answer: string | null, reply: () => Promise<LinksReply>) {
     const events: string[] = [];
     const alerts: AlertRequest[] = [];
-    let showing = false;
     const getLinks = vi.fn((_t: string | null) => reply());
     const links = new DownloadLinks({
       user: { getUserToken: async () => 'tok-5', getLinks },
-      loading: {
-        presentLoadingDefault: () => {
-          showing = true;
-          events.push('spinner-on');
-        },
-        removeLoading: () => {
-          showing = false;
-          events.push('spinner-off');
-        },
-        get showLoading() {
-          return showing;
-        },
-      },
+      loading: new FakeScreenLoadingRecorder(events),
       alert: async (a) => {
         alerts.push(a);
         events.push(`alert:${a.title}`);
