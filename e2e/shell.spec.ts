@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 
+/** Opens the side menu the way its toggle does (the menu element's own API). */
+async function openSideMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
+}
+
 /** Ionic's hardware back event, as the Android shell fires it. */
 async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -59,7 +64,7 @@ test('a start with a stored token goes to the home frame; the menu opens and clo
   await snap(page, 'shell-home-frame');
 
   const menu = page.locator('ion-menu');
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await openSideMenu(page);
   await expect(menu.getByText('Logout')).toBeVisible();
   for (const title of ['Profile', 'Tutorial', 'Rules', 'Coupons', 'Link Accounts', 'Choose Language', 'Verifications', 'Disclaimer', 'Contact', 'About']) {
     await expect(menu.getByText(title, { exact: true })).toBeVisible();
@@ -75,7 +80,7 @@ test('the back button follows the ladder: pop, first tab, then the exit hint', a
   await startSignedIn(page, sandbox);
 
   // A side-menu screen is pushed on the root stack; back pops it.
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await openSideMenu(page);
   await page.locator('ion-menu ion-item', { hasText: 'Choose Language' }).click();
   await expect.poll(() => rootScreens(page)).toEqual(['page-tabs', 'page-choose-language']);
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
@@ -96,7 +101,7 @@ test('the back button follows the ladder: pop, first tab, then the exit hint', a
 
 test('sign-out from the side menu clears the store and shows the welcome screen', async ({ page, sandbox }) => {
   await startSignedIn(page, sandbox);
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await openSideMenu(page);
   await page.locator('ion-menu ion-item', { hasText: 'Logout' }).click();
   await expect(page.getByText('Sign up', { exact: true })).toBeVisible();
   expect(await rootScreens(page)).toEqual(['page-welcome']);
