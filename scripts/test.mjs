@@ -40,6 +40,11 @@ function readCounts(file) {
   return { passed, failed };
 }
 
+// tsx and Playwright run the sandbox and the browser tests without type checking.
+console.log('\n=== type check (sandbox, browser tests, scripts) ===');
+const typeCheck = spawnSync('npx', ['tsc', '-p', 'tsconfig.node.json'], { stdio: 'inherit', env });
+if (typeCheck.status !== 0) runs.push({ name: 'type check', passed: 0, failed: 1, seconds: 0 });
+
 const unitOptions = { watch: false, reporters: ['json', 'default'], outputFile: `${results}/unit.json` };
 run('unit tests', 'node', ['scripts/ng-run.mjs', 'app:test', JSON.stringify(unitOptions)], `${results}/unit.json`);
 
