@@ -41,7 +41,7 @@ function readCounts(file) {
 }
 
 // tsx and Playwright run the sandbox and the browser tests without type checking.
-console.log('\n=== type check (sandbox, browser tests, scripts) ===');
+console.log('\n=== type check (sandbox and browser tests) ===');
 const typeCheck = spawnSync('npx', ['tsc', '-p', 'tsconfig.node.json'], { stdio: 'inherit', env });
 if (typeCheck.status !== 0) runs.push({ name: 'type check', passed: 0, failed: 1, seconds: 0 });
 
