@@ -10,6 +10,7 @@ import { EXIT_HINT } from '../platform/root/back-button-ladder';
 import { CONNECT_FAILED_TOAST } from '../platform/root/loading-watchdog';
 import { MemoryKeyValueStore } from '../platform/storage/memory-key-value-store';
 import { UserState } from '../providers/user-state';
+import { UserProvider } from '../providers/user.provider';
 import { createFakePorts, FakeNavStack, FakePorts, fakePortProviders, flushPromises } from '../testing/fakes';
 import { AppRootController, MENU_ENTRIES, PLACEHOLDER_STACK, RootView } from './app.component.controller';
 import { PAGE_LOADER_TABLE } from './page-registry';
@@ -73,7 +74,14 @@ interface Setup {
   view: RootView & { backButton?: () => void; registeredWith: string[] };
 }
 
-async function setup(opts: { stored?: Record<string, string>; storeDelay?: number; readyAtOnce?: boolean; kind?: 'android' | 'ios' | 'web' } = {}): Promise<Setup> {
+async function setup(
+  opts: {
+    stored?: Record<string, string>;
+    storeDelay?: number;
+    readyAtOnce?: boolean;
+    kind?: 'android' | 'ios' | 'web';
+  } = {},
+): Promise<Setup> {
   const ports = createFakePorts({ readyAtOnce: opts.readyAtOnce ?? true, kind: opts.kind ?? 'android' });
   const storeOptions = { delayMs: 0 };
   const memory = new MemoryKeyValueStore(storeOptions);
@@ -254,7 +262,12 @@ describe('AppRootController back button', () => {
 
   it('on the third tab it selects the first; with a pushed screen it pops the announced stack', async () => {
     const s = await started();
-    const tabs = { index: 2, selectedIndex: () => tabs.index, select: (i: number) => (tabs.index = i), stackAt: () => undefined };
+    const tabs = {
+      index: 2,
+      selectedIndex: () => tabs.index,
+      select: (i: number) => (tabs.index = i),
+      stackAt: () => undefined,
+    };
     s.bus.publish('tab-ref', tabs);
     const tabStack = new FakeNavStack(false, 'tab');
     await tabStack.setRoot(WelcomeStub);
@@ -344,7 +357,11 @@ describe('AppRootController requests and menu', () => {
     s.bus.publish('update-navbar', tabStack);
     s.bus.publish('tab-ref', { selectedIndex: () => 1, select: () => undefined, stackAt: () => undefined });
     await s.root.logout();
-    expect(s.ports.audio.calls.filter((c) => c.startsWith('stop'))).toEqual(['stop waiting', 'stop game', 'stop result-calculation']);
+    expect(s.ports.audio.calls.filter((c) => c.startsWith('stop'))).toEqual([
+      'stop waiting',
+      'stop game',
+      'stop result-calculation',
+    ]);
     expect(s.store.inner.snapshot()).toEqual({});
     expect(s.root.token).toBeUndefined();
     expect(s.root.fixNavBar).toBe(PLACEHOLDER_STACK);
@@ -376,11 +393,29 @@ describe('AppRootController push intake', () => {
     await flushPromises();
     s.bus.publish('set-push-notifications', { token: 'tok', fcm: 'old-id' });
     const seen: string[] = [];
-    for (const t of ['increment-notification', 'preadd-notification', 'declare-results', 'stop-version-user', 'decrement-notification']) {
+    for (const t of [
+      'increment-notification',
+      'preadd-notification',
+      'declare-results',
+      'stop-version-user',
+      'decrement-notification',
+    ]) {
       s.bus.subscribe(t, (p) => seen.push(p === undefined ? t : `${t} ${typeof p === 'object' ? 'record' : p}`));
     }
     return { ...s, seen };
   }
+
+  it('a failed login check signs out the same way: the root forgets the token, the stack and the tabs', async () => {
+    const s = await signedIn();
+    s.bus.publish('update-navbar', new FakeNavStack());
+    s.bus.publish('tab-ref', { selectedIndex: () => 1, select: () => undefined, stackAt: () => undefined });
+    TestBed.inject(UserProvider).logoutAndRedirect();
+    await flushPromises();
+    expect(s.root.token).toBeUndefined();
+    expect(s.root.fixNavBar).toBe(PLACEHOLDER_STACK);
+    expect(s.root.tabRef).toBeUndefined();
+    expect(s.ports.push.stopped).toBe(1);
+  });
 
   it('two plain foreground messages become toast records 1 and 2 and raise the badge twice', async () => {
     const s = await signedIn();
@@ -390,13 +425,20 @@ describe('AppRootController push intake', () => {
       [1, 'one'],
       [2, 'two'],
     ]);
-    expect(s.seen).toEqual(['increment-notification', 'preadd-notification record', 'increment-notification', 'preadd-notification record']);
+    expect(s.seen).toEqual([
+      'increment-notification',
+      'preadd-notification record',
+      'increment-notification',
+      'preadd-notification record',
+    ]);
   });
 
   it('a result push while result pushes are off only raises the badge; a version push switches the frame', async () => {
     const s = await signedIn();
     s.bus.publish('receive-notifications', { status: false });
-    s.ports.push.deliver({ additionalData: { foreground: true, typeData: JSON.stringify({ isWinner: 'true', winningAmount: 20 }) } });
+    s.ports.push.deliver({
+      additionalData: { foreground: true, typeData: JSON.stringify({ isWinner: 'true', winningAmount: 20 }) },
+    });
     expect(s.ports.audio.played()).toEqual([]);
     expect(s.seen).toEqual(['increment-notification', 'preadd-notification record']);
     s.ports.push.deliver({ additionalData: { foreground: true, typeData: { page: 'VersionPage' } } });

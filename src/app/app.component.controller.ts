@@ -6,7 +6,13 @@ import { DEVICE_PLATFORM } from '../platform/device/device-platform';
 import { EventBus } from '../platform/event-bus';
 import { KEEP_AWAKE } from '../platform/keep-awake/keep-awake';
 import { PUSH_PORT, PushMessage } from '../platform/push/push-port';
-import { BackButtonState, decideBackButton, EXIT_HINT, EXIT_HINT_MS, EXIT_WINDOW_MS } from '../platform/root/back-button-ladder';
+import {
+  BackButtonState,
+  decideBackButton,
+  EXIT_HINT,
+  EXIT_HINT_MS,
+  EXIT_WINDOW_MS,
+} from '../platform/root/back-button-ladder';
 import { LoadingWatchdog } from '../platform/root/loading-watchdog';
 import { Overlays } from '../platform/screen/overlays';
 import { unguardedStack } from '../platform/screen/screen-context-impl';
@@ -130,7 +136,10 @@ export class AppRootController {
     const bus = this.bus;
     bus.subscribe('tab-ref', (tabs: TabsRef) => (this.tabRef = tabs));
     bus.subscribe('show-toast', (text: string) => this.showToast(text));
-    bus.subscribe('open-page', (req: { page?: string; params?: string; navCtrl?: NavStack }) => void this.openPageRequest(req));
+    bus.subscribe(
+      'open-page',
+      (req: { page?: string; params?: string; navCtrl?: NavStack }) => void this.openPageRequest(req),
+    );
     if (this.platform.kind !== 'ios') view.registerBackButton(() => void this.onBackButton());
     bus.subscribe('username', (name: unknown) => {
       if (typeof name === 'string' && name) this.changeUsername(name);
@@ -138,8 +147,9 @@ export class AppRootController {
     bus.subscribe('userPhoto', (photo: unknown) => {
       if (typeof photo === 'string' && photo) this.userPhoto.set(photo);
     });
-    bus.subscribe('click-notification', (click: { notification: NotificationRecord; navCtrl?: NavStack }) =>
-      void this.clickMyNotification(click),
+    bus.subscribe(
+      'click-notification',
+      (click: { notification: NotificationRecord; navCtrl?: NavStack }) => void this.clickMyNotification(click),
     );
     bus.subscribe('receive-notifications', (p: { status?: boolean }) => this.watchdog.onReceiveNotifications(p));
     bus.subscribe('network-up', () => this.watchdog.onNetworkUp());
@@ -155,6 +165,7 @@ export class AppRootController {
     bus.subscribe('update-statusbar', (p: { light?: boolean }) => this.updateStatusBar(p));
     bus.subscribe('present-show-loading', () => this.watchdog.onShowLoading());
     bus.subscribe('present-remove-loading', () => this.watchdog.onRemoveLoading());
+    this.user.onSignOut(() => this.forgetRun());
 
     void this.platform.ready().then(() => this.onPlatformReady());
     void this.initTranslate();
@@ -162,7 +173,8 @@ export class AppRootController {
 
   private onPlatformReady(): void {
     setTimeout(() => {
-      const styled = this.platform.kind === 'ios' ? this.statusBar.overlayWebView('#ffffff') : this.statusBar.styleDefault();
+      const styled =
+        this.platform.kind === 'ios' ? this.statusBar.overlayWebView('#ffffff') : this.statusBar.styleDefault();
       void styled.catch(() => undefined).then(() => this.splash.hide().catch(() => undefined));
     }, 100);
 
@@ -220,15 +232,18 @@ export class AppRootController {
   async logout(): Promise<void> {
     this.stopAllAudios();
     await this.user.logout();
-    // Signing out ends the run: forget the token, the announced stack and the tabs.
+    const welcome = await this.registry.load('WelcomePage');
+    if (welcome) await this.rootStack.setRoot(welcome);
+  }
+
+  /** Signing out ends the run: forget the token, the announced stack and the tabs. */
+  private forgetRun(): void {
     this.token = undefined;
     this.fixNavBar = PLACEHOLDER_STACK;
     this.tabRef = undefined;
     this.fcm = undefined;
     this.push.stop();
     this.realTimeNotifications.set([]);
-    const welcome = await this.registry.load('WelcomePage');
-    if (welcome) await this.rootStack.setRoot(welcome);
   }
 
   stopAllAudios(): void {
@@ -263,7 +278,9 @@ export class AppRootController {
 
   private updateStatusBar(p: { light?: boolean } | undefined): void {
     if (this.platform.kind !== 'ios') return;
-    void (p?.light === true ? this.statusBar.styleLightContent() : this.statusBar.styleDefault()).catch(() => undefined);
+    void (p?.light === true ? this.statusBar.styleLightContent() : this.statusBar.styleDefault()).catch(
+      () => undefined,
+    );
   }
 
   // Navigation requests.
@@ -428,7 +445,8 @@ export class AppRootController {
       this.bus.publish('decrement-notification');
       if (this.token) this.notifications.updateNotification(this.token, n.id).catch(() => undefined);
     }
-    const target = click.navCtrl && click.navCtrl !== PLACEHOLDER_STACK ? unguardedStack(click.navCtrl) : this.rootStack;
+    const target =
+      click.navCtrl && click.navCtrl !== PLACEHOLDER_STACK ? unguardedStack(click.navCtrl) : this.rootStack;
     const opened = await this.opener.openNotification(n.page, n.params);
     if (!opened) return;
     if ('web' in opened) {
@@ -444,7 +462,9 @@ export class AppRootController {
     await target.push(opened.screen, { ...opened.params, token: this.token });
   }
 
-  private async openPageRequest(req: { page?: string; params?: string; navCtrl?: NavStack } | undefined): Promise<void> {
+  private async openPageRequest(
+    req: { page?: string; params?: string; navCtrl?: NavStack } | undefined,
+  ): Promise<void> {
     if (!req || req.page === 'WEB') return;
     const opened = await this.opener.openNotification(req.page, req.params);
     if (!opened || 'web' in opened || !this.token) return;

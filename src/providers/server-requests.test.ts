@@ -246,6 +246,7 @@ const LOCAL_OPERATIONS: Partial<Record<ClientName, string[]>> = {
     'setUserInfo',
     'logout',
     'logoutAndRedirect',
+    'onSignOut',
   ],
   ArithmeticProvider: ['generateId', 'encrypt', 'decrypt'],
   BubblesProvider: ['generateId', 'encrypt', 'decrypt'],

@@ -212,6 +212,13 @@ export class UserProvider {
     }
   }
 
+  private readonly signOutListeners: (() => void)[] = [];
+
+  /** Runs `listener` at the start of every sign-out, whichever road leads to it. */
+  onSignOut(listener: () => void): void {
+    this.signOutListeners.push(listener);
+  }
+
   /**
    * Removes the sign-in keys, then clears the whole store; completes when the
    * clearing is done. Ends the account's run: UserState goes back to its
@@ -219,6 +226,7 @@ export class UserProvider {
    */
   async logout(): Promise<void> {
     this.userState.reset();
+    for (const listener of this.signOutListeners) listener();
     const removals = SIGN_OUT_KEYS.map((key) => this.store.remove(key));
     const cleared = this.store.clear();
     await Promise.allSettled(removals);
