@@ -409,8 +409,10 @@ describe('AppRootController push intake', () => {
     const s = await signedIn();
     s.bus.publish('update-navbar', new FakeNavStack());
     s.bus.publish('tab-ref', { selectedIndex: () => 1, select: () => undefined, stackAt: () => undefined });
+    s.bus.publish('receive-notifications', { status: false });
     TestBed.inject(UserProvider).logoutAndRedirect();
     await flushPromises();
+    expect(s.root.watchdog.receiveNotifications).toBe(true);
     expect(s.root.token).toBeUndefined();
     expect(s.root.fixNavBar).toBe(PLACEHOLDER_STACK);
     expect(s.root.tabRef).toBeUndefined();

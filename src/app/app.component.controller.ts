@@ -244,6 +244,8 @@ export class AppRootController {
     this.fcm = undefined;
     this.push.stop();
     this.realTimeNotifications.set([]);
+    // A sign-out during a live run must not leave result pushes off for the next account.
+    this.watchdog.receiveNotifications = true;
   }
 
   stopAllAudios(): void {
