@@ -1,4 +1,5 @@
 /** Records the sandbox keeps in memory. Money is in rupees (two decimals at most). */
+import type { ContestResult as WireContestResult } from '../../src/providers/models/results.models';
 
 export type Id = number;
 
@@ -39,13 +40,10 @@ export interface PassbookEntry {
   platformCharges: number;
 }
 
-export interface ContestResult {
+/** The result record as the client reads it, with the sandbox's numbers. */
+export interface ContestResult extends WireContestResult {
   isWinner: TextFlag;
   contestMoney: number;
-  contestName: string;
-  position: number;
-  participants: number;
-  date: string;
   contestId: Id;
   gameId: Id;
   livegameId: Id;
