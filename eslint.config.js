@@ -16,7 +16,14 @@ export default tseslint.config(
       '@angular-eslint/prefer-standalone': 'error',
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'], message: 'Only src/platform/ talks to Capacitor.' }] },
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'],
+              message: 'Only src/platform/ talks to Capacitor.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -31,7 +31,18 @@ async function startSandbox(): Promise<{ handle: SandboxHandle; proc: ChildProce
   const port = await freePort();
   const proc = spawn(
     process.execPath,
-    ['--import', 'tsx', 'sandbox/main.ts', '--port', String(port), '--host', '127.0.0.1', '--static', 'dist/app', '--test-mode'],
+    [
+      '--import',
+      'tsx',
+      'sandbox/main.ts',
+      '--port',
+      String(port),
+      '--host',
+      '127.0.0.1',
+      '--static',
+      'dist/app',
+      '--test-mode',
+    ],
     { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env } },
   );
   const lines: string[] = [];

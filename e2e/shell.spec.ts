@@ -19,11 +19,16 @@ function rootScreens(page: Page): Promise<string[]> {
 }
 
 function selectedTab(page: Page): Promise<number> {
-  return page.evaluate(() => [...document.querySelectorAll('ion-tab-button')].findIndex((b) => b.classList.contains('tab-selected')));
+  return page.evaluate(() =>
+    [...document.querySelectorAll('ion-tab-button')].findIndex((b) => b.classList.contains('tab-selected')),
+  );
 }
 
 /** Starts the app signed in as a demo player (token and language stored, tutorial seen). */
-async function startSignedIn(page: Page, sandbox: { url: string; control<T>(path: string, body?: unknown): Promise<T> }) {
+async function startSignedIn(
+  page: Page,
+  sandbox: { url: string; control<T>(path: string, body?: unknown): Promise<T> },
+) {
   const { token } = await sandbox.control<{ token: string }>('login', { phone: '9876543210' });
   await page.addInitScript((t) => {
     if (sessionStorage.getItem('seeded')) return;
@@ -40,7 +45,8 @@ test('a first start asks for the language, then shows the welcome screen', async
   await page.goto(sandbox.url);
   const modal = page.locator('ion-modal');
   await expect(modal.getByText('Choose Language')).toBeAttached();
-  for (const name of ['English', 'Hindi', 'Punjabi']) await expect(modal.getByText(name, { exact: true })).toBeVisible();
+  for (const name of ['English', 'Hindi', 'Punjabi'])
+    await expect(modal.getByText(name, { exact: true })).toBeVisible();
   await snap(page, 'shell-first-start-language');
 
   await modal.getByText('English', { exact: true }).click();
@@ -66,7 +72,18 @@ test('a start with a stored token goes to the home frame; the menu opens and clo
   const menu = page.locator('ion-menu');
   await openSideMenu(page);
   await expect(menu.getByText('Logout')).toBeVisible();
-  for (const title of ['Profile', 'Tutorial', 'Rules', 'Coupons', 'Link Accounts', 'Choose Language', 'Verifications', 'Disclaimer', 'Contact', 'About']) {
+  for (const title of [
+    'Profile',
+    'Tutorial',
+    'Rules',
+    'Coupons',
+    'Link Accounts',
+    'Choose Language',
+    'Verifications',
+    'Disclaimer',
+    'Contact',
+    'About',
+  ]) {
     await expect(menu.getByText(title, { exact: true })).toBeVisible();
   }
   await snap(page, 'shell-side-menu');

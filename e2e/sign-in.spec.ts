@@ -254,7 +254,9 @@ test('the state detected from the position fills the list when the device has no
   await signUp(page, sandbox, 'Harpreet', '9000044444');
   await page.locator('page-quick-check .check-locate').click();
   const select = page.locator('page-quick-check ion-select');
-  await expect.poll(() => select.evaluate((el) => (el as HTMLElement & { value?: unknown }).value), { timeout: 8000 }).toBe('Punjab');
+  await expect
+    .poll(() => select.evaluate((el) => (el as HTMLElement & { value?: unknown }).value), { timeout: 8000 })
+    .toBe('Punjab');
   await shoot(page, '15-state-detected');
   const lookups = await sandbox.control<LoggedRequest[]>('requests?endpoint=geocodeApi');
   expect(lookups).toHaveLength(1);

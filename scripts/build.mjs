@@ -38,7 +38,11 @@ if (configuration === 'sandbox') {
 }
 
 const overrides = { define: { __BUILD_SETTINGS__: JSON.stringify(settings) } };
-const result = spawnSync(process.execPath, ['scripts/ng-run.mjs', `app:build:${configuration}`, JSON.stringify(overrides)], {
-  stdio: 'inherit',
-});
+const result = spawnSync(
+  process.execPath,
+  ['scripts/ng-run.mjs', `app:build:${configuration}`, JSON.stringify(overrides)],
+  {
+    stdio: 'inherit',
+  },
+);
 process.exit(result.status ?? 1);

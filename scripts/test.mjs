@@ -45,10 +45,27 @@ console.log('\n=== type check (sandbox and browser tests) ===');
 const typeCheck = spawnSync('npx', ['tsc', '-p', 'tsconfig.node.json'], { stdio: 'inherit', env });
 if (typeCheck.status !== 0) runs.push({ name: 'type check', passed: 0, failed: 1, seconds: 0 });
 
+console.log('\n=== format check ===');
+const formatCheck = spawnSync('npx', ['prettier', '--check', '.', '--log-level', 'warn'], { stdio: 'inherit', env });
+if (formatCheck.status !== 0) runs.push({ name: 'format check (npm run format)', passed: 0, failed: 1, seconds: 0 });
+
 const unitOptions = { watch: false, reporters: ['json', 'default'], outputFile: `${results}/unit.json` };
 run('unit tests', 'node', ['scripts/ng-run.mjs', 'app:test', JSON.stringify(unitOptions)], `${results}/unit.json`);
 
-run('sandbox tests', 'npx', ['vitest', 'run', '--config', 'sandbox/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${results}/sandbox.json`], `${results}/sandbox.json`);
+run(
+  'sandbox tests',
+  'npx',
+  [
+    'vitest',
+    'run',
+    '--config',
+    'sandbox/vitest.config.ts',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${results}/sandbox.json`,
+  ],
+  `${results}/sandbox.json`,
+);
 
 console.log('\n=== sandbox build ===');
 const build = spawnSync('node', ['scripts/build.mjs', 'sandbox'], { stdio: 'inherit', env });

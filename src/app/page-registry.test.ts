@@ -1,6 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NotificationOpener, PAGE_LOADER_TABLE, PAGE_LOADERS, PAGE_NAMES, PageRegistry, parseParams } from './page-registry';
+import {
+  NotificationOpener,
+  PAGE_LOADER_TABLE,
+  PAGE_LOADERS,
+  PAGE_NAMES,
+  PageRegistry,
+  parseParams,
+} from './page-registry';
 
 @Component({ selector: 'scorecard-stub', template: '' })
 class ScorecardStub {}
@@ -40,7 +47,10 @@ describe('page registry', () => {
 
     it('opens a built screen with its parsed parameters, loading it once', async () => {
       const opener = TestBed.inject(NotificationOpener);
-      expect(await opener.openNotification('ScorecardPage', '{"tick":1}')).toEqual({ screen: ScorecardStub, params: { tick: 1 } });
+      expect(await opener.openNotification('ScorecardPage', '{"tick":1}')).toEqual({
+        screen: ScorecardStub,
+        params: { tick: 1 },
+      });
       expect(TestBed.inject(PageRegistry).loaded('ScorecardPage')).toBe(ScorecardStub);
     });
 
@@ -56,7 +66,10 @@ describe('page registry', () => {
 
     it('"WEB" gives the parsed parameters for the caller to open', async () => {
       const opener = TestBed.inject(NotificationOpener);
-      expect(await opener.openNotification('WEB', '{"url":"https://x.org/a"}')).toEqual({ web: true, params: { url: 'https://x.org/a' } });
+      expect(await opener.openNotification('WEB', '{"url":"https://x.org/a"}')).toEqual({
+        web: true,
+        params: { url: 'https://x.org/a' },
+      });
     });
   });
 });

@@ -3,8 +3,19 @@
 // the outside world (a push arrives, the network drops, a modal returns).
 import { Provider, signal } from '@angular/core';
 import type { ActionSheetOptions, AlertOptions, ToastOptions } from '@ionic/angular';
-import { ANALYTICS_TRACKER, APP_EVENTS_LOGGER, AnalyticsTracker, AppEventsLogger } from '../platform/analytics/analytics';
-import { IN_APP_BROWSER, InAppBrowser, InAppBrowserWindow, SYSTEM_BROWSER, SystemBrowser } from '../platform/browser/browsers';
+import {
+  ANALYTICS_TRACKER,
+  APP_EVENTS_LOGGER,
+  AnalyticsTracker,
+  AppEventsLogger,
+} from '../platform/analytics/analytics';
+import {
+  IN_APP_BROWSER,
+  InAppBrowser,
+  InAppBrowserWindow,
+  SYSTEM_BROWSER,
+  SystemBrowser,
+} from '../platform/browser/browsers';
 import { CAMERA, Camera, PhotoOptions, PickedPhoto } from '../platform/camera/camera';
 import { CLIPBOARD, Clipboard } from '../platform/clipboard/clipboard';
 import { DEVICE_PLATFORM, DevicePlatform, PlatformKind } from '../platform/device/device-platform';
@@ -470,7 +481,11 @@ export class FakeOverlays extends Overlays {
     this.log.push('spinner');
     return handle;
   }
-  openModal<R = unknown>(screen: ScreenType, params?: ScreenParams, _options?: ModalScreenOptions): Promise<R | undefined> {
+  openModal<R = unknown>(
+    screen: ScreenType,
+    params?: ScreenParams,
+    _options?: ModalScreenOptions,
+  ): Promise<R | undefined> {
     const result = deferred<unknown>();
     this.modals.push({ screen, params, result });
     this.log.push(`modal ${screen.name}`);

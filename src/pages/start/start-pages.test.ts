@@ -3,7 +3,14 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { EventBus } from '../../platform/event-bus';
 import { ScreenContext, type ScreenParams, type ScreenType } from '../../platform/screen';
 import { UserProvider } from '../../providers/user.provider';
-import { createFakePorts, FakeNavStack, FakeScreenContext, fakePortProviders, flushPromises, type FakePorts } from '../../testing/fakes';
+import {
+  createFakePorts,
+  FakeNavStack,
+  FakeScreenContext,
+  fakePortProviders,
+  flushPromises,
+  type FakePorts,
+} from '../../testing/fakes';
 import { ChooseLanguagePage } from './choose-language/choose-language.page';
 import { LockDownPage } from './lock-down/lock-down.page';
 import { LoginPage } from './login/login.page';
@@ -73,7 +80,11 @@ describe('side menu while a way-in screen is shown', () => {
 
 describe('language screen', () => {
   it('as the first-start modal: a close button, and a choice switches, stores and returns the option', async () => {
-    const { fixture, page, screen, user } = mount<ChooseLanguagePage>(ChooseLanguagePage, { isModal: true }, { modal: true });
+    const { fixture, page, screen, user } = mount<ChooseLanguagePage>(
+      ChooseLanguagePage,
+      { isModal: true },
+      { modal: true },
+    );
     const translate = TestBed.inject(TranslateService);
     const use = vi.spyOn(translate, 'use');
     page.onScreenWillEnter();

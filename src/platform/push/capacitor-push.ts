@@ -37,7 +37,12 @@ export class CapacitorPush implements PushPort {
   }
 }
 
-function toMessage(title: string | undefined, body: string | undefined, data: unknown, foreground: boolean): PushMessage {
+function toMessage(
+  title: string | undefined,
+  body: string | undefined,
+  data: unknown,
+  foreground: boolean,
+): PushMessage {
   const extra = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
   return { title, message: body, additionalData: { ...extra, foreground } };
 }

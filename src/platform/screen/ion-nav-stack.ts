@@ -135,7 +135,12 @@ export class IonNavStack implements NavStack, ChildStackSource {
     for (const h of this.hosts.values()) h.markClosed();
   }
 
-  private attach(container: unknown, component: ScreenType, params: ScreenParams | undefined, classes?: string[]): HTMLElement {
+  private attach(
+    container: unknown,
+    component: ScreenType,
+    params: ScreenParams | undefined,
+    classes?: string[],
+  ): HTMLElement {
     const host = new ScreenHost(component);
     const context = new ScreenContextImpl(this.framework, this, host, params ?? {}, this.modal);
     const elementInjector = Injector.create({

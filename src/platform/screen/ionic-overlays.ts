@@ -74,7 +74,11 @@ export class IonicOverlays extends Overlays {
     return handleOf(el);
   }
 
-  openModal<R = unknown>(screen: ScreenType, params?: ScreenParams, options?: ModalScreenOptions): Promise<R | undefined> {
+  openModal<R = unknown>(
+    screen: ScreenType,
+    params?: ScreenParams,
+    options?: ModalScreenOptions,
+  ): Promise<R | undefined> {
     return this.framework.openModal<R>(screen, params, options?.cssClass);
   }
 

@@ -23,7 +23,11 @@ export abstract class Overlays {
    */
   abstract spinner(): Promise<OverlayHandle>;
   /** Opens a screen as a modal; resolves with its dismissal result. */
-  abstract openModal<R = unknown>(screen: ScreenType, params?: ScreenParams, options?: ModalScreenOptions): Promise<R | undefined>;
+  abstract openModal<R = unknown>(
+    screen: ScreenType,
+    params?: ScreenParams,
+    options?: ModalScreenOptions,
+  ): Promise<R | undefined>;
   /** The stack of the top modal screen, if a modal screen is open. */
   abstract topModalStack(): import('./screen-types').NavStack | undefined;
 }

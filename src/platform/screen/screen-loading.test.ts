@@ -27,7 +27,12 @@ describe('ScreenLoading', () => {
     expect(t.overlays.spinnersUp()).toBe(0);
     expect(t.loading.showLoading).toBe(false);
     // Every call announces (the watchdog restarts on each).
-    expect(t.topics).toEqual(['present-show-loading', 'present-show-loading', 'present-remove-loading', 'present-remove-loading']);
+    expect(t.topics).toEqual([
+      'present-show-loading',
+      'present-show-loading',
+      'present-remove-loading',
+      'present-remove-loading',
+    ]);
   });
 
   it("'on-change' publishes only when the state changes (the game screens)", () => {

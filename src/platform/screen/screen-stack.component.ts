@@ -78,6 +78,9 @@ export class ScreenStackComponent implements OnDestroy {
     const root = this.root();
     if (!this.stack || !root || root === this.shownRoot) return;
     this.shownRoot = root;
-    void this.stack.setRoot(root, untracked(() => this.rootParams()));
+    void this.stack.setRoot(
+      root,
+      untracked(() => this.rootParams()),
+    );
   }
 }

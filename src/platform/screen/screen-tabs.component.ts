@@ -45,10 +45,19 @@ type IonTabsElement = HTMLElement & { select(tab: string): Promise<boolean> };
   imports: [IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge, ScreenStackComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `
-    <ion-tabs #tabsEl (ionTabsWillChange)="willChange($event.detail.tab)" (ionTabsDidChange)="didChange($event.detail.tab)">
+    <ion-tabs
+      #tabsEl
+      (ionTabsWillChange)="willChange($event.detail.tab)"
+      (ionTabsDidChange)="didChange($event.detail.tab)"
+    >
       @for (t of tabs(); track t.tab; let i = $index) {
         <ion-tab [tab]="t.tab">
-          <screen-stack [inTabs]="true" [root]="opened()[i] ? t.root : undefined" [rootParams]="t.params" (ready)="stackReady(i, $event)" />
+          <screen-stack
+            [inTabs]="true"
+            [root]="opened()[i] ? t.root : undefined"
+            [rootParams]="t.params"
+            (ready)="stackReady(i, $event)"
+          />
         </ion-tab>
       }
       <ion-tab-bar slot="bottom">

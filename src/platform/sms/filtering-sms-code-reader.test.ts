@@ -36,8 +36,16 @@ describe('FilteringSmsCodeReader', () => {
     const { source, state } = fakeSource();
     const reader = new FilteringSmsCodeReader(source);
     const codes: string[] = [];
-    reader.start(options, (c) => codes.push(c), () => codes.push('failed'));
-    reader.start(options, (c) => codes.push(c), () => codes.push('failed'));
+    reader.start(
+      options,
+      (c) => codes.push(c),
+      () => codes.push('failed'),
+    );
+    reader.start(
+      options,
+      (c) => codes.push(c),
+      () => codes.push('failed'),
+    );
     expect(state.listeners).toBe(1);
     state.deliver({ sender: 'VM-OTHER', body: 'Your login OTP is 111111' });
     state.deliver({ sender: 'VM-QVORNI', body: 'Your login OTP is 222222' });

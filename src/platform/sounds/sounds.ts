@@ -14,7 +14,9 @@ export class Sounds {
   preloadSounds(): void {
     for (const s of SOUND_TABLE) {
       const done =
-        s.kind === 'complex' ? this.audio.preloadComplex(s.id, s.file, 1, 1, 0) : this.audio.preloadSimple(s.id, s.file);
+        s.kind === 'complex'
+          ? this.audio.preloadComplex(s.id, s.file, 1, 1, 0)
+          : this.audio.preloadSimple(s.id, s.file);
       this.quietly(done);
     }
   }

@@ -20,7 +20,18 @@ import { PhoneLogin } from './phone-login';
 /** An existing player asks for a sign-in code by phone number. */
 @Component({
   selector: 'page-login',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonInput, IonButton, IonIcon, TranslatePipe, StartBackButtonComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    StartBackButtonComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.page.html',
   styleUrls: ['../shared/start-screen.scss', '../shared/velmora.scss'],

@@ -35,7 +35,12 @@ describe('login form', () => {
 
   it.each<[string, () => Promise<AccountIdReply>, string[], string[]]>([
     ['accepted', async () => ({ data: { id: 11 } }), ['spinner-on', 'push:OtpPage:{"id":11}', 'spinner-off'], []],
-    ['refused', async () => ({ error: true, reason: 'blocked' }), ['spinner-on', 'spinner-off'], ['User with phone does not exist.']],
+    [
+      'refused',
+      async () => ({ error: true, reason: 'blocked' }),
+      ['spinner-on', 'spinner-off'],
+      ['User with phone does not exist.'],
+    ],
     ['failed', () => Promise.reject(new Error('x')), ['spinner-on', 'spinner-off'], []],
   ])('%s', async (_n, reply, events, toasts) => {
     const f = fakes(reply);
@@ -110,8 +115,18 @@ describe('sign-up form', () => {
       ['spinner-on', 'track:{"key":"Signup","value":"9876543210"}', 'push:OtpPage:{"id":5}', 'spinner-off'],
       [],
     ],
-    ['refused: the server reason', async () => ({ error: true, reason: 'Phone already registered' }), ['spinner-on', 'spinner-off'], ['Phone already registered']],
-    ['failed', () => Promise.reject(new Error('x')), ['spinner-on', 'spinner-off'], ['Could not signup, Please try again!']],
+    [
+      'refused: the server reason',
+      async () => ({ error: true, reason: 'Phone already registered' }),
+      ['spinner-on', 'spinner-off'],
+      ['Phone already registered'],
+    ],
+    [
+      'failed',
+      () => Promise.reject(new Error('x')),
+      ['spinner-on', 'spinner-off'],
+      ['Could not signup, Please try again!'],
+    ],
   ])('%s', async (_n, reply, events, toasts) => {
     const { f, screen } = form(reply);
     screen.setName('Asha');

@@ -6,7 +6,6 @@ import type { ScreenLoading, ShowAlert, ToastRequest } from '../shared/screen-de
 export const OTP_LENGTH = 6;
 export const RESENT_TEXT = 'Successfully resent OTP!';
 
-
 export const OTP_READER_OPTIONS: OtpReaderOptions = {
   delimiter: 'Your login OTP is',
   length: OTP_LENGTH,

@@ -22,7 +22,18 @@ import { OtpSignIn } from './otp-sign-in';
 /** Finishes every sign-in with the code sent by SMS. */
 @Component({
   selector: 'page-otp',
-  imports: [IonHeader, IonToolbar, IonButtons, IonContent, IonInputOtp, IonButton, IonIcon, TimerComponent, TranslatePipe, StartBackButtonComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonContent,
+    IonInputOtp,
+    IonButton,
+    IonIcon,
+    TimerComponent,
+    TranslatePipe,
+    StartBackButtonComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './otp.page.html',
   styleUrls: ['../shared/start-screen.scss', '../shared/velmora.scss', './otp.page.scss'],

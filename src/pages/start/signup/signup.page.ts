@@ -20,7 +20,17 @@ import { SignupForm } from './signup-form';
 /** A new player: name, phone and an optional referral code. */
 @Component({
   selector: 'page-signup',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonInput, IonButton, TranslatePipe, StartBackButtonComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonInput,
+    IonButton,
+    TranslatePipe,
+    StartBackButtonComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './signup.page.html',
   styleUrls: ['../shared/start-screen.scss', '../shared/velmora.scss', './signup.page.scss'],

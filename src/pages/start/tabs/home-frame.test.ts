@@ -59,7 +59,13 @@ function makeRun() {
     published.push({ topic, payload });
     publish(topic, payload);
   };
-  const userState = { pg: [] as unknown, android: null as unknown, ios: null as unknown, tutorial: null as unknown, downloadLinksMessage: '' };
+  const userState = {
+    pg: [] as unknown,
+    android: null as unknown,
+    ios: null as unknown,
+    tutorial: null as unknown,
+    downloadLinksMessage: '',
+  };
   let nextReply: () => Promise<LoginCheckResult> = () => Promise.resolve(passing);
   const user = {
     getUserToken: vi.fn(async () => 'tok-1'),

@@ -118,12 +118,30 @@ export class HomeFrameController {
       (payload) => {
         if (!this.closed()) fn(payload);
       };
-    bus.replace('animation-step', live((step) => this.animation.step(step)));
-    bus.replace('update-notification', live((count) => this.badge.update(count)));
-    bus.replace('increment-notification', live(() => this.badge.increment()));
-    bus.replace('decrement-notification', live(() => this.badge.decrement()));
-    bus.replace('logout-redirect', live(() => this.deps.setRoot('WelcomePage')));
-    bus.replace('current-tab', live(() => bus.publish('update-navbar', this.currentTab?.stack)));
+    bus.replace(
+      'animation-step',
+      live((step) => this.animation.step(step)),
+    );
+    bus.replace(
+      'update-notification',
+      live((count) => this.badge.update(count)),
+    );
+    bus.replace(
+      'increment-notification',
+      live(() => this.badge.increment()),
+    );
+    bus.replace(
+      'decrement-notification',
+      live(() => this.badge.decrement()),
+    );
+    bus.replace(
+      'logout-redirect',
+      live(() => this.deps.setRoot('WelcomePage')),
+    );
+    bus.replace(
+      'current-tab',
+      live(() => bus.publish('update-navbar', this.currentTab?.stack)),
+    );
     bus.replace(
       'stop-version-user',
       live((which) => this.deps.setRoot(Number(which) === 1 ? 'VersionPage' : 'LockDownPage')),

@@ -4,9 +4,12 @@ export interface UnavailableVariant {
   contentExplain: string;
 }
 
-export function unavailableVariant(params: { lockType?: unknown; lockReason?: unknown } | null | undefined): UnavailableVariant {
+export function unavailableVariant(
+  params: { lockType?: unknown; lockReason?: unknown } | null | undefined,
+): UnavailableVariant {
   const lockType = params?.lockType;
-  const contentType = lockType !== undefined && lockType !== null && lockType !== '' && String(lockType) !== '0' ? lockType : 1;
+  const contentType =
+    lockType !== undefined && lockType !== null && lockType !== '' && String(lockType) !== '0' ? lockType : 1;
   // Compared by value: the number 3 and the text "3" are alike.
   const contentExplain = String(contentType) === '3' ? String(params?.lockReason ?? '') : '';
   return { contentType, contentExplain };

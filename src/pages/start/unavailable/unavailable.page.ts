@@ -19,7 +19,16 @@ import { unavailableBlock, unavailableVariant } from './unavailable-variant';
 /** "Unavailable": a feature this edition does not offer, in one of three variants. */
 @Component({
   selector: 'page-play-store',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonButton, TranslatePipe, StartBackButtonComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonButton,
+    TranslatePipe,
+    StartBackButtonComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './unavailable.page.html',
   styleUrls: ['../shared/start-screen.scss', '../shared/gate-screen.scss', '../shared/velmora.scss'],

@@ -38,7 +38,12 @@ describe('download links by SMS', () => {
       async () => ({ error: true, reason: 'Try later' }),
       ['sound:click', 'alert:Confirm download', 'sound:click', 'spinner-on', 'alert:Download Failed', 'spinner-off'],
     ],
-    ['"Yes" and failed', 'Yes', () => Promise.reject(new Error('x')), ['sound:click', 'alert:Confirm download', 'sound:click', 'spinner-on', 'spinner-off']],
+    [
+      '"Yes" and failed',
+      'Yes',
+      () => Promise.reject(new Error('x')),
+      ['sound:click', 'alert:Confirm download', 'sound:click', 'spinner-on', 'spinner-off'],
+    ],
   ])('%s', async (_n, answer, reply, events) => {
     const t = screen(answer, reply);
     await t.links.openBrowser();
