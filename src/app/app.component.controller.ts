@@ -28,6 +28,7 @@ import { UserProvider } from '../providers/user.provider';
 import { UserState } from '../providers/user-state';
 import { ANALYTICS_TRACKER_ID, SANDBOX } from './config/build-settings';
 import { NotificationOpener, PageName, PageRegistry } from './page-registry';
+import type { PracticeLaunch } from '../providers/models/game-launch.models';
 
 /** One side-menu entry: fixed English title, icon name, registered screen. */
 export interface MenuEntry {
@@ -63,10 +64,7 @@ export const PLACEHOLDER_STACK: NavStack = {
   isModalStack: false,
 };
 
-export interface PracticeLaunch {
-  gameId: number;
-  tutorial?: boolean;
-}
+export type { PracticeLaunch } from '../providers/models/game-launch.models';
 
 /** What the root's view gives the controller. */
 export interface RootView {
