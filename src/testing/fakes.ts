@@ -579,9 +579,6 @@ export class FakeScreenContext extends ScreenContext {
   async alert(options: AlertOptions): Promise<OverlayResult | undefined> {
     return this.closedState() ? undefined : this.overlays.alert(options);
   }
-  errorAlert(message: string): Promise<OverlayResult | undefined> {
-    return this.alert({ header: 'Error', message, buttons: ['Ok'] });
-  }
   async toast(options: ToastOptions): Promise<OverlayHandle | undefined> {
     return this.closedState() ? undefined : this.overlays.toast(options);
   }

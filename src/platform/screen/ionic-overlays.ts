@@ -3,6 +3,7 @@ import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } f
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalScreenOptions, Overlays } from './overlays';
 import { ScreenFramework } from './screen-framework';
+import { boundOverlayTexts } from './server-text';
 import { NavStack, OverlayHandle, OverlayResult, ScreenParams, ScreenType } from './screen-types';
 
 type OverlayElement = HTMLElement & {
@@ -33,7 +34,9 @@ export class IonicOverlays extends Overlays {
 
   async alert(options: AlertOptions): Promise<OverlayResult> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
-    const el = (await this.injector.get(AlertController).create(options)) as unknown as OverlayElement;
+    const el = (await this.injector
+      .get(AlertController)
+      .create(boundOverlayTexts(options))) as unknown as OverlayElement;
     await el.present();
     const { role, data } = await el.onDidDismiss();
     return { role, data };
@@ -41,14 +44,18 @@ export class IonicOverlays extends Overlays {
 
   async toast(options: ToastOptions): Promise<OverlayHandle> {
     const { ToastController } = await import('@ionic/angular/toast-controller');
-    const el = (await this.injector.get(ToastController).create(options)) as unknown as OverlayElement;
+    const el = (await this.injector
+      .get(ToastController)
+      .create(boundOverlayTexts(options))) as unknown as OverlayElement;
     await el.present();
     return handleOf(el);
   }
 
   async actionSheet(options: ActionSheetOptions): Promise<OverlayResult> {
     const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
-    const el = (await this.injector.get(ActionSheetController).create(options)) as unknown as OverlayElement;
+    const el = (await this.injector
+      .get(ActionSheetController)
+      .create(boundOverlayTexts(options))) as unknown as OverlayElement;
     await el.present();
     const { role, data } = await el.onDidDismiss();
     return { role, data };

@@ -100,10 +100,6 @@ export class ScreenContextImpl extends ScreenContext {
     return this.framework.overlays.alert(options);
   }
 
-  errorAlert(message: string): Promise<OverlayResult | undefined> {
-    return this.alert({ header: 'Error', message, buttons: ['Ok'] });
-  }
-
   async toast(options: ToastOptions): Promise<OverlayHandle | undefined> {
     if (this.closed()) return undefined;
     return this.framework.overlays.toast(options);

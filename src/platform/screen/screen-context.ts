@@ -1,5 +1,6 @@
 import type { ActionSheetOptions, AlertOptions, ToastOptions } from '@ionic/angular';
 import { ClosedSignal, NavStack, OverlayHandle, OverlayResult, ScreenParams, ScreenType } from './screen-types';
+import { serverText, SERVER_TEXT_FALLBACK } from './server-text';
 
 /**
  * What a screen knows about itself. Inject it in a screen class:
@@ -48,8 +49,14 @@ export abstract class ScreenContext {
   /** An alert; resolves with the closing button's role/data, or undefined when the screen had closed. */
   abstract alert(options: AlertOptions): Promise<OverlayResult | undefined>;
 
-  /** The usual error alert: title "Error", the text, one button "Ok". */
-  abstract errorAlert(message: string): Promise<OverlayResult | undefined>;
+  /**
+   * The usual error alert: title "Error", the server's reason, one button "Ok".
+   * The reason is cut to a sane length; when it is missing, empty or not text the
+   * alert shows the fallback (give the screen's own text where it has one).
+   */
+  errorAlert(reason: unknown, fallback: string = SERVER_TEXT_FALLBACK): Promise<OverlayResult | undefined> {
+    return this.alert({ header: 'Error', message: serverText(reason, fallback), buttons: ['Ok'] });
+  }
 
   /** A toast; undefined when the screen had closed. */
   abstract toast(options: ToastOptions): Promise<OverlayHandle | undefined>;

@@ -11,9 +11,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
 import { UserProvider } from '../../../providers/user.provider';
-import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { injectScreenLoading, ScreenContext, type ScreenHooks, ToastSlot } from '../../../platform/screen';
 import { StartBackButtonComponent } from '../shared/back-button.component';
-import { ToastSlot } from '../shared/screen-adapters';
 import { injectWayInEntry } from '../shared/way-in-entry';
 import { PhoneLogin } from './phone-login';
 

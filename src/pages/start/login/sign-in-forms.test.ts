@@ -1,6 +1,6 @@
 import type { AccountIdReply } from '../../../providers/models';
 import { FakeScreenLoadingRecorder } from '../../../testing/fakes';
-import type { ToastRequest } from '../shared/screen-deps';
+import type { ToastRequest } from '../../../platform/screen';
 import { SignupForm } from '../signup/signup-form';
 import { PhoneLogin } from './phone-login';
 

@@ -1,6 +1,6 @@
 import type { OtpLoginResult, ServerReply } from '../../../providers/models';
 import { deferred, FakeScreenLoadingRecorder, type Deferred } from '../../../testing/fakes';
-import type { AlertRequest, ToastRequest } from '../shared/screen-deps';
+import type { AlertRequest, ToastRequest } from '../../../platform/screen';
 import { OTP_READER_OPTIONS, OtpSignIn, type OtpDeps } from './otp-sign-in';
 
 const signedIn: OtpLoginResult = {

@@ -1,7 +1,8 @@
 import { computed, signal } from '@angular/core';
 import type { Id, OtpLoginResult, ServerReply } from '../../../providers/models';
 import type { OtpReaderOptions } from '../../../platform/sms/sms-code-reader';
-import type { ScreenLoading, ShowAlert, ToastRequest } from '../shared/screen-deps';
+import type { ShowAlert, ToastRequest } from '../../../platform/screen';
+import type { ScreenLoading } from '../shared/screen-deps';
 
 export const OTP_LENGTH = 6;
 export const RESENT_TEXT = 'Successfully resent OTP!';

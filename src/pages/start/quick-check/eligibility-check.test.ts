@@ -231,17 +231,38 @@ describe('go ahead', () => {
     expect(t.events.slice(-3)).toEqual(['spinner-on', 'root:TabsPage', 'spinner-off']);
   });
 
-  it('a server refusal shows its reason under "Error" and keeps the values', async () => {
+  it.each<[string, unknown, string]>([
+    ['its reason', 'Under age', 'Under age'],
+    ['the common text without a reason', undefined, 'Some problem occurred, Please try again!'],
+    ['the common text for an empty reason', '', 'Some problem occurred, Please try again!'],
+  ])('a server refusal shows %s under "Error" and keeps the values', async (_n, reason, shown) => {
     const t = makeScreen();
     t.screen.dob.set('1995-07-14');
     t.screen.location.set('Goa');
     const done = t.screen.goAhead();
     await settle();
-    t.update.d.resolve({ error: true, reason: 'Under age' });
+    t.update.d.resolve({ error: true, reason: reason as string });
     await done;
-    expect(t.alerts).toEqual([['Error', 'Under age']]);
+    expect(t.alerts).toEqual([['Error', shown]]);
     expect(t.events).not.toContain('root:TabsPage');
     expect([t.screen.dob(), t.screen.location()]).toEqual(['1995-07-14', 'Goa']);
+  });
+
+  it('a second tap while the save is out sends nothing more; once answered it may save again', async () => {
+    const t = makeScreen();
+    t.screen.dob.set('1995-07-14');
+    t.screen.location.set('Goa');
+    const first = t.screen.goAhead();
+    await settle();
+    expect(t.screen.saving.busy()).toBe(true);
+    await t.screen.goAhead();
+    expect(t.user.updateUserFn).toHaveBeenCalledTimes(1);
+    t.update.d.resolve({ error: true, reason: 'Try later' });
+    await first;
+    expect(t.screen.saving.busy()).toBe(false);
+    void t.screen.goAhead();
+    await settle();
+    expect(t.user.updateUserFn).toHaveBeenCalledTimes(2);
   });
 
   it('a failed update only removes the spinner', async () => {

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import type { GeocodeReply, ServerReply } from '../../../providers/models';
+import { InFlight, serverText } from '../../../platform/screen';
 import type { ScreenLoading } from '../shared/screen-deps';
 import { isRestrictedState } from './states';
 
@@ -82,6 +83,9 @@ export class EligibilityCheck {
   token: string | null = null;
   readonly timerValue = GEOCODE_FALLBACK_MS;
 
+  /** One save at a time: a second tap while the first is out sends nothing. */
+  readonly saving = new InFlight();
+
   private fallbackTimer: unknown = null;
   private readonly tokenRead: Promise<void>;
 
@@ -149,6 +153,10 @@ export class EligibilityCheck {
   }
 
   async goAhead(): Promise<void> {
+    await this.saving.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     const { deps } = this;
     const location = this.location();
     const dob = this.dob();
@@ -165,7 +173,7 @@ export class EligibilityCheck {
       await this.tokenRead;
       const reply = await deps.user.updateUserFn(this.token, location, dob, this.latitude, this.longitude);
       if (reply?.error) {
-        if (!deps.isClosed()) deps.alertReason('Error', String(reply.reason ?? ''));
+        if (!deps.isClosed()) deps.alertReason('Error', serverText(reply.reason));
       } else if (!deps.isClosed()) {
         deps.openHomeFrame();
       }

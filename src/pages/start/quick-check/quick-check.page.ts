@@ -15,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locate, mapOutline } from 'ionicons/icons';
 import { MAPS_API_KEY } from '../../../app/config/build-settings';
-import { injectScreenLoading, ScreenContext } from '../../../platform/screen';
+import { injectScreenLoading, ScreenContext, showAlert } from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
 import { GEOLOCATION } from '../../../platform/location/geolocation';
 import { NATIVE_GEOCODER } from '../../../platform/location/native-geocoder';
@@ -90,7 +90,7 @@ export class QuickCheckPage {
   }
 
   alertReason(title: string, text: string): void {
-    void this.screen.alert({ header: title, subHeader: text, buttons: ['Ok'] });
+    void showAlert(this.screen, { title, message: text, buttons: [{ text: 'Ok' }] });
   }
 
   private async openHomeFrame(): Promise<void> {

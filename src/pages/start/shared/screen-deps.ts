@@ -10,28 +10,6 @@ export interface ScreenLoading {
   readonly showLoading: boolean;
 }
 
-export interface ToastRequest {
-  message: string;
-  position?: 'top' | 'bottom' | 'middle';
-  /** Omitted: stays until closed or replaced. */
-  duration?: number;
-  closeText?: string;
-}
-
-export interface AlertButtonSpec {
-  text: string;
-  role?: 'cancel';
-}
-
-export interface AlertRequest {
-  title: string;
-  message?: string;
-  buttons: AlertButtonSpec[];
-}
-
-/** Alerts resolve with the text of the button tapped, or null when dismissed another way. */
-export type ShowAlert = (alert: AlertRequest) => Promise<string | null>;
-
 /** A screen's stack as its rules see it. */
 export interface ScreenStack<Screen = unknown> {
   push(screen: Screen, params?: unknown): unknown;

@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 import type { AccountIdReply } from '../../../providers/models';
-import type { ScreenLoading, ToastRequest } from '../shared/screen-deps';
+import type { ToastRequest } from '../../../platform/screen';
+import type { ScreenLoading } from '../shared/screen-deps';
 
 export const PHONE_LENGTH = 10;
 export const REFERRAL_MAX = 6;

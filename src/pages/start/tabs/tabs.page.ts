@@ -13,11 +13,11 @@ import {
   type ScreenType,
   type TabChange,
   type TabSpec,
+  ToastSlot,
 } from '../../../platform/screen';
 import { NotificationsProvider } from '../../../providers/notifications.provider';
 import { UserProvider } from '../../../providers/user.provider';
 import { UserState } from '../../../providers/user-state';
-import { ToastSlot } from '../shared/screen-adapters';
 import { NETWORK_STATUS } from '../../../platform/network/network-status';
 import { Sounds } from '../../../platform/sounds/sounds';
 import type { SoundId } from '../../../platform/sounds/sound-table';

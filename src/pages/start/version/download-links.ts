@@ -1,5 +1,6 @@
 import type { LinksReply } from '../../../providers/models';
-import type { ScreenLoading, ShowAlert } from '../shared/screen-deps';
+import { InFlight, serverText, type ShowAlert } from '../../../platform/screen';
+import type { ScreenLoading } from '../shared/screen-deps';
 
 export interface DownloadLinksDeps {
   user: { getUserToken(): Promise<string | null>; getLinks(token: string | null): Promise<LinksReply> };
@@ -11,6 +12,8 @@ export interface DownloadLinksDeps {
 
 /** "Get download links": after a confirmation the server sends the links by SMS. Repeatable. */
 export class DownloadLinks {
+  /** One request for the links at a time: it sends an SMS. */
+  readonly sending = new InFlight();
   private readonly tokenRead: Promise<string | null>;
 
   constructor(private readonly deps: DownloadLinksDeps) {
@@ -22,6 +25,10 @@ export class DownloadLinks {
   }
 
   async confirmDownload(): Promise<void> {
+    await this.sending.run(() => this.askAndSend());
+  }
+
+  private async askAndSend(): Promise<void> {
     const { deps } = this;
     deps.play('click');
     const answer = await deps.alert({
@@ -35,8 +42,8 @@ export class DownloadLinks {
     try {
       const reply = await deps.user.getLinks(await this.tokenRead);
       if (!deps.isClosed()) {
-        if (reply?.error) this.alertPresent('Download Failed', String(reply.reason ?? ''));
-        else this.alertPresent('Successfully sent', String(reply?.data?.reason ?? ''));
+        if (reply?.error) this.alertPresent('Download Failed', serverText(reply.reason));
+        else this.alertPresent('Successfully sent', serverText(reply?.data?.reason, ''));
       }
     } catch {
       // No alert for a request that failed without a reply.

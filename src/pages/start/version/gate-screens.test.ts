@@ -1,6 +1,6 @@
 import type { LinksReply } from '../../../providers/models';
 import { FakeScreenLoadingRecorder } from '../../../testing/fakes';
-import type { AlertRequest } from '../shared/screen-deps';
+import type { AlertRequest } from '../../../platform/screen';
 import { unavailableBlock, unavailableVariant } from '../unavailable/unavailable-variant';
 import { DownloadLinks } from './download-links';
 
@@ -50,6 +50,30 @@ describe('download links by SMS', () => {
     expect(t.events).toEqual(events);
     expect(t.getLinks).toHaveBeenCalledTimes(answer === 'Yes' ? 1 : 0);
     if (answer === 'Yes') expect(t.getLinks).toHaveBeenCalledWith('tok-5');
+  });
+
+  it.each<[string, LinksReply, string, string]>([
+    ['a refusal without a reason', { error: true }, 'Download Failed', 'Some problem occurred, Please try again!'],
+    ['a long reason', { error: true, reason: 'r'.repeat(5000) }, 'Download Failed', 'r'.repeat(299) + '…'],
+    ['a confirmation without text', { data: {} } as LinksReply, 'Successfully sent', ''],
+  ])('%s', async (_n, reply, title, message) => {
+    const t = screen('Yes', async () => reply);
+    await t.links.confirmDownload();
+    expect(t.alerts[1]).toEqual({ title, message, buttons: [{ text: 'Ok' }] });
+  });
+
+  it('a second tap while the links are asked for sends nothing more', async () => {
+    let answer!: (r: LinksReply) => void;
+    const t = screen('Yes', () => new Promise((r) => (answer = r)));
+    const first = t.links.openBrowser();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(t.links.sending.busy()).toBe(true);
+    await t.links.openBrowser();
+    expect(t.getLinks).toHaveBeenCalledTimes(1);
+    answer({ data: { reason: 'Links sent' } });
+    await first;
+    expect(t.links.sending.busy()).toBe(false);
+    expect(t.alerts.map((a) => a.title)).toEqual(['Confirm download', 'Successfully sent']);
   });
 
   it('shows the confirmation text of the reply', async () => {

@@ -1,12 +1,41 @@
 import type { ToastOptions } from '@ionic/angular';
-import type { OverlayHandle, ScreenContext } from '../../../platform/screen';
-import type { AlertRequest, ToastRequest } from './screen-deps';
+import type { ScreenContext } from './screen-context';
+import type { OverlayHandle } from './screen-types';
+
+/**
+ * Toasts and alerts as a screen's rules ask for them. Pass a server's reason
+ * through serverText first, with the screen's own fallback; the overlays cut
+ * every text once more and global.scss makes them wrap anywhere.
+ */
+
+export interface ToastRequest {
+  message: string;
+  position?: 'top' | 'bottom' | 'middle';
+  /** Omitted: stays until closed or replaced. */
+  duration?: number;
+  closeText?: string;
+}
+
+export interface AlertButtonSpec {
+  text: string;
+  role?: 'cancel';
+}
+
+export interface AlertRequest {
+  title: string;
+  /** Shown as the alert's sub-title. */
+  message?: string;
+  buttons: AlertButtonSpec[];
+}
+
+/** Alerts resolve with the text of the button tapped, or null when dismissed another way. */
+export type ShowAlert = (alert: AlertRequest) => Promise<string | null>;
 
 /** One toast slot per screen: a new toast replaces the screen's previous one. */
 export class ToastSlot {
   private last: Promise<OverlayHandle | undefined> | null = null;
 
-  constructor(private readonly screen: ScreenContext) {}
+  constructor(private readonly screen: Pick<ScreenContext, 'toast'>) {}
 
   show(request: ToastRequest): void {
     const previous = this.last;
@@ -14,7 +43,6 @@ export class ToastSlot {
     const options: ToastOptions = {
       message: request.message,
       position: request.position ?? 'bottom',
-      cssClass: 'start-toast',
     };
     if (request.duration !== undefined) options.duration = request.duration;
     if (request.closeText) options.buttons = [{ text: request.closeText, role: 'cancel' }];
@@ -26,7 +54,7 @@ export class ToastSlot {
  * Shows an alert through the screen and resolves with the text of the button
  * tapped; null when it was dismissed another way (outside tap) or the screen had closed.
  */
-export async function showAlert(screen: ScreenContext, request: AlertRequest): Promise<string | null> {
+export async function showAlert(screen: Pick<ScreenContext, 'alert'>, request: AlertRequest): Promise<string | null> {
   const result = await screen.alert({
     header: request.title,
     subHeader: request.message,
