@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -67,8 +68,9 @@ const AREAS = [
   geocodeRoutes,
 ];
 
-/** Paths the client app never owns, so the page fallback leaves them alone. */
-const NOT_PAGES = /^\/(api|__sandbox|sandbox|geocode|terms|courseUploads|userUploads|videoUploads|uploads)(\/|$)/;
+/** Paths the client app never owns, so the page fallback leaves them alone (a missing asset is a 404). */
+const NOT_PAGES =
+  /^\/(api|__sandbox|sandbox|geocode|terms|courseUploads|userUploads|videoUploads|uploads|assets)(\/|$)/;
 
 export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
   const ctx = new SandboxContext({
@@ -88,6 +90,8 @@ export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
     done(null, body),
   );
+  // As a real web host: text files (scripts, styles, tables, API replies) go out compressed when the browser accepts it.
+  app.register(compress, { encodings: ['br', 'gzip'] });
   app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
 
   const api = new Endpoints();
