@@ -85,6 +85,7 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   QuickCheckPage: () => import('../pages/start/quick-check/quick-check.page').then((m) => m.QuickCheckPage),
   LockDownPage: () => import('../pages/start/lock-down/lock-down.page').then((m) => m.LockDownPage),
   OpenWebPage: () => import('../pages/start/open-web/open-web.page').then((m) => m.OpenWebPage),
+  GamesPage: () => import('../pages/lobby/games/games.page').then((m) => m.GamesPage),
 };
 
 /** The game screens the root pushes by game number (not registered names). */

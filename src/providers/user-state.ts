@@ -14,6 +14,8 @@ class UserStateFields {
   panCardImg: string | null = null;
   /** The last game-status reply of the home game. */
   status: ServerReply<GameStatus> | null = null;
+  /** When `status` arrived (ms), so a screen can take its age off; null when unknown. */
+  statusReceivedAt: number | null = null;
   referral: string | null = null;
   lives: number | string | null = null;
   /** Rupees, as the server sent them. */

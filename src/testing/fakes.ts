@@ -32,7 +32,7 @@ import { ScreenContext } from '../platform/screen/screen-context';
 import { NavStack, OverlayHandle, OverlayResult, ScreenParams, ScreenType } from '../platform/screen/screen-types';
 import { SideMenu } from '../platform/screen/side-menu';
 import { SCREENSHOT, Screenshot } from '../platform/screenshot/screenshot';
-import { SOCIAL_SHARE, ShareContent, SocialShare } from '../platform/share/social-share';
+import { SOCIAL_SHARE, ShareApp, ShareContent, SocialShare } from '../platform/share/social-share';
 import { OtpReaderOptions, SMS_CODE_READER, SmsCodeReader } from '../platform/sms/sms-code-reader';
 import { NATIVE_AUDIO, NativeAudio } from '../platform/sounds/native-audio';
 import { SPLASH_SCREEN, SplashScreen } from '../platform/splash/splash-screen';
@@ -303,7 +303,7 @@ export class FakeSocialShare implements SocialShare {
     this.shared.push({ content });
     if (this.fail) throw new Error('share failed');
   }
-  async shareVia(app: 'facebook' | 'whatsapp', content: ShareContent): Promise<void> {
+  async shareVia(app: ShareApp, content: ShareContent): Promise<void> {
     this.shared.push({ app, content });
     if (this.fail) throw new Error('share failed');
   }
@@ -371,8 +371,12 @@ export class FakeAnalyticsTracker implements AnalyticsTracker {
 
 export class FakeAppEventsLogger implements AppEventsLogger {
   pageViews = 0;
+  events: string[] = [];
   logPageView(): void {
     this.pageViews++;
+  }
+  logEvent(name: string): void {
+    this.events.push(name);
   }
 }
 

@@ -10,6 +10,8 @@ export interface AnalyticsTracker {
 /** The social-network app-events logger. */
 export interface AppEventsLogger {
   logPageView(): void;
+  /** A named event (a tap the service's team counts). */
+  logEvent(name: string): void;
 }
 
 export const ANALYTICS_TRACKER = new InjectionToken<AnalyticsTracker>('AnalyticsTracker');

@@ -24,4 +24,9 @@ export class LocalAppEventsLogger implements AppEventsLogger {
   logPageView(): void {
     this.pageViews++;
   }
+  readonly events: string[] = [];
+  logEvent(name: string): void {
+    this.events.push(name);
+    console.debug('app event', name);
+  }
 }

@@ -1,5 +1,8 @@
 import { InjectionToken } from '@angular/core';
 
+/** The apps a share can go through directly; "sms" opens a message with no recipient. */
+export type ShareApp = 'facebook' | 'whatsapp' | 'sms';
+
 export interface ShareContent {
   text?: string;
   subject?: string;
@@ -12,7 +15,7 @@ export interface ShareContent {
 export interface SocialShare {
   share(content: ShareContent): Promise<void>;
   /** Shares through one app where the platform allows; otherwise through the share sheet. */
-  shareVia(app: 'facebook' | 'whatsapp', content: ShareContent): Promise<void>;
+  shareVia(app: ShareApp, content: ShareContent): Promise<void>;
 }
 
 export const SOCIAL_SHARE = new InjectionToken<SocialShare>('SocialShare');

@@ -27,7 +27,7 @@ export interface OtpUserProvider {
 
 export interface OtpDeps {
   user: OtpUserProvider;
-  userState: { status: unknown };
+  userState: { status: unknown; statusReceivedAt?: number | null };
   loading: ScreenLoading;
   toast(request: ToastRequest): void;
   alert: ShowAlert;
@@ -124,6 +124,7 @@ export class OtpSignIn {
     const d = reply.data ?? ({} as NonNullable<OtpLoginResult['data']>);
     deps.user.setUserInfo(d.id, d.name, d.phone, d.fullImgUrl, reply.email);
     deps.userState.status = reply.status ?? null;
+    deps.userState.statusReceivedAt = Date.now();
     deps.openHomeFrame();
     if (!this.stoppedListener) this.stopReader();
   }

@@ -1,13 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { EventBus } from '../../../platform/event-bus';
-import type { ScreenHooks } from '../../../platform/screen';
 
-// Placeholders for the three tab roots until their own screens land.
+// Placeholders for the Leaderboard and Notifications tab roots until their own screens land.
 
 const styles = `
   ion-toolbar { --background: var(--ion-color-primary); --color: #fff; }
@@ -15,35 +13,6 @@ const styles = `
   .stand-in__body { height: 100%; display: flex; align-items: center; justify-content: center; }
   ion-icon { font-size: 96px; color: rgba(75, 43, 184, 0.18); }
 `;
-
-/** Drives the frame's start-up animation the way the real Home tab does. */
-@Component({
-  selector: 'page-games',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar><ion-title>Home</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="stand-in">
-      <div class="stand-in__body"><ion-icon name="home" aria-hidden="true"></ion-icon></div>
-    </ion-content>
-  `,
-  styles,
-})
-export class HomeTabStandIn implements ScreenHooks {
-  private readonly bus = inject(EventBus);
-
-  onScreenLoaded(): void {
-    for (const [step, ms] of [
-      [1, 300],
-      [2, 600],
-      [3, 900],
-    ]) {
-      setTimeout(() => this.bus.publish('animation-step', step), ms);
-    }
-  }
-}
 
 @Component({
   selector: 'page-winners',

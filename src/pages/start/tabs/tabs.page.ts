@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -23,7 +32,8 @@ import { Sounds } from '../../../platform/sounds/sounds';
 import type { SoundId } from '../../../platform/sounds/sound-table';
 import { CAMPAIGN_HASHTAG } from '../shared/start-settings';
 import { CONNECTING_CAPTION, HomeFrameController, type FrameExit } from './home-frame';
-import { HomeTabStandIn, LeaderboardTabStandIn, NotificationsTabStandIn } from './tab-stand-ins';
+import { PageRegistry } from '../../../app/page-registry';
+import { LeaderboardTabStandIn, NotificationsTabStandIn } from './tab-stand-ins';
 
 /** Where the frame hands the player, loaded when needed. */
 const EXITS: Record<FrameExit, () => Promise<ScreenType>> = {
@@ -50,11 +60,9 @@ export class TabsPage {
   private readonly toasts = new ToastSlot(this.screen);
   private readonly tabsRef = viewChild(ScreenTabsComponent);
 
-  readonly tabSpecs: TabSpec[] = [
-    { tab: 'home', title: 'Home', icon: 'home', root: HomeTabStandIn },
-    { tab: 'leaderboard', title: 'Leaderboard', icon: 'trophy', root: LeaderboardTabStandIn },
-    { tab: 'notifications', title: 'Notifications', icon: 'globe', root: NotificationsTabStandIn },
-  ];
+  private readonly registry = inject(PageRegistry);
+  /** The tabs, once the Home tab's screen has loaded. */
+  readonly tabSpecs = signal<TabSpec[] | undefined>(undefined);
 
   readonly frame = new HomeFrameController({
     bus: inject(EventBus),
@@ -90,9 +98,20 @@ export class TabsPage {
     });
     inject(DestroyRef).onDestroy(() => this.frame.dispose());
     void this.frame.start();
+    void this.loadTabs();
     // The toast code loads on first use; fetch it now, while there is a network,
     // so that "Oops! We just lost our connection!" can still show without one.
     void import('@ionic/angular/toast-controller').catch(() => undefined);
+  }
+
+  private async loadTabs(): Promise<void> {
+    const home = await this.registry.load('GamesPage');
+    if (!home || this.screen.isClosed()) return;
+    this.tabSpecs.set([
+      { tab: 'home', title: 'Home', icon: 'home', root: home },
+      { tab: 'leaderboard', title: 'Leaderboard', icon: 'trophy', root: LeaderboardTabStandIn },
+      { tab: 'notifications', title: 'Notifications', icon: 'globe', root: NotificationsTabStandIn },
+    ]);
   }
 
   onTab(change: TabChange): void {

@@ -1,0 +1,144 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  DestroyRef,
+  ElementRef,
+  computed,
+  effect,
+  inject,
+  viewChild,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { book, cash, heart, ribbon, send, trophy } from 'ionicons/icons';
+import { TimerComponent } from '../../../components/timer/timer.component';
+import { APP_EVENTS_LOGGER } from '../../../platform/analytics/analytics';
+import { IN_APP_BROWSER, SYSTEM_BROWSER } from '../../../platform/browser/browsers';
+import { CLOCK } from '../../../platform/clock';
+import { EventBus } from '../../../platform/event-bus';
+import { MEDIA_PLAYER } from '../../../platform/media/media-player';
+import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { Sounds } from '../../../platform/sounds/sounds';
+import { ContestsProvider } from '../../../providers/contests.provider';
+import { UserProvider } from '../../../providers/user.provider';
+import { UserState } from '../../../providers/user-state';
+import { PHASE_COLOURS } from '../shared/lobby-deps';
+import { injectRegisteredScreens } from '../shared/registered-screens';
+import { HomeTab, TILES } from './home-tab';
+
+interface SwiperElement extends HTMLElement {
+  initialize(): void;
+  swiper?: { realIndex: number; destroy(): void };
+}
+
+/** The Home tab: where the contest cycle stands, START into the tables, tiles and banners. */
+@Component({
+  selector: 'page-games',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    TimerComponent,
+    TranslatePipe,
+  ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './games.page.html',
+  styleUrls: ['../shared/lobby-screen.scss', './games.page.scss'],
+})
+export class GamesPage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly bus = inject(EventBus);
+  private readonly sounds = inject(Sounds);
+  private readonly screens = injectRegisteredScreens(this.screen);
+  private readonly inApp = inject(IN_APP_BROWSER);
+  private readonly system = inject(SYSTEM_BROWSER);
+  private readonly media = inject(MEDIA_PLAYER);
+  private readonly appEvents = inject(APP_EVENTS_LOGGER);
+  private readonly user = inject(UserProvider);
+  private readonly contests = inject(ContestsProvider);
+  private readonly slider = viewChild<ElementRef<SwiperElement>>('slider');
+
+  readonly tiles = TILES;
+  readonly home = new HomeTab({
+    getUserToken: () => this.user.getUserToken(),
+    gameStatus: (token, gameId, type) => this.contests.gameStatus(token, gameId, type),
+    getMarketingBanners: (token) => this.user.getMarketingBanners(token),
+    userState: inject(UserState),
+    publish: (topic, payload) => this.bus.publish(topic, payload),
+    sounds: this.sounds,
+    logEvent: (name) => this.appEvents.logEvent(name),
+    playVideo: (url, options) => this.media.playVideo(url, options),
+    openInApp: (url) => void this.inApp.open(url),
+    openSystem: (url) => this.system.open(url),
+    push: this.screens.push,
+    stack: () => this.screen.stack,
+    clock: inject(CLOCK),
+  });
+  readonly phase = this.home.phase;
+  /** The entered phase as a one-item list: a new entry rebuilds the displayed countdown. */
+  readonly phaseEntries = computed(() => {
+    const e = this.phase.entry();
+    return e ? [e] : [];
+  });
+  readonly colour = computed(() => (this.phase.contestGoingOn() ? PHASE_COLOURS.gaming : PHASE_COLOURS.joining));
+
+  constructor() {
+    addIcons({ heart, ribbon, cash, send, trophy, book });
+    void this.home.start();
+    effect(() => {
+      const el = this.slider()?.nativeElement;
+      if (el && this.home.banners().length > 0) void this.startSlider(el);
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.home.destroy();
+      this.slider()?.nativeElement.swiper?.destroy();
+    });
+  }
+
+  onScreenLoaded(): void {
+    this.home.loaded();
+  }
+
+  onScreenWillEnter(): void {
+    this.home.willEnter();
+  }
+
+  onSlideTap(): void {
+    const index = this.slider()?.nativeElement.swiper?.realIndex;
+    if (index !== undefined) this.home.tapSlide(index + 1);
+  }
+
+  private async startSlider(el: SwiperElement): Promise<void> {
+    if (el.swiper) return;
+    const [{ register }, { Autoplay, Pagination }] = await Promise.all([
+      import('swiper/element'),
+      import('swiper/modules'),
+    ]);
+    if (el.swiper) return;
+    register();
+    Object.assign(el, {
+      modules: [Autoplay, Pagination],
+      loop: this.home.banners().length > 1,
+      speed: 1000,
+      autoplay: { delay: 3000, disableOnInteraction: false },
+      pagination: { clickable: true },
+      injectStyles: [':host { --swiper-pagination-color: #fff; --swiper-pagination-bullet-inactive-color: #fff; }'],
+    });
+    el.initialize();
+  }
+}

@@ -1,0 +1,24 @@
+import type { PageName } from '../../../app/page-registry';
+import type { SoundId } from '../../../platform/sounds/sound-table';
+
+/** The sounds a lobby screen plays. */
+export interface LobbySounds {
+  play(id: SoundId): void;
+  stop(id: SoundId): void;
+  setVolume(id: SoundId, volume: number): void;
+}
+
+/** Publishes on the app's bus. */
+export type Publish = (topic: string, payload?: unknown) => void;
+
+/** Pushes a registered screen on the screen's own stack. */
+export type PushScreen = (name: PageName, params?: Record<string, unknown>) => Promise<unknown>;
+
+/** Opens a registered screen as a modal and resolves with its dismissal value. */
+export type OpenModal = <R = unknown>(name: PageName, params?: Record<string, unknown>) => Promise<R | undefined>;
+
+/** The game the lobby offers. */
+export const LOBBY_GAME_ID = 3;
+
+/** Joining-phase and gaming-phase colours of every lobby countdown. */
+export const PHASE_COLOURS = { joining: 'rgb(0, 140, 47)', gaming: 'rgb(203, 0, 0)' } as const;
