@@ -75,6 +75,7 @@ const INITIAL = {
   opponentImgUrl: 'assets/img/question.png',
   panCardImg: null,
   status: null,
+  statusReceivedAt: null,
   referral: null,
   lives: null,
   money: null,
