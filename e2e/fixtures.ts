@@ -107,4 +107,16 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 
+/** Ionic's hardware back event, as the Android shell fires it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Index of the home frame's selected tab (-1 when none shows). */
+export function selectedTab(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('ion-tab-button')].findIndex((b) => b.classList.contains('tab-selected')),
+  );
+}
+
 export { expect };

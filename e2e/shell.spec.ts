@@ -1,26 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { expect, pressBack, selectedTab, snap, test } from './fixtures';
 
 /** Opens the side menu the way its toggle does (the menu element's own API). */
 async function openSideMenu(page: Page): Promise<void> {
   await page.locator('ion-menu').evaluate((menu) => (menu as HTMLElement & { open(): Promise<boolean> }).open());
 }
 
-/** Ionic's hardware back event, as the Android shell fires it. */
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
-
 /** The root stack's screens, bottom first. */
 function rootScreens(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...(document.querySelector('#main-content ion-nav')?.children ?? [])].map((e) => e.tagName.toLowerCase()),
-  );
-}
-
-function selectedTab(page: Page): Promise<number> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('ion-tab-button')].findIndex((b) => b.classList.contains('tab-selected')),
   );
 }
 

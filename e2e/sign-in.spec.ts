@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test, type SandboxHandle } from './fixtures';
+import { expect, pressBack, selectedTab, snap, test, type SandboxHandle } from './fixtures';
 
 const ASHA = '9876543210';
 
@@ -132,6 +132,23 @@ test('the home frame tells the player when the connection goes and comes back', 
   await expect(page.locator('ion-toast', { hasText: 'Yay! We are back online' })).toBeVisible();
   await expect(page.locator('ion-toast')).toHaveCount(1);
   await shoot(page, '16-back-online');
+});
+
+test('after a sign-in, back on the third tab selects Home, and only then shows the exit hint', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page, sandbox);
+  await signIn(page, sandbox, ASHA);
+  await expectHomeFrame(page);
+  await page.locator('ion-tab-button', { hasText: 'Notifications' }).click();
+  await expect.poll(() => selectedTab(page)).toBe(2);
+  await pressBack(page);
+  await expect.poll(() => selectedTab(page)).toBe(0);
+  await expect(page.locator('page-tabs')).toBeVisible();
+  await pressBack(page);
+  await expect(page.locator('ion-toast', { hasText: 'Please press again to exit.' })).toBeVisible();
+  await expect(page.locator('page-tabs')).toBeVisible();
 });
 
 test('a wrong code is refused with the reason, and the code can be sent again after the countdown', async ({

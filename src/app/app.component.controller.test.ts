@@ -1,130 +1,24 @@
-import { Component } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
-import { EventBus } from '../platform/event-bus';
-import { KEY_VALUE_STORE, KeyValueStore } from '../platform/key-value-store';
 import { EXIT_HINT } from '../platform/root/back-button-ladder';
-import { CONNECT_FAILED_TOAST } from '../platform/root/loading-watchdog';
-import { MemoryKeyValueStore } from '../platform/storage/memory-key-value-store';
 import { UserState } from '../providers/user-state';
 import { UserProvider } from '../providers/user.provider';
-import { createFakePorts, FakeNavStack, FakePorts, fakePortProviders, flushPromises } from '../testing/fakes';
-import { AppRootController, MENU_ENTRIES, PLACEHOLDER_STACK, RootView } from './app.component.controller';
-import { PAGE_LOADER_TABLE } from './page-registry';
+import {
+  ArithmeticStub,
+  fakeTabs,
+  LanguageStub,
+  OrderStub,
+  rootHarness,
+  SettingsStub,
+  signedInRoot,
+  TabsStub,
+  WelcomeStub,
+} from '../testing/app-root-harness';
+import { FakeNavStack, flushPromises } from '../testing/fakes';
+import { MENU_ENTRIES } from './app.component.controller';
+import { LoadingWatch } from './root/loading-watch';
+import { PLACEHOLDER_STACK } from './root/root-session';
 
-@Component({ selector: 'tabs-stub', template: '' })
-class TabsStub {}
-@Component({ selector: 'welcome-stub', template: '' })
-class WelcomeStub {}
-@Component({ selector: 'language-stub', template: '' })
-class LanguageStub {}
-@Component({ selector: 'order-stub', template: '' })
-class OrderStub {}
-@Component({ selector: 'arithmetic-stub', template: '' })
-class ArithmeticStub {}
-@Component({ selector: 'settings-stub', template: '' })
-class SettingsStub {}
-@Component({ selector: 'scorecard-stub', template: '' })
-class ScorecardStub {}
-
-/** The store, recording each operation as it starts. */
-class RecordingStore implements KeyValueStore {
-  readonly ops: string[] = [];
-  constructor(readonly inner: MemoryKeyValueStore) {}
-  get(key: string) {
-    this.ops.push(`get ${key}`);
-    return this.inner.get(key);
-  }
-  set(key: string, value: string) {
-    this.ops.push(`set ${key}=${value}`);
-    return this.inner.set(key, value);
-  }
-  remove(key: string) {
-    this.ops.push(`remove ${key}`);
-    return this.inner.remove(key);
-  }
-  clear() {
-    this.ops.push('clear');
-    return this.inner.clear();
-  }
-}
-
-class FakeTranslate {
-  readonly calls: string[] = [];
-  setFallbackLang(code: string) {
-    this.calls.push(`fallback ${code}`);
-    return of({});
-  }
-  use(code: string) {
-    this.calls.push(`use ${code}`);
-    return of({});
-  }
-}
-
-interface Setup {
-  root: AppRootController;
-  bus: EventBus;
-  ports: FakePorts;
-  store: RecordingStore;
-  translate: FakeTranslate;
-  rootStack: FakeNavStack;
-  view: RootView & { backButton?: () => void; registeredWith: string[] };
-}
-
-async function setup(
-  opts: {
-    stored?: Record<string, string>;
-    storeDelay?: number;
-    readyAtOnce?: boolean;
-    kind?: 'android' | 'ios' | 'web';
-  } = {},
-): Promise<Setup> {
-  const ports = createFakePorts({ readyAtOnce: opts.readyAtOnce ?? true, kind: opts.kind ?? 'android' });
-  const storeOptions = { delayMs: 0 };
-  const memory = new MemoryKeyValueStore(storeOptions);
-  for (const [k, v] of Object.entries(opts.stored ?? {})) await memory.set(k, v);
-  storeOptions.delayMs = opts.storeDelay ?? 0;
-  const store = new RecordingStore(memory);
-  const translate = new FakeTranslate();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      ...fakePortProviders(ports),
-      { provide: KEY_VALUE_STORE, useValue: store },
-      { provide: TranslateService, useValue: translate },
-      {
-        provide: PAGE_LOADER_TABLE,
-        useValue: {
-          TabsPage: async () => TabsStub,
-          WelcomePage: async () => WelcomeStub,
-          ChooseLanguagePage: async () => LanguageStub,
-          SettingsPage: async () => SettingsStub,
-          ScorecardPage: async () => ScorecardStub,
-          'game:1': async () => ArithmeticStub,
-          'game:3': async () => OrderStub,
-        },
-      },
-      AppRootController,
-    ],
-  });
-  const bus = TestBed.inject(EventBus);
-  const root = TestBed.inject(AppRootController);
-  const rootStack = new FakeNavStack(false, 'root');
-  root.rootStack = rootStack;
-  const view: Setup['view'] = {
-    registeredWith: [],
-    registerBackButton(handler) {
-      // What was subscribed when the back-button rule went in.
-      view.registeredWith = ['open-page', 'username'].filter((t) => bus.handlerCount(t) > 0);
-      view.backButton = handler;
-    },
-  };
-  return { root, bus, ports, store, translate, rootStack, view };
-}
+const setup = rootHarness;
 
 describe('AppRootController start-up', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -172,7 +66,7 @@ describe('AppRootController start-up', () => {
     expect(s.root.rootPage()).toBeUndefined();
     await vi.advanceTimersByTimeAsync(200);
     expect(s.root.rootPage()).toBe(TabsStub);
-    expect(s.root.token).toBe('tok-1');
+    expect(s.session.token).toBe('tok-1');
     expect(s.ports.overlays.spinnersUp()).toBe(0);
   });
 
@@ -281,6 +175,23 @@ describe('AppRootController back button', () => {
     expect(tabs.index).toBe(0);
   });
 
+  it('selects the first tab also when the home frame was opened without the registry (after a sign-in)', async () => {
+    const s = await setup({ stored: { firsttimelanguage: 'en' } });
+    s.root.start(s.view);
+    await flushPromises();
+    expect(s.root.rootPage()).toBe(WelcomeStub);
+    // The frame arrives as a sign-in leaves it: the class itself, set as the root by a screen.
+    await s.rootStack.setRoot(TabsStub);
+    const tabs = fakeTabs(2);
+    s.bus.publish('tab-ref', tabs);
+    s.bus.publish('update-navbar', new FakeNavStack(false, 'notifications tab'));
+    s.view.backButton!();
+    await flushPromises();
+    expect(tabs.selections).toEqual([0]);
+    expect(s.ports.overlays.toastsWith(EXIT_HINT)).toEqual([]);
+    expect(s.ports.platform.exits).toBe(0);
+  });
+
   it('a modal stack announced over the first tab is popped (the modal closes)', async () => {
     const s = await started();
     s.bus.publish('tab-ref', { selectedIndex: () => 0, select: () => undefined, stackAt: () => undefined });
@@ -321,7 +232,7 @@ describe('AppRootController requests and menu', () => {
     expect(s.rootStack.top()?.screen).toBe(screen);
     expect(s.rootStack.top()?.params).toEqual(params);
     // The root stack is the announced stack even when nothing opened.
-    expect(s.root.fixNavBar).toBe(s.rootStack);
+    expect(s.session.announcedStack).toBe(s.rootStack);
   });
 
   it('a menu entry whose screen is not built opens nothing; a built one is pushed after "click"', async () => {
@@ -363,111 +274,39 @@ describe('AppRootController requests and menu', () => {
       'stop result-calculation',
     ]);
     expect(s.store.inner.snapshot()).toEqual({});
-    expect(s.root.token).toBeUndefined();
-    expect(s.root.fixNavBar).toBe(PLACEHOLDER_STACK);
-    expect(s.root.tabRef).toBeUndefined();
+    expect(s.session.token).toBeUndefined();
+    expect(s.session.announcedStack).toBe(PLACEHOLDER_STACK);
+    expect(s.session.tabRef).toBeUndefined();
     expect(s.rootStack.top()?.screen).toBe(WelcomeStub);
     expect(TestBed.inject(UserState).id).toBe(0);
   });
 
-  it('the watchdog answers the loading topics through the root: the toast has "Ok" and lasts 3000 ms', async () => {
-    vi.useFakeTimers();
-    const s = await setup({ stored: { firsttimelanguage: 'en' } });
-    s.root.start(s.view);
-    s.bus.publish('present-show-loading');
-    await vi.advanceTimersByTimeAsync(5000);
-    const [toast] = s.ports.overlays.toastsWith(CONNECT_FAILED_TOAST);
-    expect(toast.options.duration).toBe(3000);
-    expect(toast.options.buttons).toEqual([{ text: 'Ok', role: 'cancel' }]);
-    s.bus.publish('present-show-loading');
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(s.ports.overlays.toastsWith(CONNECT_FAILED_TOAST)[0].dismissed).toBe(true);
-    vi.useRealTimers();
-  });
-});
-
-describe('AppRootController push intake', () => {
-  async function signedIn() {
-    const s = await setup({ stored: { token: 'tok', firsttimelanguage: 'en' } });
-    s.root.start(s.view);
-    await flushPromises();
-    s.bus.publish('set-push-notifications', { token: 'tok', fcm: 'old-id' });
-    const seen: string[] = [];
-    for (const t of [
-      'increment-notification',
-      'preadd-notification',
-      'declare-results',
-      'stop-version-user',
-      'decrement-notification',
-    ]) {
-      s.bus.subscribe(t, (p) => seen.push(p === undefined ? t : `${t} ${typeof p === 'object' ? 'record' : p}`));
-    }
-    return { ...s, seen };
-  }
-
-  it('a failed login check signs out the same way: the root forgets the token, the stack and the tabs', async () => {
-    const s = await signedIn();
+  it('a failed login check signs out the same way: the root and its parts forget the run', async () => {
+    const s = await signedInRoot();
     s.bus.publish('update-navbar', new FakeNavStack());
     s.bus.publish('tab-ref', { selectedIndex: () => 1, select: () => undefined, stackAt: () => undefined });
     s.bus.publish('receive-notifications', { status: false });
     TestBed.inject(UserProvider).logoutAndRedirect();
     await flushPromises();
-    expect(s.root.watchdog.receiveNotifications).toBe(true);
-    expect(s.root.token).toBeUndefined();
-    expect(s.root.fixNavBar).toBe(PLACEHOLDER_STACK);
-    expect(s.root.tabRef).toBeUndefined();
+    expect(TestBed.inject(LoadingWatch).watchdog.receiveNotifications).toBe(true);
+    expect(s.session.token).toBeUndefined();
+    expect(s.session.announcedStack).toBe(PLACEHOLDER_STACK);
+    expect(s.session.tabRef).toBeUndefined();
     expect(s.ports.push.stopped).toBe(1);
   });
 
-  it('two plain foreground messages become toast records 1 and 2 and raise the badge twice', async () => {
-    const s = await signedIn();
-    s.ports.push.deliver({ title: 'Hi', message: 'one', additionalData: { foreground: true } });
-    s.ports.push.deliver({ title: 'Hi', message: 'two', additionalData: { foreground: true } });
-    expect(s.root.realTimeNotifications().map((r) => [r.id, r.description])).toEqual([
-      [1, 'one'],
-      [2, 'two'],
-    ]);
-    expect(s.seen).toEqual([
-      'increment-notification',
-      'preadd-notification record',
-      'increment-notification',
-      'preadd-notification record',
-    ]);
-  });
-
-  it('a result push while result pushes are off only raises the badge; a version push switches the frame', async () => {
-    const s = await signedIn();
-    s.bus.publish('receive-notifications', { status: false });
-    s.ports.push.deliver({
-      additionalData: { foreground: true, typeData: JSON.stringify({ isWinner: 'true', winningAmount: 20 }) },
-    });
-    expect(s.ports.audio.played()).toEqual([]);
-    expect(s.seen).toEqual(['increment-notification', 'preadd-notification record']);
-    s.ports.push.deliver({ additionalData: { foreground: true, typeData: { page: 'VersionPage' } } });
-    expect(s.seen).toContain('stop-version-user 1');
-    expect(s.root.realTimeNotifications()).toEqual([]);
-  });
-
-  it('a tapped push opens its screen with the parsed parameters and the token; after sign-out nothing opens', async () => {
-    const s = await signedIn();
-    const tab = new FakeNavStack();
-    s.bus.publish('update-navbar', tab);
-    const record = { id: 5, page: 'ScorecardPage', params: '{"contestId":3}' };
-    s.ports.push.deliver({ additionalData: { foreground: false, typeData: JSON.stringify(record) } });
+  it('sign-out reaches the welcome screen even when the store cannot be cleared', async () => {
+    const s = await setup({ stored: { token: 'old', firsttimelanguage: 'en' } });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    s.root.start(s.view);
     await flushPromises();
-    expect(tab.top()).toEqual({ screen: ScorecardStub, params: { contestId: 3, token: 'tok' } });
-    expect(s.seen).toContain('decrement-notification');
-
+    await s.rootStack.setRoot(TabsStub);
+    s.store.failClear = true;
     await s.root.logout();
-    expect(s.ports.push.stopped).toBe(1);
-    await s.root.clickMyNotification({ notification: { page: 'ScorecardPage', params: '{}' } });
-    await flushPromises();
-    expect(s.rootStack.top()?.screen).toBe(WelcomeStub);
-  });
-
-  it('a WEB notification with a url opens the system browser', async () => {
-    const s = await signedIn();
-    await s.root.clickMyNotification({ notification: { page: 'WEB', url: 'https://example.org/x' } });
-    expect(s.ports.systemBrowser.opened).toEqual(['https://example.org/x']);
+    expect(s.store.ops).toContain('clear');
+    expect(s.rootStack.screens.map((e) => e.screen)).toEqual([WelcomeStub]);
+    expect(s.session.token).toBeUndefined();
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
   });
 });

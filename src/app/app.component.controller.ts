@@ -1,11 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ANALYTICS_TRACKER, APP_EVENTS_LOGGER } from '../platform/analytics/analytics';
-import { SYSTEM_BROWSER } from '../platform/browser/browsers';
 import { DEVICE_PLATFORM } from '../platform/device/device-platform';
 import { EventBus } from '../platform/event-bus';
 import { KEEP_AWAKE } from '../platform/keep-awake/keep-awake';
-import { PUSH_PORT, PushMessage } from '../platform/push/push-port';
 import {
   BackButtonState,
   decideBackButton,
@@ -13,21 +10,17 @@ import {
   EXIT_HINT_MS,
   EXIT_WINDOW_MS,
 } from '../platform/root/back-button-ladder';
-import { LoadingWatchdog } from '../platform/root/loading-watchdog';
 import { Overlays } from '../platform/screen/overlays';
-import { unguardedStack } from '../platform/screen/screen-context-impl';
 import type { NavStack, OverlayHandle, ScreenParams, TabsRef } from '../platform/screen/screen-types';
 import { SideMenu } from '../platform/screen/side-menu';
-
 import { Sounds } from '../platform/sounds/sounds';
 import { SPLASH_SCREEN } from '../platform/splash/splash-screen';
 import { STATUS_BAR } from '../platform/status-bar/status-bar';
-import type { NotificationRecord } from '../providers/models';
-import { NotificationsProvider } from '../providers/notifications.provider';
 import { UserProvider } from '../providers/user.provider';
-import { UserState } from '../providers/user-state';
-import { ANALYTICS_TRACKER_ID, SANDBOX } from './config/build-settings';
-import { NotificationOpener, PageName, PageRegistry } from './page-registry';
+import { PageName, PageRegistry } from './page-registry';
+import { RootAnalytics } from './root/root-analytics';
+import { ROOT_PARTS, type SignedIn } from './root/root-part';
+import { RootSession } from './root/root-session';
 import type { PracticeLaunch } from '../providers/models/game-launch.models';
 
 /** One side-menu entry: fixed English title, icon name, registered screen. */
@@ -53,17 +46,6 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
 /** The translation codes a stored value may name. */
 export const LANGUAGE_CODES = ['en', 'hindi', 'punjabi'] as const;
 
-/** The stack the back button pops before anything announced one: cannot go back, pop does nothing. */
-export const PLACEHOLDER_STACK: NavStack = {
-  push: async () => false,
-  pop: async () => false,
-  setRoot: async () => false,
-  canGoBack: () => false,
-  activeScreen: () => undefined,
-  length: () => 0,
-  isModalStack: false,
-};
-
 export type { PracticeLaunch } from '../providers/models/game-launch.models';
 
 /** What the root's view gives the controller. */
@@ -72,72 +54,55 @@ export interface RootView {
   registerBackButton(handler: () => void): void;
 }
 
-const PLAIN_PUSH_DATE = '2017-10-17T16:44:30.000Z';
-
 /**
- * The app root's rules: start-up, side menu, back button, navigation
- * requests, loading watchdog, analytics and the push intake. The component
- * only shows `rootPage`, the menu header and the menu, and hands over the
- * root stack.
+ * The app root's own rules: start-up, the side menu, the back button and the
+ * navigation requests it serves on the root stack. The other jobs of the root
+ * (push intake, notification routing, the loading watchdog, analytics) are
+ * parts in ./root, started here and ended at every sign-out. The component only
+ * shows `rootPage`, the menu header and the menu, and hands over the root stack.
  */
 @Injectable()
 export class AppRootController {
   private readonly bus = inject(EventBus);
   private readonly user = inject(UserProvider);
-  private readonly userState = inject(UserState);
   private readonly platform = inject(DEVICE_PLATFORM);
   private readonly statusBar = inject(STATUS_BAR);
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly keepAwake = inject(KEEP_AWAKE);
   private readonly sounds = inject(Sounds);
-  private readonly tracker = inject(ANALYTICS_TRACKER);
-  private readonly appEvents = inject(APP_EVENTS_LOGGER);
   private readonly overlays = inject(Overlays);
   private readonly menu = inject(SideMenu);
   private readonly translate = inject(TranslateService);
   private readonly registry = inject(PageRegistry);
-  private readonly opener = inject(NotificationOpener);
-  private readonly push = inject(PUSH_PORT);
-  private readonly notifications = inject(NotificationsProvider);
-  private readonly browser = inject(SYSTEM_BROWSER);
+  private readonly analytics = inject(RootAnalytics);
+  private readonly parts = inject(ROOT_PARTS);
+  /** The token, the root stack, the announced stack and the tabs, shared with the parts. */
+  readonly session = inject(RootSession);
 
-  // Fields of the root.
-  token: string | null | undefined = undefined;
   readonly rootPage = signal<unknown>(undefined);
   readonly pages = MENU_ENTRIES;
   readonly userName = signal('');
   readonly userPhoto = signal('');
-  tabRef: TabsRef | undefined;
-  fixNavBar: NavStack = PLACEHOLDER_STACK;
   backButtonPressedOnceToExit = false;
-  loader: Promise<OverlayHandle> | undefined;
+  startupSpinner: Promise<OverlayHandle> | undefined;
   private toastMessage: Promise<OverlayHandle> | undefined;
-  private toast: Promise<OverlayHandle> | undefined;
+
   /** The root stack, handed over by the view once it is built. */
-  rootStack: NavStack = PLACEHOLDER_STACK;
-
-  // Push intake.
-  readonly realTimeNotifications = signal<NotificationRecord[]>([]);
-  staticNotificationsCount = 1;
-  fcm: string | undefined;
-
-  readonly watchdog = new LoadingWatchdog(
-    this.bus,
-    (hide, text) => this.presentDismissToast(hide, text),
-    this.userState,
-  );
+  set rootStack(stack: NavStack) {
+    this.session.rootStack = stack;
+  }
+  get rootStack(): NavStack {
+    return this.session.rootStack;
+  }
 
   /** Runs the start-up sequence. */
   start(view: RootView): void {
-    this.loader = this.overlays.spinner();
+    this.startupSpinner = this.overlays.spinner();
 
+    for (const part of this.parts) part.start();
     const bus = this.bus;
-    bus.subscribe('tab-ref', (tabs: TabsRef) => (this.tabRef = tabs));
+    bus.subscribe('tab-ref', (tabs: TabsRef) => (this.session.tabRef = tabs));
     bus.subscribe('show-toast', (text: string) => this.showToast(text));
-    bus.subscribe(
-      'open-page',
-      (req: { page?: string; params?: string; navCtrl?: NavStack }) => void this.openPageRequest(req),
-    );
     if (this.platform.kind !== 'ios') view.registerBackButton(() => void this.onBackButton());
     bus.subscribe('username', (name: unknown) => {
       if (typeof name === 'string' && name) this.changeUsername(name);
@@ -145,25 +110,13 @@ export class AppRootController {
     bus.subscribe('userPhoto', (photo: unknown) => {
       if (typeof photo === 'string' && photo) this.userPhoto.set(photo);
     });
-    bus.subscribe(
-      'click-notification',
-      (click: { notification: NotificationRecord; navCtrl?: NavStack }) => void this.clickMyNotification(click),
-    );
-    bus.subscribe('receive-notifications', (p: { status?: boolean }) => this.watchdog.onReceiveNotifications(p));
-    bus.subscribe('network-up', () => this.watchdog.onNetworkUp());
-    bus.subscribe('network-down', () => this.watchdog.onNetworkDown());
     bus.subscribe('open-tutorial', () => void this.startTutorial());
-    bus.subscribe('start-searching', () => this.startSearching());
-    bus.subscribe('set-push-notifications', (p: { token?: string; fcm?: string }) => this.setPushNotifications(p));
+    bus.subscribe('set-push-notifications', (p: SignedIn) => this.runStarted(p));
     bus.subscribe('open-practice', (launch: PracticeLaunch) => void this.openPractice(launch));
     bus.subscribe('open-live-game', (launch: ScreenParams) => void this.openLiveGame(launch));
-    bus.subscribe('update-navbar', (stack: NavStack) => {
-      if (stack) this.fixNavBar = unguardedStack(stack);
-    });
+    bus.subscribe('update-navbar', (stack: NavStack) => this.session.announce(stack));
     bus.subscribe('update-statusbar', (p: { light?: boolean }) => this.updateStatusBar(p));
-    bus.subscribe('present-show-loading', () => this.watchdog.onShowLoading());
-    bus.subscribe('present-remove-loading', () => this.watchdog.onRemoveLoading());
-    this.user.onSignOut(() => this.forgetRun());
+    this.user.onSignOut(() => this.endRun());
 
     void this.platform.ready().then(() => this.onPlatformReady());
     void this.initTranslate();
@@ -177,21 +130,28 @@ export class AppRootController {
     }, 100);
 
     this.user.getUserToken().then(async (token) => {
-      this.token = token;
+      this.session.token = token;
       const root = await this.registry.load(token !== null && token !== undefined ? 'TabsPage' : 'WelcomePage');
       this.rootPage.set(root);
-      void this.loader?.then((l) => l.dismiss());
+      void this.startupSpinner?.then((l) => l.dismiss());
     });
 
     this.keepAwake.keepAwake().catch(() => undefined);
     this.sounds.preloadSounds();
-    this.setupGoogleAnalytics();
-    this.subscribeAnalytics();
-    try {
-      this.appEvents.logPageView();
-    } catch {
-      // Only analytics.
-    }
+    this.analytics.start();
+  }
+
+  /** A good login check: the token of the run, then every part hears of it. */
+  private runStarted(signIn: SignedIn | undefined): void {
+    const p = signIn ?? {};
+    this.session.token = p.token ?? this.session.token;
+    for (const part of this.parts) part.runStarted?.(p);
+  }
+
+  /** Signing out ends the run, whichever road leads there. */
+  private endRun(): void {
+    this.session.forgetRun();
+    for (const part of this.parts) part.endRun();
   }
 
   /** The stored language, or "en" and the language screen on a first start. */
@@ -216,7 +176,7 @@ export class AppRootController {
   // Side menu.
 
   async openPage(entry: MenuEntry): Promise<void> {
-    this.fixNavBar = this.rootStack;
+    this.session.announceRootStack();
     this.sounds.play('click');
     const screen = await this.registry.load(entry.page);
     if (screen) await this.rootStack.push(screen);
@@ -227,23 +187,16 @@ export class AppRootController {
     await this.openPage(MENU_ENTRIES[0]);
   }
 
+  /** Sign-out: the welcome screen follows even when the store could not be cleared. */
   async logout(): Promise<void> {
     this.stopAllAudios();
-    await this.user.logout();
+    try {
+      await this.user.logout();
+    } catch (err) {
+      console.error('Sign-out could not clear the device store', err);
+    }
     const welcome = await this.registry.load('WelcomePage');
     if (welcome) await this.rootStack.setRoot(welcome);
-  }
-
-  /** Signing out ends the run: forget the token, the announced stack and the tabs. */
-  private forgetRun(): void {
-    this.token = undefined;
-    this.fixNavBar = PLACEHOLDER_STACK;
-    this.tabRef = undefined;
-    this.fcm = undefined;
-    this.push.stop();
-    this.realTimeNotifications.set([]);
-    // A sign-out during a live run must not leave result pushes off for the next account.
-    this.watchdog.receiveNotifications = true;
   }
 
   stopAllAudios(): void {
@@ -265,13 +218,6 @@ export class AppRootController {
     this.toastMessage = this.overlays.toast({ message: text, duration: EXIT_HINT_MS });
   }
 
-  presentDismissToast(hide: boolean, text: string): void {
-    void this.toast?.then((t) => t.dismiss());
-    this.toast = undefined;
-    if (hide) return;
-    this.toast = this.overlays.toast({ message: text, duration: 3000, buttons: [{ text: 'Ok', role: 'cancel' }] });
-  }
-
   changeUsername(name: string): void {
     this.userName.set(name.charAt(0).toUpperCase() + name.slice(1));
   }
@@ -286,13 +232,13 @@ export class AppRootController {
   // Navigation requests.
 
   async openLiveGame(launch: ScreenParams): Promise<void> {
-    this.fixNavBar = this.rootStack;
+    this.session.announceRootStack();
     const screen = await this.gameScreen(launch?.['gameId']);
     if (screen) await this.rootStack.push(screen, launch);
   }
 
   async openPractice(launch: PracticeLaunch): Promise<void> {
-    this.fixNavBar = this.rootStack;
+    this.session.announceRootStack();
     const id = Number(launch?.gameId);
     const screen = await this.gameScreen(id);
     if (!screen) return;
@@ -308,28 +254,31 @@ export class AppRootController {
 
   // Back button.
 
-  backButtonState(): BackButtonState {
-    const tabsPage = this.registry.loaded('TabsPage');
+  async backButtonState(): Promise<BackButtonState> {
+    const { announcedStack, tabRef } = this.session;
+    // Once a home frame announced its tabs, its class is known through the registry however it was opened.
+    const homeFrame = tabRef ? await this.registry.load('TabsPage') : undefined;
     return {
       exitArmed: this.backButtonPressedOnceToExit,
-      announcedCanGoBack: this.fixNavBar.canGoBack(),
-      announcedIsModalStack: this.fixNavBar.isModalStack,
-      tabs: this.tabRef ? { selectedIndex: this.tabRef.selectedIndex() } : undefined,
-      homeFrameActive: tabsPage !== undefined && this.rootStack.activeScreen() === tabsPage,
+      announcedCanGoBack: announcedStack.canGoBack(),
+      announcedIsModalStack: announcedStack.isModalStack,
+      tabs: tabRef ? { selectedIndex: tabRef.selectedIndex() } : undefined,
+      homeFrameActive: homeFrame !== undefined && this.rootStack.activeScreen() === homeFrame,
     };
   }
 
   async onBackButton(): Promise<void> {
-    switch (decideBackButton(this.backButtonState())) {
+    const state = await this.backButtonState();
+    switch (decideBackButton(state)) {
       case 'exit':
         this.platform.exitApp();
         return;
       case 'pop-announced':
       case 'close-modal':
-        await this.fixNavBar.pop();
+        await this.session.announcedStack.pop();
         return;
       case 'select-first-tab':
-        this.tabRef?.select(0);
+        this.session.tabRef?.select(0);
         return;
       case 'exit-hint':
         this.showToast(EXIT_HINT);
@@ -338,171 +287,4 @@ export class AppRootController {
         return;
     }
   }
-
-  // Analytics.
-
-  setupGoogleAnalytics(): void {
-    this.tracker
-      .startTrackerWithId(ANALYTICS_TRACKER_ID)
-      .then(() => this.tracker.trackView('joined'))
-      .catch((err) => console.warn('Analytics could not start', err));
-  }
-
-  subscribeAnalytics(): void {
-    this.bus.subscribe('track', (p: { key?: string }) => {
-      if (p?.key) this.tracker.trackView(p.key).catch(() => undefined);
-    });
-    this.bus.subscribe('user', (id: unknown) => {
-      this.tracker.trackView('user-id-' + String(id)).catch(() => undefined);
-    });
-  }
-
-  // Opponent search: arrives with the lobby.
-
-  private startSearching(): void {}
-
-  // Push intake.
-
-  private setPushNotifications(p: { token?: string; fcm?: string } | undefined): void {
-    this.token = p?.token ?? this.token;
-    this.fcm = p?.fcm;
-    if (this.platform.isNative || SANDBOX) this.pushSetup();
-  }
-
-  private pushSetup(): void {
-    this.push.onRegistration((id) => {
-      if (id !== this.fcm) {
-        this.fcm = id;
-        this.registerFCM();
-      }
-    });
-    this.push.onError((err) => console.warn('Push error', err));
-    this.push.onNotification((message) => this.onPushMessage(message));
-    if (this.token) this.push.setup({ token: this.token }).catch((err) => console.warn('Push set-up failed', err));
-  }
-
-  private registerFCM(): void {
-    if (!this.token || !this.fcm) return;
-    const os = this.platform.kind === 'ios' ? 'ios' : 'android';
-    this.user.updateFcmFn(this.token, this.fcm, os).catch(() => undefined);
-  }
-
-  onPushMessage(message: PushMessage): void {
-    const data = message.additionalData ?? {};
-    if (!data.foreground) {
-      const record = toRecord(data.typeData);
-      if (record) void this.clickRealTimeNotification(record);
-      return;
-    }
-    const record = toRecord(data.typeData);
-    if (record) {
-      data.typeData = record;
-      record.closeToast = 'false';
-      if (record.isWinner !== undefined && record.isWinner !== null && record.isWinner !== '') {
-        if (this.watchdog.receiveNotifications) {
-          const won = record.isWinner === 'true' || record.isWinner === true;
-          void this.presentWinning(won ? record.winningAmount : 0, 3000, won);
-          this.bus.publish('declare-results', record);
-        }
-      } else if (record.page === 'VersionPage') {
-        this.bus.publish('stop-version-user', 1);
-      } else if (record.page === 'LockDownPage') {
-        this.bus.publish('stop-version-user', 2);
-      } else {
-        this.realTimeNotifications.update((list) => [...list, record]);
-      }
-    } else {
-      this.realTimeNotifications.update((list) => [
-        ...list,
-        {
-          id: this.staticNotificationsCount++,
-          isRead: 'false',
-          params: '{}',
-          imgUrl: 'assets/img/icon.png',
-          heading: message.title,
-          page: '',
-          description: message.message,
-          date: PLAIN_PUSH_DATE,
-          closeToast: 'false',
-        },
-      ]);
-    }
-    this.bus.publish('increment-notification');
-    this.bus.publish('preadd-notification', message);
-  }
-
-  async clickRealTimeNotification(record: NotificationRecord): Promise<void> {
-    record.closeToast = true;
-    this.realTimeNotifications.update((list) => [...list]);
-    this.bus.publish('decrement-read', record);
-    this.bus.publish('remove-view');
-    await this.clickMyNotification({ notification: record, navCtrl: this.fixNavBar });
-  }
-
-  async clickMyNotification(click: { notification: NotificationRecord; navCtrl?: NavStack }): Promise<void> {
-    const n = click.notification;
-    if (n.id !== undefined && n.id !== null && n.id !== '') {
-      this.bus.publish('decrement-notification');
-      if (this.token) this.notifications.updateNotification(this.token, n.id).catch(() => undefined);
-    }
-    const target =
-      click.navCtrl && click.navCtrl !== PLACEHOLDER_STACK ? unguardedStack(click.navCtrl) : this.rootStack;
-    const opened = await this.opener.openNotification(n.page, n.params);
-    if (!opened) return;
-    if ('web' in opened) {
-      if (n.url) this.browser.open(n.url);
-      else {
-        const web = await this.registry.load('OpenWebPage');
-        if (web) await target.push(web, { url: opened.params['url'] });
-      }
-      return;
-    }
-    // After sign-out nothing opens that would carry a token.
-    if (!this.token) return;
-    await target.push(opened.screen, { ...opened.params, token: this.token });
-  }
-
-  private async openPageRequest(
-    req: { page?: string; params?: string; navCtrl?: NavStack } | undefined,
-  ): Promise<void> {
-    if (!req || req.page === 'WEB') return;
-    const opened = await this.opener.openNotification(req.page, req.params);
-    if (!opened || 'web' in opened || !this.token) return;
-    const target = req.navCtrl ? unguardedStack(req.navCtrl) : this.rootStack;
-    await target.push(opened.screen, { ...opened.params, token: this.token });
-  }
-
-  async presentWinning(amount: unknown, timeout: number, won: boolean): Promise<void> {
-    this.sounds.play(won ? 'winning' : 'lose');
-    const screen = await this.registry.load('FoundResultPage');
-    if (!screen) return;
-    await this.overlays.openModal(screen, {
-      contentClass: won ? 'result-background won' : 'result-background lose',
-      resultWinning: true,
-      won,
-      money: amount,
-      timeout,
-    });
-  }
-
-  /** A toast's close: drop the record at that position, or all when none stands there. */
-  onClose(position: number): void {
-    this.realTimeNotifications.update((list) =>
-      position >= 0 && position < list.length ? list.filter((_, i) => i !== position) : [],
-    );
-  }
-}
-
-function toRecord(typeData: unknown): NotificationRecord | undefined {
-  if (typeData === undefined || typeData === null || typeData === '') return undefined;
-  if (typeof typeData === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(typeData);
-      return parsed && typeof parsed === 'object' ? (parsed as NotificationRecord) : undefined;
-    } catch {
-      console.warn('Push record is not JSON');
-      return undefined;
-    }
-  }
-  return typeof typeData === 'object' ? (typeData as NotificationRecord) : undefined;
 }

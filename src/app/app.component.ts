@@ -24,6 +24,7 @@ import {
 import { ScreenStackComponent } from '../platform/screen/screen-stack.component';
 import type { NavStack } from '../platform/screen/screen-types';
 import { AppRootController, MenuEntry } from './app.component.controller';
+import { provideRootParts } from './root/provide-root-parts';
 
 /** The side-menu icon names, drawn with today's icon set. */
 const MENU_ICONS: Record<string, string> = {
@@ -45,7 +46,7 @@ const BACK_BUTTON_PRIORITY = 10;
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonIcon, IonLabel, IonMenuToggle, ScreenStackComponent],
-  providers: [AppRootController],
+  providers: [provideRootParts(), AppRootController],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',

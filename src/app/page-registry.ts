@@ -115,6 +115,11 @@ export class PageRegistry {
     return typeof name === 'string' && (PAGE_NAMES as readonly string[]).includes(name);
   }
 
+  /** True when the name has a screen to load (its screen is built). */
+  isBuilt(name: string): boolean {
+    return this.cache.has(name) || this.loaders[name] !== undefined;
+  }
+
   /** The screen class, or undefined (logged) when the name is unknown or its screen is not built. */
   async load(name: string): Promise<ScreenType | undefined> {
     const cached = this.cache.get(name);

@@ -21,7 +21,7 @@ import { ChildStackSource, ScreenHost } from './screen-host';
 import { ScreenContext } from './screen-context';
 import { ScreenContextImpl } from './screen-context-impl';
 import { ScreenStackComponent } from './screen-stack.component';
-import { NavStack, TabSpec, TabsRef } from './screen-types';
+import { NavStack, ScreenType, TabSpec, TabsRef } from './screen-types';
 
 /** Emitted after each tab selection (the first one included). */
 export interface TabChange {
@@ -54,7 +54,7 @@ type IonTabsElement = HTMLElement & { select(tab: string): Promise<boolean> };
         <ion-tab [tab]="t.tab">
           <screen-stack
             [inTabs]="true"
-            [root]="opened()[i] ? t.root : undefined"
+            [root]="opened()[i] ? (t.root ?? loadedRoots()[i]) : undefined"
             [rootParams]="t.params"
             (ready)="stackReady(i, $event)"
           />
@@ -81,6 +81,8 @@ export class ScreenTabsComponent implements TabsRef, ChildStackSource {
   readonly changed = output<TabChange>();
 
   protected readonly opened = signal<boolean[]>([]);
+  /** Roots given by `loadRoot`, by tab index, once loaded. */
+  protected readonly loadedRoots = signal<(ScreenType | undefined)[]>([]);
   private readonly tabsEl = viewChild.required<ElementRef<IonTabsElement>>('tabsEl');
   private readonly stacks: IonNavStack[] = [];
   private readonly waiting = new Map<number, (s: IonNavStack) => void>();
@@ -138,6 +140,7 @@ export class ScreenTabsComponent implements TabsRef, ChildStackSource {
         next[index] = true;
         return next;
       });
+      this.loadRoot(index);
     }
   }
 
@@ -147,6 +150,20 @@ export class ScreenTabsComponent implements TabsRef, ChildStackSource {
     if (!this.enteringFresh) this.stacks[index]?.deepestHost()?.fire('onScreenEntered');
     const stack = this.stacks[index] ?? (await new Promise<IonNavStack>((r) => this.waiting.set(index, r)));
     if (this.selected === index) this.changed.emit({ index, tab, stack });
+  }
+
+  private loadRoot(index: number): void {
+    const spec = this.tabs()[index];
+    if (!spec || spec.root || !spec.loadRoot) return;
+    spec.loadRoot().then(
+      (root) =>
+        this.loadedRoots.update((list) => {
+          const next = [...list];
+          next[index] = root;
+          return next;
+        }),
+      (err) => console.warn(`Tab ${spec.tab} could not load its screen`, err),
+    );
   }
 
   private indexOf(tab: string): number {

@@ -78,8 +78,10 @@ export interface TabSpec {
   title: string;
   /** Icon name (registered with addIcons by the frame). */
   icon: string;
-  /** Root screen of the tab's own stack. */
-  root: ScreenType;
+  /** Root screen of the tab's own stack; or give `loadRoot`. */
+  root?: ScreenType;
+  /** Loads the root screen when the tab is first selected (a screen opened by registered name). */
+  loadRoot?: ScreenLoader;
   /** Parameters of the root screen. */
   params?: ScreenParams;
 }

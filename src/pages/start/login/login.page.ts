@@ -8,6 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { injectPageNavigation } from '../../../app/page-navigation';
 import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
 import { UserProvider } from '../../../providers/user.provider';
@@ -37,6 +38,7 @@ import { PhoneLogin } from './phone-login';
 })
 export class LoginPage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
+  private readonly pages = injectPageNavigation();
   readonly loading = injectScreenLoading();
   private readonly toasts = new ToastSlot(this.screen);
   private readonly phoneInput = viewChild(IonInput);
@@ -69,7 +71,6 @@ export class LoginPage implements ScreenHooks {
   }
 
   private async openOtp(params: { id: unknown }): Promise<void> {
-    const { OtpPage } = await import('../otp/otp.page');
-    await this.screen.stack.push(OtpPage, params);
+    await this.pages.push('OtpPage', params);
   }
 }

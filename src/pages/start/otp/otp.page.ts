@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInputOtp } from '@ionic/angular/ion-input-otp';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { injectPageNavigation } from '../../../app/page-navigation';
 import { TimerComponent } from '../../../components/timer/timer.component';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, timeOutline } from 'ionicons/icons';
@@ -39,6 +40,7 @@ import { OtpSignIn } from './otp-sign-in';
 })
 export class OtpPage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
+  private readonly pages = injectPageNavigation();
   readonly loading = injectScreenLoading();
   private readonly toasts = new ToastSlot(this.screen);
   private readonly codeInput = viewChild(IonInputOtp);
@@ -82,7 +84,6 @@ export class OtpPage implements ScreenHooks {
   }
 
   private async openHomeFrame(): Promise<void> {
-    const { TabsPage } = await import('../tabs/tabs.page');
-    await this.screen.stack.setRoot(TabsPage);
+    await this.pages.setRoot('TabsPage');
   }
 }

@@ -12,6 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { injectPageNavigation } from '../../../app/page-navigation';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locate, mapOutline } from 'ionicons/icons';
 import { MAPS_API_KEY } from '../../../app/config/build-settings';
@@ -46,6 +47,7 @@ import { STATE_OPTIONS, STATES } from './states';
 })
 export class QuickCheckPage {
   private readonly screen = inject(ScreenContext);
+  private readonly pages = injectPageNavigation();
   private readonly geolocation = inject(GEOLOCATION);
   private readonly geocoder = inject(NATIVE_GEOCODER);
   readonly loading = injectScreenLoading();
@@ -94,7 +96,6 @@ export class QuickCheckPage {
   }
 
   private async openHomeFrame(): Promise<void> {
-    const { TabsPage } = await import('../tabs/tabs.page');
-    await this.screen.stack.setRoot(TabsPage);
+    await this.pages.setRoot('TabsPage');
   }
 }

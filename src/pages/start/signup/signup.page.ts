@@ -7,6 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { injectPageNavigation } from '../../../app/page-navigation';
 import { BASE_URL } from '../../../app/config/build-settings';
 import { EventBus } from '../../../platform/event-bus';
 import { injectScreenLoading, ScreenContext, type ScreenHooks, ToastSlot } from '../../../platform/screen';
@@ -36,6 +37,7 @@ import { SignupForm } from './signup-form';
 })
 export class SignupPage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
+  private readonly pages = injectPageNavigation();
   private readonly browser = inject(SYSTEM_BROWSER);
   readonly loading = injectScreenLoading();
   private readonly toasts = new ToastSlot(this.screen);
@@ -78,7 +80,6 @@ export class SignupPage implements ScreenHooks {
   }
 
   private async openOtp(params: { id: unknown }): Promise<void> {
-    const { OtpPage } = await import('../otp/otp.page');
-    await this.screen.stack.push(OtpPage, params);
+    await this.pages.push('OtpPage', params);
   }
 }

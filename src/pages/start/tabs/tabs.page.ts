@@ -1,19 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  effect,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, viewChild } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { globe, home, trophy } from 'ionicons/icons';
 import { BUILD_TYPE, DEBUG_MODE } from '../../../app/config/build-settings';
+import { injectPageNavigation } from '../../../app/page-navigation';
+import { PageRegistry, type PageName } from '../../../app/page-registry';
 import { EventBus } from '../../../platform/event-bus';
 import {
   Overlays,
@@ -32,16 +25,28 @@ import { Sounds } from '../../../platform/sounds/sounds';
 import type { SoundId } from '../../../platform/sounds/sound-table';
 import { CAMPAIGN_HASHTAG } from '../shared/start-settings';
 import { CONNECTING_CAPTION, HomeFrameController, type FrameExit } from './home-frame';
-import { PageRegistry } from '../../../app/page-registry';
 import { LeaderboardTabStandIn, NotificationsTabStandIn } from './tab-stand-ins';
 
-/** Where the frame hands the player, loaded when needed. */
-const EXITS: Record<FrameExit, () => Promise<ScreenType>> = {
-  VersionPage: () => import('../version/version.page').then((m) => m.VersionPage),
-  QuickCheckPage: () => import('../quick-check/quick-check.page').then((m) => m.QuickCheckPage),
-  LockDownPage: () => import('../lock-down/lock-down.page').then((m) => m.LockDownPage),
-  WelcomePage: () => import('../welcome/welcome.page').then((m) => m.WelcomePage),
-};
+/** One tab of the frame: its root is a registered screen, shown by a stand-in until that screen is built. */
+interface HomeTab {
+  tab: string;
+  title: string;
+  icon: string;
+  page: PageName;
+  standIn?: ScreenType;
+}
+
+const HOME_TABS: readonly HomeTab[] = [
+  { tab: 'home', title: 'Home', icon: 'home', page: 'GamesPage' },
+  { tab: 'leaderboard', title: 'Leaderboard', icon: 'trophy', page: 'WinnersPage', standIn: LeaderboardTabStandIn },
+  {
+    tab: 'notifications',
+    title: 'Notifications',
+    icon: 'globe',
+    page: 'NotificationsPage',
+    standIn: NotificationsTabStandIn,
+  },
+];
 
 /** The home frame of a signed-in player: three tabs and the start-of-run checks. */
 @Component({
@@ -60,9 +65,15 @@ export class TabsPage {
   private readonly toasts = new ToastSlot(this.screen);
   private readonly tabsRef = viewChild(ScreenTabsComponent);
 
+  private readonly pages = injectPageNavigation();
   private readonly registry = inject(PageRegistry);
-  /** The tabs, once the Home tab's screen has loaded. */
-  readonly tabSpecs = signal<TabSpec[] | undefined>(undefined);
+
+  readonly tabSpecs: TabSpec[] = HOME_TABS.map(({ tab, title, icon, page, standIn }) => ({
+    tab,
+    title,
+    icon,
+    loadRoot: () => this.tabRoot(page, standIn),
+  }));
 
   readonly frame = new HomeFrameController({
     bus: inject(EventBus),
@@ -98,20 +109,15 @@ export class TabsPage {
     });
     inject(DestroyRef).onDestroy(() => this.frame.dispose());
     void this.frame.start();
-    void this.loadTabs();
     // The toast code loads on first use; fetch it now, while there is a network,
     // so that "Oops! We just lost our connection!" can still show without one.
     void import('@ionic/angular/toast-controller').catch(() => undefined);
   }
 
-  private async loadTabs(): Promise<void> {
-    const home = await this.registry.load('GamesPage');
-    if (!home || this.screen.isClosed()) return;
-    this.tabSpecs.set([
-      { tab: 'home', title: 'Home', icon: 'home', root: home },
-      { tab: 'leaderboard', title: 'Leaderboard', icon: 'trophy', root: LeaderboardTabStandIn },
-      { tab: 'notifications', title: 'Notifications', icon: 'globe', root: NotificationsTabStandIn },
-    ]);
+  private async tabRoot(page: PageName, standIn: ScreenType | undefined): Promise<ScreenType> {
+    const root = (this.registry.isBuilt(page) ? await this.pages.load(page) : undefined) ?? standIn;
+    if (!root) throw new Error(`No screen for the tab: ${page}`);
+    return root;
   }
 
   onTab(change: TabChange): void {
@@ -119,8 +125,7 @@ export class TabsPage {
   }
 
   private async setRoot(screen: FrameExit, params?: unknown): Promise<void> {
-    const page = await EXITS[screen]();
-    await this.screen.stack.setRoot(page, params as Record<string, unknown> | undefined);
+    await this.pages.setRoot(screen, params as Record<string, unknown> | undefined);
   }
 
   /** Every loading overlay on screen goes, not only the frame's own. */

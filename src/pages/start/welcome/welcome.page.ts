@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { injectPageNavigation } from '../../../app/page-navigation';
 import { EventBus } from '../../../platform/event-bus';
 import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
 import { injectWayInEntry } from '../shared/way-in-entry';
@@ -18,17 +19,16 @@ export class WelcomePage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
   private readonly bus = inject(EventBus);
   private readonly entry = injectWayInEntry({ menuOff: true });
+  private readonly pages = injectPageNavigation();
 
   async login(): Promise<void> {
     this.bus.publish('update-navbar', this.screen.stack);
-    const { LoginPage } = await import('../login/login.page');
-    await this.screen.stack.push(LoginPage);
+    await this.pages.push('LoginPage');
   }
 
   async signup(): Promise<void> {
     this.bus.publish('update-navbar', this.screen.stack);
-    const { SignupPage } = await import('../signup/signup.page');
-    await this.screen.stack.push(SignupPage);
+    await this.pages.push('SignupPage');
   }
 
   onScreenEntered(): void {

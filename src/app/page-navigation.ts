@@ -1,0 +1,57 @@
+import { inject } from '@angular/core';
+import { ScreenContext } from '../platform/screen/screen-context';
+import type { ScreenParams, ScreenType } from '../platform/screen/screen-types';
+import { PageName, PageRegistry } from './page-registry';
+
+/**
+ * How a screen opens another: by its registered name, on the screen's own
+ * stack, the screen loaded lazily through the page registry. No page imports
+ * another page. In a screen class:
+ *
+ * ```ts
+ * private readonly pages = injectPageNavigation();
+ * await this.pages.push('OtpPage', { id });
+ * await this.pages.setRoot('TabsPage');
+ * const choice = await this.pages.openModal<LanguageOption>('ChooseLanguagePage', { isModal: true });
+ * ```
+ *
+ * Like the stack itself, it does nothing once the screen has closed, also when
+ * the screen closes while the chunk is still loading. A name whose screen is
+ * not built yet opens nothing (the registry logs it).
+ */
+export class PageNavigation {
+  constructor(
+    private readonly registry: PageRegistry,
+    private readonly screen: ScreenContext,
+  ) {}
+
+  /** Pushes the named screen on this screen's stack; true when it was shown. */
+  async push(name: PageName, params?: ScreenParams): Promise<boolean> {
+    const page = await this.load(name);
+    return page ? this.screen.stack.push(page, params) : false;
+  }
+
+  /** Makes the named screen the root of this screen's stack, replacing the whole stack. */
+  async setRoot(name: PageName, params?: ScreenParams): Promise<boolean> {
+    const page = await this.load(name);
+    return page ? this.screen.stack.setRoot(page, params) : false;
+  }
+
+  /** Opens the named screen as a modal; resolves with its dismissal result. */
+  async openModal<R = unknown>(name: PageName, params?: ScreenParams): Promise<R | undefined> {
+    const page = await this.load(name);
+    return page ? this.screen.openModal<R>(page, params) : undefined;
+  }
+
+  /** The screen class, for what needs the class itself (a tab's root); undefined once closed. */
+  async load(name: PageName): Promise<ScreenType | undefined> {
+    if (this.screen.isClosed()) return undefined;
+    const page = await this.registry.load(name);
+    return this.screen.isClosed() ? undefined : page;
+  }
+}
+
+/** The page navigation of the screen being built (call it in a field initialiser or constructor). */
+export function injectPageNavigation(): PageNavigation {
+  return new PageNavigation(inject(PageRegistry), inject(ScreenContext));
+}

@@ -1,0 +1,56 @@
+import { Injectable, inject } from '@angular/core';
+import { EventBus } from '../../platform/event-bus';
+import { LoadingWatchdog } from '../../platform/root/loading-watchdog';
+import { Overlays } from '../../platform/screen/overlays';
+import type { OverlayHandle } from '../../platform/screen/screen-types';
+import { UserState } from '../../providers/user-state';
+import type { RootPart } from './root-part';
+
+/**
+ * The loading watchdog on the bus: it hears the loading announcements, the
+ * network and the result-push switch, and shows "Couldn't connect to servers!"
+ * in its own toast slot.
+ */
+@Injectable()
+export class LoadingWatch implements RootPart {
+  private readonly bus = inject(EventBus);
+  private readonly overlays = inject(Overlays);
+  private readonly userState = inject(UserState);
+  private connectFailedToast: Promise<OverlayHandle> | undefined;
+
+  readonly watchdog = new LoadingWatchdog(
+    this.bus,
+    (hide, text) => this.presentDismissToast(hide, text),
+    this.userState,
+  );
+
+  /** Result pushes (and the watchdog) are on; off during a live order-game run. */
+  get resultPushesOn(): boolean {
+    return this.watchdog.receiveNotifications;
+  }
+
+  start(): void {
+    const bus = this.bus;
+    bus.subscribe('receive-notifications', (p: { status?: boolean }) => this.watchdog.onReceiveNotifications(p));
+    bus.subscribe('network-up', () => this.watchdog.onNetworkUp());
+    bus.subscribe('network-down', () => this.watchdog.onNetworkDown());
+    bus.subscribe('present-show-loading', () => this.watchdog.onShowLoading());
+    bus.subscribe('present-remove-loading', () => this.watchdog.onRemoveLoading());
+  }
+
+  endRun(): void {
+    // A sign-out during a live run must not leave result pushes off for the next account.
+    this.watchdog.receiveNotifications = true;
+  }
+
+  presentDismissToast(hide: boolean, text: string): void {
+    void this.connectFailedToast?.then((t) => t.dismiss());
+    this.connectFailedToast = undefined;
+    if (hide) return;
+    this.connectFailedToast = this.overlays.toast({
+      message: text,
+      duration: 3000,
+      buttons: [{ text: 'Ok', role: 'cancel' }],
+    });
+  }
+}
