@@ -310,3 +310,101 @@ test.describe('gates of the login check', () => {
     });
   }
 });
+
+test.describe('one request at a time on the sign-in road', () => {
+  test('a double tap on "Send OTP" sends one request and opens one code screen', async ({ page, sandbox }) => {
+    // A slow server: the second tap comes while the first request is out.
+    await sandbox.control('next-reply', { endpoint: 'loginPhone', reply: { data: { id: 1 } }, delayMs: 600 });
+    await openApp(page, sandbox);
+    await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
+    await page.locator('page-login ion-input[name=phone] input').fill(ASHA);
+    await page.locator('page-login ion-button', { hasText: 'Send OTP' }).dblclick();
+    await expect(page.locator('page-otp')).toBeVisible();
+    await settled(page);
+    await expect(page.locator('page-otp')).toHaveCount(1);
+    expect(await sandbox.control<LoggedRequest[]>('requests?endpoint=loginPhone')).toHaveLength(1);
+  });
+
+  test('a tap after the watchdog removed the spinner sends nothing while the first sign-up is out', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await sandbox.control('next-reply', { endpoint: 'register', reply: { data: { id: 77 } }, delayMs: 1500 });
+    await openApp(page, sandbox);
+    await page.locator('page-welcome ion-button', { hasText: 'Sign up' }).click();
+    await page.locator('page-signup ion-input[name=name] input').fill('Meena');
+    await page.locator('page-signup ion-input[name=phone] input').fill('9000055555');
+    const signUp = page.locator('page-signup ion-button', { hasText: 'Sign up' });
+    await signUp.click();
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    // The watchdog gives up on the spinner after five seconds; the request is still out.
+    await page.clock.runFor(5100);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await signUp.click({ force: true });
+    await page.clock.runFor(2000);
+    await expect(page.locator('page-otp')).toBeVisible();
+    await expect(page.locator('page-otp')).toHaveCount(1);
+    expect(await sandbox.control<LoggedRequest[]>('requests?endpoint=register')).toHaveLength(1);
+  });
+});
+
+test('a pasted "+91 98765 43210" becomes the ten digits the player means, and Send OTP sends them', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page, sandbox);
+  await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
+  const phone = page.locator('page-login ion-input[name=phone] input');
+  await phone.click();
+  // One insertion of the whole text, as a paste or a keyboard's suggestion makes it.
+  await page.keyboard.insertText('+91 98765 43210');
+  await expect(phone).toHaveValue('9876543210');
+  await shoot(page, '17-pasted-phone');
+  await page.locator('page-login ion-button', { hasText: 'Send OTP' }).click();
+  await expect(page.locator('page-otp')).toBeVisible();
+  const sent = await sandbox.control<LoggedRequest[]>('requests?endpoint=loginPhone');
+  expect(sent.map((r) => r.form)).toEqual([{ phone: '9876543210' }]);
+});
+
+test('a seventh digit typed into the code boxes is not taken', async ({ page, sandbox }) => {
+  await openApp(page, sandbox);
+  await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
+  await page.locator('page-login ion-input[name=phone] input').fill(ASHA);
+  await page.locator('page-login ion-button', { hasText: 'Send OTP' }).click();
+  await sandbox.waitForOtp(ASHA);
+  await typeCode(page, '1234567');
+  const boxes = page.locator('page-otp ion-input-otp input');
+  await expect
+    .poll(() => boxes.evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)))
+    .toEqual(['1', '2', '3', '4', '5', '6']);
+  await page.locator('page-otp ion-button', { hasText: 'Login' }).click();
+  await expect
+    .poll(async () => (await sandbox.control<LoggedRequest[]>('requests?endpoint=loginOtpUrl')).map((r) => r.form?.otp))
+    .toEqual(['123456']);
+});
+
+test('a 50,000-character refusal shows at once, cut and wrapped, and leaves the screen usable', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.control('next-reply', { endpoint: 'loginOtpUrl', reply: { error: true, reason: 'W'.repeat(50_000) } });
+  await openApp(page, sandbox);
+  await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
+  await page.locator('page-login ion-input[name=phone] input').fill(ASHA);
+  await page.locator('page-login ion-button', { hasText: 'Send OTP' }).click();
+  await sandbox.waitForOtp(ASHA);
+  await typeCode(page, '123456');
+  const started = Date.now();
+  await page.locator('page-otp ion-button', { hasText: 'Login' }).click();
+  const toast = page.locator('ion-toast');
+  await expect(toast).toBeVisible();
+  expect(Date.now() - started).toBeLessThan(3000);
+  const message = await toast.evaluate((el) => el.shadowRoot?.querySelector('.toast-message')?.textContent ?? '');
+  expect(message).toBe('W'.repeat(299) + '…');
+  const box = await toast.evaluate((el) => el.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect());
+  expect(box.width).toBeLessThanOrEqual(390);
+  expect(box.height).toBeLessThan(844 / 2);
+  await shoot(page, '18-long-refusal');
+  await expect(page.locator('page-otp ion-button', { hasText: 'Login' })).toBeVisible();
+});

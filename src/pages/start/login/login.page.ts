@@ -15,6 +15,7 @@ import { UserProvider } from '../../../providers/user.provider';
 import { injectScreenLoading, ScreenContext, type ScreenHooks, ToastSlot } from '../../../platform/screen';
 import { StartBackButtonComponent } from '../shared/back-button.component';
 import { injectWayInEntry } from '../shared/way-in-entry';
+import { showInField } from '../shared/phone-number';
 import { PhoneLogin } from './phone-login';
 
 /** An existing player asks for a sign-in code by phone number. */
@@ -49,13 +50,19 @@ export class LoginPage implements ScreenHooks {
     user: inject(UserProvider),
     loading: this.loading,
     toast: (t) => this.toasts.show(t),
-    openOtp: (params) => void this.openOtp(params),
+    openOtp: (params) => this.openOtp(params),
     isClosed: () => this.screen.isClosed(),
   });
 
   constructor() {
     addIcons({ callOutline });
     this.loading.hearRemoveLoading('remove');
+  }
+
+  /** The field shows the digits the form kept (a pasted "+91 98765 43210" becomes 9876543210). */
+  onPhoneInput(event: Event): void {
+    this.form.setPhone(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
+    showInField(event, this.form.phone());
   }
 
   onScreenWillEnter(): void {

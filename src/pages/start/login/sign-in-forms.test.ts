@@ -20,16 +20,22 @@ function fakes(reply: () => Promise<AccountIdReply>) {
   return { events, toasts, common, login, registerUser, close: () => (closed = true) };
 }
 
+const NO_SUCH = 'User with phone does not exist.';
+const LONG = 'y'.repeat(50_000);
+
 describe('login form', () => {
   it.each([
-    ['987654321', false],
-    ['9876543210', true],
-    ['98765432101', true],
-  ])('"%s": Send OTP enabled %s', (typed, enabled) => {
+    ['987654321', '987654321', false],
+    ['9876543210', '9876543210', true],
+    ['98765432101', '9876543210', true],
+    ['+91 98765 43210', '9876543210', true],
+    ['०९८७६५४३२१०', '9876543210', true],
+    ['98765 abc', '98765', false],
+  ])('"%s" gives "%s": Send OTP enabled %s', (typed, kept, enabled) => {
     const f = fakes(async () => ({}));
     const screen = new PhoneLogin({ ...f.common, user: { login: f.login } });
     screen.setPhone(typed);
-    expect(screen.phone().length).toBeLessThanOrEqual(10);
+    expect(screen.phone()).toBe(kept);
     expect(screen.formValid()).toBe(enabled);
   });
 
@@ -42,6 +48,9 @@ describe('login form', () => {
       ['User with phone does not exist.'],
     ],
     ['failed', () => Promise.reject(new Error('x')), ['spinner-on', 'spinner-off'], []],
+    ['accepted without an id', async () => ({ data: {} }) as AccountIdReply, ['spinner-on', 'spinner-off'], [NO_SUCH]],
+    ['accepted with an empty id', async () => ({ data: { id: '' } }), ['spinner-on', 'spinner-off'], [NO_SUCH]],
+    ['accepted without data', async () => ({}), ['spinner-on', 'spinner-off'], [NO_SUCH]],
   ])('%s', async (_n, reply, events, toasts) => {
     const f = fakes(reply);
     const screen = new PhoneLogin({ ...f.common, user: { login: f.login } });
@@ -52,6 +61,37 @@ describe('login form', () => {
     expect(f.toasts.map((t) => t.message)).toEqual(toasts);
     // The refusal stays at the top until closed.
     for (const t of f.toasts) expect(t).toEqual({ message: t.message, position: 'top', closeText: 'OK' });
+  });
+
+  it('one request at a time: taps while it is out, or while the code screen opens, send nothing', async () => {
+    let answer!: (r: AccountIdReply) => void;
+    let pushed!: () => void;
+    const f = fakes(() => new Promise((r) => (answer = r)));
+    const screen = new PhoneLogin({
+      ...f.common,
+      user: { login: f.login },
+      openOtp: (p) => {
+        f.events.push(`push:OtpPage:${JSON.stringify(p)}`);
+        return new Promise<void>((r) => (pushed = r));
+      },
+    });
+    screen.setPhone('9876543210');
+    const first = screen.doLogin();
+    screen.submit();
+    await screen.doLogin();
+    expect(screen.sending.busy()).toBe(true);
+    answer({ data: { id: 11 } });
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    // The code screen is on its way: a tap now would stack a second one.
+    screen.submit();
+    expect(f.login).toHaveBeenCalledTimes(1);
+    pushed();
+    await first;
+    expect(screen.sending.busy()).toBe(false);
+    expect(f.events).toEqual(['spinner-on', 'push:OtpPage:{"id":11}', 'spinner-off']);
+    // Back on this screen, the player may ask again.
+    void screen.doLogin();
+    expect(f.login).toHaveBeenCalledTimes(2);
   });
 
   it('a reply after the screen closed neither pushes nor toasts', async () => {
@@ -78,7 +118,6 @@ describe('sign-up form', () => {
     ['empty name', '', '9876543210', '', false],
     ['11 digits', 'Asha', '98765432101', '', false],
     ['9 digits', 'Asha', '987654321', '', false],
-    ['letters in the phone', 'Asha', '98765abcde', '', false],
     ['with referral', 'Asha', '9876543210', 'AB12CD', true],
   ])('%s: valid %s', (_n, name, phone, referral, valid) => {
     const { screen } = form();
@@ -89,12 +128,18 @@ describe('sign-up form', () => {
     expect(screen.phone()).toBe(phone);
   });
 
-  it('the warning line shows exactly while the phone holds something other than digits', () => {
+  it.each([
+    ['letters', '98765abcde', '98765', false],
+    ['a dash', '98765-', '98765', false],
+    ['pasted with +91 and spaces', '+91 98765 43210', '9876543210', true],
+    ['Gurmukhi digits', '੯੮੭੬੫੪੩੨੧੦', '9876543210', true],
+  ])('the phone keeps the digits the player means (%s), so the warning line stays hidden', (_n, typed, kept, valid) => {
     const { screen } = form();
-    screen.setPhone('98765');
+    screen.setName('Asha');
+    screen.setPhone(typed);
+    expect(screen.phone()).toBe(kept);
     expect(screen.phoneHasNonDigits()).toBe(false);
-    screen.setPhone('98765-');
-    expect(screen.phoneHasNonDigits()).toBe(true);
+    expect(screen.formValid()).toBe(valid);
   });
 
   it('the referral takes no seventh character and an empty one is sent empty', async () => {
@@ -127,6 +172,30 @@ describe('sign-up form', () => {
       ['spinner-on', 'spinner-off'],
       ['Could not signup, Please try again!'],
     ],
+    [
+      'refused without a reason: the screen’s own text',
+      async () => ({ error: true }),
+      ['spinner-on', 'spinner-off'],
+      ['Could not signup, Please try again!'],
+    ],
+    [
+      'refused with a reason that is not text',
+      async () => ({ error: true, reason: { code: 7 } as unknown as string }),
+      ['spinner-on', 'spinner-off'],
+      ['Could not signup, Please try again!'],
+    ],
+    [
+      'refused with a 50,000-character reason: cut',
+      async () => ({ error: true, reason: LONG }),
+      ['spinner-on', 'spinner-off'],
+      ['y'.repeat(299) + '…'],
+    ],
+    [
+      'accepted without an id: no code screen',
+      async () => ({ data: { id: null as unknown as number } }),
+      ['spinner-on', 'spinner-off'],
+      ['Could not signup, Please try again!'],
+    ],
   ])('%s', async (_n, reply, events, toasts) => {
     const { f, screen } = form(reply);
     screen.setName('Asha');
@@ -135,5 +204,21 @@ describe('sign-up form', () => {
     expect(f.events).toEqual(events);
     expect(f.toasts.map((t) => t.message)).toEqual(toasts);
     for (const t of f.toasts) expect(t.duration).toBe(3000);
+  });
+
+  it('one sign-up at a time: a double tap creates one account and one code screen', async () => {
+    let answer!: (r: AccountIdReply) => void;
+    const { f, screen } = form(() => new Promise((r) => (answer = r)));
+    screen.setName('Asha');
+    screen.setPhone('9876543210');
+    screen.submit();
+    screen.submit();
+    expect(screen.sending.busy()).toBe(true);
+    answer({ data: { id: 5 } });
+    await screen.doSignup();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(f.registerUser).toHaveBeenCalledTimes(1);
+    expect(f.events.filter((e) => e.startsWith('push:'))).toEqual(['push:OtpPage:{"id":5}']);
+    expect(screen.sending.busy()).toBe(false);
   });
 });

@@ -62,6 +62,7 @@ function makeScreen(opts: { reader?: boolean } = {}) {
   screen.loaded({ id: 7 });
   return {
     screen,
+    deps,
     events,
     toasts,
     alerts,
@@ -132,6 +133,60 @@ describe('sign-in', () => {
     t.signIns[1].resolve({ error: true, reason: 'Too many tries', goBack: 1 });
     await settle();
     expect(t.events.filter((e) => e === 'pop')).toHaveLength(1);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['without a reason', undefined, 'Could not login, Please try again!'],
+    ['with an empty reason', '', 'Could not login, Please try again!'],
+    ['with a reason that is not text', { text: 'no' }, 'Could not login, Please try again!'],
+    ['with a 50,000-character reason', 'z'.repeat(50_000), 'z'.repeat(299) + '…'],
+  ])('a refusal %s toasts %s', async (_n, reason, shown) => {
+    const t = makeScreen();
+    t.screen.setOtp('111111');
+    void t.screen.otpLogin();
+    t.signIns[0].resolve({ error: true, reason: reason as string });
+    await settle();
+    expect(t.toasts).toEqual([{ message: shown, position: 'top', duration: 3000 }]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no token', undefined],
+    ['a null token', null],
+    ['an empty token', ''],
+    ['a blank token', '   '],
+    ['a number', 42],
+    ['a record', { value: 'tok' }],
+  ])('a reply without error but with %s is a refusal: nothing stored, the screen stays', async (_n, token) => {
+    const t = makeScreen();
+    t.screen.setOtp('333333');
+    void t.screen.otpLogin();
+    t.signIns[0].resolve({ ...signedIn, token: token as string });
+    await settle();
+    expect(t.events).toEqual(['spinner-on', 'otpLogin:333333:7', 'spinner-off']);
+    expect(t.userState.status).toBeNull();
+    expect(t.toasts).toEqual([{ message: 'Could not login, Please try again!', position: 'top', duration: 3000 }]);
+    expect(t.screen.signingIn.busy()).toBe(false);
+  });
+
+  it('one sign-in at a time, until the home frame is the root', async () => {
+    const t = makeScreen();
+    let rooted!: () => void;
+    t.deps.openHomeFrame = () => {
+      t.events.push('root:TabsPage');
+      return new Promise<void>((r) => (rooted = r));
+    };
+    t.screen.setOtp('444444');
+    t.screen.submit();
+    t.screen.submit();
+    t.signIns[0].resolve(signedIn);
+    await settle();
+    // The home frame is on its way: a tap now must not sign in again.
+    t.screen.submit();
+    expect(t.user.otpLogin).toHaveBeenCalledTimes(1);
+    rooted();
+    await settle();
+    expect(t.events.filter((e) => e === 'root:TabsPage')).toHaveLength(1);
+    expect(t.events.at(-1)).toBe('spinner-off');
   });
 
   it('a failed request only removes the spinner', async () => {
@@ -233,6 +288,37 @@ describe('countdown and resend', () => {
     t.resends[0].resolve({ error: true, reason: 'Please wait before asking again' });
     await resend;
     expect(t.toasts.map((x) => x.message)).toEqual(['Please wait before asking again']);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['without a reason', undefined, 'Could not resend OTP, Please try again!'],
+    ['with a long reason', 'w'.repeat(1000), 'w'.repeat(299) + '…'],
+  ])('a refused resend %s', async (_n, reason, shown) => {
+    const t = makeScreen();
+    const resend = t.screen.resend();
+    await settle();
+    t.resends[0].resolve({ error: true, reason: reason as string });
+    await resend;
+    expect(t.toasts.map((x) => x.message)).toEqual([shown]);
+  });
+
+  it('one resend at a time: a double tap asks once and sends once', async () => {
+    const t = makeScreen();
+    t.screen.onEnd();
+    const first = t.screen.resend();
+    await t.screen.resend();
+    await settle();
+    expect(t.alerts).toHaveLength(1);
+    expect(t.user.otpResend).toHaveBeenCalledTimes(1);
+    // The watchdog took the spinner away; the request is still out.
+    t.deps.loading.removeLoading();
+    await t.screen.resend();
+    expect(t.user.otpResend).toHaveBeenCalledTimes(1);
+    t.resends[0].resolve({});
+    await first;
+    void t.screen.resend();
+    await settle();
+    expect(t.user.otpResend).toHaveBeenCalledTimes(2);
   });
 
   it('a failed resend only removes the spinner', async () => {

@@ -1,11 +1,14 @@
 import { computed, signal } from '@angular/core';
 import type { Id, OtpLoginResult, ServerReply } from '../../../providers/models';
 import type { OtpReaderOptions } from '../../../platform/sms/sms-code-reader';
-import type { ShowAlert, ToastRequest } from '../../../platform/screen';
+import { InFlight, serverText, type ShowAlert, type ToastRequest } from '../../../platform/screen';
 import type { ScreenLoading } from '../shared/screen-deps';
 
 export const OTP_LENGTH = 6;
 export const RESENT_TEXT = 'Successfully resent OTP!';
+/** A refusal without a usable reason, and a reply that signs in with no token. */
+export const SIGN_IN_FAILED = 'Could not login, Please try again!';
+export const RESEND_FAILED = 'Could not resend OTP, Please try again!';
 
 export const OTP_READER_OPTIONS: OtpReaderOptions = {
   delimiter: 'Your login OTP is',
@@ -31,8 +34,8 @@ export interface OtpDeps {
   loading: ScreenLoading;
   toast(request: ToastRequest): void;
   alert: ShowAlert;
-  /** Makes the home frame the root screen. */
-  openHomeFrame(): void;
+  /** Makes the home frame the root screen; the sign-in guard holds until it is done. */
+  openHomeFrame(): unknown;
   /** Back to the login or sign-up screen below. */
   pop(): void;
   /** Null where no reader runs (the browser). */
@@ -43,8 +46,8 @@ export interface OtpDeps {
 }
 
 /**
- * Rules of the one-time-password screen. One sign-in at a time: a code the reader
- * delivers while a typed one is in flight is not sent again.
+ * Rules of the one-time-password screen. One sign-in and one resend at a time:
+ * a code the reader delivers while a typed one is in flight is not sent again.
  */
 export class OtpSignIn {
   readonly otp = signal('');
@@ -52,8 +55,8 @@ export class OtpSignIn {
   readonly otpEnded = signal(false);
   stoppedListener = false;
   readonly formValid = computed(() => this.otp().length === OTP_LENGTH);
-
-  private signingIn = false;
+  readonly signingIn = new InFlight();
+  readonly resending = new InFlight();
 
   constructor(private readonly deps: OtpDeps) {}
 
@@ -98,39 +101,56 @@ export class OtpSignIn {
   }
 
   async otpLogin(): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
+    await this.signingIn.run(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     const { deps } = this;
     deps.loading.presentLoadingDefault();
     try {
       const reply = await deps.user.otpLogin({ otp: this.otp(), id: this.id });
-      if (!deps.isClosed()) this.onSignInReply(reply);
+      if (!deps.isClosed()) await this.onSignInReply(reply);
     } catch {
       // The screen stays with the typed code.
     } finally {
-      this.signingIn = false;
       deps.loading.removeLoading();
     }
   }
 
-  private onSignInReply(reply: OtpLoginResult): void {
+  private async onSignInReply(reply: OtpLoginResult): Promise<void> {
     const { deps } = this;
-    if (reply.error) {
-      deps.toast({ message: String(reply.reason ?? ''), position: 'top', duration: 3000 });
+    if (reply?.error) {
+      this.refuse(reply.reason);
       if (reply.goBack) deps.pop();
       return;
     }
-    void deps.user.setUserToken(String(reply.token ?? ''));
+    // A sign-in without a token of text would store "" or "[object Object]" and
+    // fail at the next check: it is a refusal, and nothing is stored.
+    const token = reply?.token;
+    if (typeof token !== 'string' || token.trim() === '') {
+      this.refuse(undefined);
+      return;
+    }
+    void deps.user.setUserToken(token);
     const d = reply.data ?? ({} as NonNullable<OtpLoginResult['data']>);
     deps.user.setUserInfo(d.id, d.name, d.phone, d.fullImgUrl, reply.email);
     deps.userState.status = reply.status ?? null;
     deps.userState.statusReceivedAt = Date.now();
-    deps.openHomeFrame();
+    const opened = deps.openHomeFrame();
     if (!this.stoppedListener) this.stopReader();
+    await opened;
+  }
+
+  private refuse(reason: unknown): void {
+    this.deps.toast({ message: serverText(reason, SIGN_IN_FAILED), position: 'top', duration: 3000 });
   }
 
   /** Asks first; "Yes" sends the resend and restarts an ended countdown without waiting. */
   async resend(): Promise<void> {
+    await this.resending.run(() => this.askAndResend());
+  }
+
+  private async askAndResend(): Promise<void> {
     const { deps } = this;
     const answer = await deps.alert({
       title: 'Resend OTP',
@@ -146,7 +166,7 @@ export class OtpSignIn {
       deps.loading.removeLoading();
       if (deps.isClosed()) return;
       // Only a reply without error confirms the resend.
-      const message = reply?.error ? String(reply.reason ?? '') : RESENT_TEXT;
+      const message = reply?.error ? serverText(reply.reason, RESEND_FAILED) : RESENT_TEXT;
       deps.toast({ message, position: 'top', duration: 3000 });
     } catch {
       deps.loading.removeLoading();

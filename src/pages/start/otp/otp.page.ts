@@ -17,6 +17,7 @@ import { UserState } from '../../../providers/user-state';
 import { StartBackButtonComponent } from '../shared/back-button.component';
 import { injectWayInEntry } from '../shared/way-in-entry';
 import { SMS_CODE_READER } from '../../../platform/sms/sms-code-reader';
+import { CodeBoxLimitDirective } from './code-box-limit';
 import { OtpSignIn } from './otp-sign-in';
 
 /** Finishes every sign-in with the code sent by SMS. */
@@ -28,6 +29,7 @@ import { OtpSignIn } from './otp-sign-in';
     IonButtons,
     IonContent,
     IonInputOtp,
+    CodeBoxLimitDirective,
     IonButton,
     IonIcon,
     TimerComponent,
@@ -54,7 +56,7 @@ export class OtpPage implements ScreenHooks {
     loading: this.loading,
     toast: (t) => this.toasts.show(t),
     alert: (a) => showAlert(this.screen, a),
-    openHomeFrame: () => void this.openHomeFrame(),
+    openHomeFrame: () => this.openHomeFrame(),
     pop: () => void this.screen.stack.pop(),
     reader: inject(SMS_CODE_READER, { optional: true }),
     restartCountdown: () => this.countdown()?.initTimer(),

@@ -1,9 +1,11 @@
 import { computed, signal } from '@angular/core';
 import type { AccountIdReply } from '../../../providers/models';
-import type { ToastRequest } from '../../../platform/screen';
+import { InFlight, serverText, type ToastRequest } from '../../../platform/screen';
 import type { ScreenLoading } from '../shared/screen-deps';
+import { hasAccountId } from '../shared/account-id';
+import { PHONE_LENGTH, phoneDigits } from '../shared/phone-number';
 
-export const PHONE_LENGTH = 10;
+export { PHONE_LENGTH };
 export const REFERRAL_MAX = 6;
 export const SIGNUP_FAILED = 'Could not signup, Please try again!';
 
@@ -12,7 +14,8 @@ export interface SignupDeps {
   bus: { publish(topic: string, payload?: unknown): void };
   loading: ScreenLoading;
   toast(request: ToastRequest): void;
-  openOtp(params: { id: unknown }): void;
+  /** Pushes the code screen; the sending guard holds until the push is done. */
+  openOtp(params: { id: unknown }): unknown;
   isClosed(): boolean;
 }
 
@@ -26,6 +29,8 @@ export class SignupForm {
   readonly formValid = computed(
     () => this.name().length > 0 && this.phone().length === PHONE_LENGTH && !this.phoneHasNonDigits(),
   );
+  /** One sign-up at a time. */
+  readonly sending = new InFlight();
 
   constructor(private readonly deps: SignupDeps) {}
 
@@ -33,9 +38,9 @@ export class SignupForm {
     this.name.set(text ?? '');
   }
 
-  /** Typing is not limited: a longer number only makes the form invalid. */
+  /** The digits the player means; typing is not limited, a longer number only makes the form invalid. */
   setPhone(text: string): void {
-    this.phone.set(text ?? '');
+    this.phone.set(phoneDigits(text));
   }
 
   /** The referral input takes no seventh character. */
@@ -48,22 +53,31 @@ export class SignupForm {
   }
 
   async doSignup(): Promise<void> {
+    await this.sending.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const { deps } = this;
     deps.loading.presentLoadingDefault();
     const account = { name: this.name(), phone: this.phone(), referral: this.referral() };
+    const refuse = (reason?: unknown) =>
+      deps.toast({ message: serverText(reason, SIGNUP_FAILED), position: 'top', duration: 3000, closeText: 'OK' });
     try {
       const reply = await deps.user.registerUser(account);
-      if (!deps.isClosed()) {
-        if (reply?.error) {
-          deps.toast({ message: String(reply.reason ?? ''), position: 'top', duration: 3000, closeText: 'OK' });
-        } else {
-          deps.bus.publish('track', { key: 'Signup', value: account.phone });
-          deps.openOtp({ id: reply?.data?.id });
-        }
+      if (deps.isClosed()) return;
+      if (reply?.error) {
+        refuse(reply.reason);
+      } else if (!hasAccountId(reply)) {
+        // An account without an id cannot take the code.
+        refuse();
+      } else {
+        deps.bus.publish('track', { key: 'Signup', value: account.phone });
+        await deps.openOtp({ id: reply.data!.id });
       }
     } catch {
-      if (!deps.isClosed()) deps.toast({ message: SIGNUP_FAILED, position: 'top', duration: 3000, closeText: 'OK' });
+      if (!deps.isClosed()) refuse();
+    } finally {
+      deps.loading.removeLoading();
     }
-    deps.loading.removeLoading();
   }
 }

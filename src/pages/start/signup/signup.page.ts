@@ -14,6 +14,7 @@ import { injectScreenLoading, ScreenContext, type ScreenHooks, ToastSlot } from 
 import { UserProvider } from '../../../providers/user.provider';
 import { StartBackButtonComponent } from '../shared/back-button.component';
 import { injectWayInEntry } from '../shared/way-in-entry';
+import { showInField } from '../shared/phone-number';
 import { SYSTEM_BROWSER } from '../../../platform/browser/browsers';
 import { SignupForm } from './signup-form';
 
@@ -50,12 +51,18 @@ export class SignupPage implements ScreenHooks {
     bus: inject(EventBus),
     loading: this.loading,
     toast: (t) => this.toasts.show(t),
-    openOtp: (params) => void this.openOtp(params),
+    openOtp: (params) => this.openOtp(params),
     isClosed: () => this.screen.isClosed(),
   });
 
   constructor() {
     this.loading.hearRemoveLoading('remove');
+  }
+
+  /** The field shows the digits the form kept. */
+  onPhoneInput(event: Event): void {
+    this.form.setPhone(String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? ''));
+    showInField(event, this.form.phone());
   }
 
   onScreenWillEnter(): void {
