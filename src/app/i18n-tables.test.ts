@@ -102,7 +102,7 @@ describe('screen text tables', () => {
     expect(SCREEN_KEYS.filter((key) => indic.test(String((en as Table)[key])))).toEqual([]);
   });
 
-  // The later of the doubled English lines is the one in force.
+  // Each of these keys once had two English texts; the table keeps the newer one.
   it.each([
     ['CHOOSE_LANGUAGE', 'Choose Language'],
     ['CALCULATING_RESULTS', 'Calculating results'],

@@ -29,6 +29,7 @@ import { CheckoutOptions, PAYMENT_CHECKOUT, PaymentCheckout } from '../platform/
 import { PUSH_PORT, PushMessage, PushPort, PushSetupOptions } from '../platform/push/push-port';
 import { ModalScreenOptions, Overlays } from '../platform/screen/overlays';
 import { ScreenContext } from '../platform/screen/screen-context';
+import { GuardedStack } from '../platform/screen/screen-context-impl';
 import { NavStack, OverlayHandle, OverlayResult, ScreenParams, ScreenType } from '../platform/screen/screen-types';
 import { SideMenu } from '../platform/screen/side-menu';
 import { SCREENSHOT, Screenshot } from '../platform/screenshot/screenshot';
@@ -534,7 +535,8 @@ export class FakeSideMenu extends SideMenu {
 /**
  * A screen's context for unit tests of screen classes. close() and dismiss()
  * record once; after close() (or markClosed) navigation, alerts and toasts
- * do nothing, as in the real framework.
+ * do nothing, as in the real framework. `stack` is the framework's guarded
+ * stack over `realStack`.
  */
 export class FakeScreenContext extends ScreenContext {
   readonly closedState = signal(false);
@@ -550,16 +552,8 @@ export class FakeScreenContext extends ScreenContext {
     readonly overlays: FakeOverlays = new FakeOverlays(),
   ) {
     super();
-    const closed = () => this.closedState();
-    this.stack = {
-      push: (s, p) => (closed() ? Promise.resolve(false) : realStack.push(s, p)),
-      pop: () => (closed() ? Promise.resolve(false) : realStack.pop()),
-      setRoot: (s, p) => (closed() ? Promise.resolve(false) : realStack.setRoot(s, p)),
-      canGoBack: () => realStack.canGoBack(),
-      activeScreen: () => realStack.activeScreen(),
-      length: () => realStack.length(),
-      isModalStack: realStack.isModalStack,
-    };
+    // The framework's own guard, so a test sees exactly what a closed screen may still do.
+    this.stack = new GuardedStack(realStack, () => this.closedState());
   }
   markClosed(): void {
     this.closedState.set(true);

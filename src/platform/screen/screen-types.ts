@@ -99,5 +99,5 @@ export interface OverlayHandle {
   readonly dismissed: Promise<void>;
 }
 
-/** A read-only closed flag (ruling: late completions do nothing once closed). */
+/** A read-only closed flag: once it is true, a late reply, timer or bus handler does nothing for the screen. */
 export type ClosedSignal = Signal<boolean>;

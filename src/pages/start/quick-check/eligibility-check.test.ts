@@ -277,3 +277,66 @@ describe('go ahead', () => {
     expect(t.events).toEqual(['spinner-on', 'spinner-off']);
   });
 });
+
+describe('after the screen has closed', () => {
+  type T = ReturnType<typeof makeScreen>;
+  it.each<[string, (t: T) => Promise<void>]>([
+    [
+      'the position is refused',
+      async (t) => {
+        t.position.d.reject(new Error('denied'));
+        await settle();
+      },
+    ],
+    [
+      'the native geocoder fails',
+      async (t) => {
+        t.position.d.resolve({ latitude: 30.9, longitude: 75.85 });
+        await settle();
+        t.native.d.reject(new Error('no geocoder'));
+        await settle();
+      },
+    ],
+    [
+      'the fallback time ends without a position',
+      async () => {
+        await vi.advanceTimersByTimeAsync(4000);
+      },
+    ],
+  ])('%s: no "Oops"', async (_n, after) => {
+    const t = makeScreen();
+    void t.screen.currentLocation();
+    t.close();
+    await after(t);
+    expect(t.alerts).toEqual([]);
+  });
+
+  it('the fallback time ends with a position: the web service is not asked and no spinner comes up', async () => {
+    const t = makeScreen();
+    void t.screen.currentLocation();
+    t.position.d.resolve({ latitude: 30.9, longitude: 75.85 });
+    await settle();
+    t.close();
+    t.native.d.reject(new Error('no geocoder'));
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(t.user.getGeoCode).not.toHaveBeenCalled();
+    expect(t.events).toEqual(['spinner-on', 'spinner-off']);
+    expect(t.alerts).toEqual([]);
+  });
+
+  it.each<[string, ServerReply]>([
+    ['accepted', { error: false }],
+    ['refused', { error: true, reason: 'Under age' }],
+  ])('the update is %s: no home frame and no alert; the spinner goes', async (_n, reply) => {
+    const t = makeScreen();
+    t.screen.dob.set('1995-07-14');
+    t.screen.location.set('Goa');
+    const done = t.screen.goAhead();
+    await settle();
+    t.close();
+    t.update.d.resolve(reply);
+    await done;
+    expect(t.events).toEqual(['spinner-on', 'spinner-off']);
+    expect(t.alerts).toEqual([]);
+  });
+});

@@ -132,6 +132,11 @@ export class EligibilityCheck {
 
   async setUsingGoogle(): Promise<void> {
     const { deps } = this;
+    // A fallback that ends after the screen closed asks nothing and shows no spinner.
+    if (deps.isClosed()) {
+      this.removeLoadingIfUp();
+      return;
+    }
     const known = !!this.latitude && !!this.longitude;
     if (!known) {
       this.removeLoadingIfUp();

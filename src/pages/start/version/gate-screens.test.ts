@@ -4,25 +4,26 @@ import type { AlertRequest } from '../../../platform/screen';
 import { unavailableBlock, unavailableVariant } from '../unavailable/unavailable-variant';
 import { DownloadLinks } from './download-links';
 
-describe('download links by SMS', () => {
-  function screen(answer: string | null, reply: () => Promise<LinksReply>) {
-    const events: string[] = [];
-    const alerts: AlertRequest[] = [];
-    const getLinks = vi.fn((_t: string | null) => reply());
-    const links = new DownloadLinks({
-      user: { getUserToken: async () => 'tok-5', getLinks },
-      loading: new FakeScreenLoadingRecorder(events),
-      alert: async (a) => {
-        alerts.push(a);
-        events.push(`alert:${a.title}`);
-        return a.title === 'Confirm download' ? answer : 'Ok';
-      },
-      play: (id) => events.push(`sound:${id}`),
-      isClosed: () => false,
-    });
-    return { links, events, alerts, getLinks };
-  }
+function linksScreen(answer: string | null, reply: () => Promise<LinksReply>) {
+  const events: string[] = [];
+  const alerts: AlertRequest[] = [];
+  const getLinks = vi.fn((_t: string | null) => reply());
+  let closed = false;
+  const links = new DownloadLinks({
+    user: { getUserToken: async () => 'tok-5', getLinks },
+    loading: new FakeScreenLoadingRecorder(events),
+    alert: async (a) => {
+      alerts.push(a);
+      events.push(`alert:${a.title}`);
+      return a.title === 'Confirm download' ? answer : 'Ok';
+    },
+    play: (id) => events.push(`sound:${id}`),
+    isClosed: () => closed,
+  });
+  return { links, events, alerts, getLinks, close: () => (closed = true) };
+}
 
+describe('download links by SMS', () => {
   it.each<[string, string | null, () => Promise<LinksReply>, string[]]>([
     ['"No"', 'No', async () => ({}), ['sound:click', 'alert:Confirm download', 'sound:click']],
     ['tapped outside', null, async () => ({}), ['sound:click', 'alert:Confirm download', 'sound:click']],
@@ -45,7 +46,7 @@ describe('download links by SMS', () => {
       ['sound:click', 'alert:Confirm download', 'sound:click', 'spinner-on', 'spinner-off'],
     ],
   ])('%s', async (_n, answer, reply, events) => {
-    const t = screen(answer, reply);
+    const t = linksScreen(answer, reply);
     await t.links.openBrowser();
     expect(t.events).toEqual(events);
     expect(t.getLinks).toHaveBeenCalledTimes(answer === 'Yes' ? 1 : 0);
@@ -57,14 +58,14 @@ describe('download links by SMS', () => {
     ['a long reason', { error: true, reason: 'r'.repeat(5000) }, 'Download Failed', 'r'.repeat(299) + '…'],
     ['a confirmation without text', { data: {} } as LinksReply, 'Successfully sent', ''],
   ])('%s', async (_n, reply, title, message) => {
-    const t = screen('Yes', async () => reply);
+    const t = linksScreen('Yes', async () => reply);
     await t.links.confirmDownload();
     expect(t.alerts[1]).toEqual({ title, message, buttons: [{ text: 'Ok' }] });
   });
 
   it('a second tap while the links are asked for sends nothing more', async () => {
     let answer!: (r: LinksReply) => void;
-    const t = screen('Yes', () => new Promise((r) => (answer = r)));
+    const t = linksScreen('Yes', () => new Promise((r) => (answer = r)));
     const first = t.links.openBrowser();
     for (let i = 0; i < 5; i++) await Promise.resolve();
     expect(t.links.sending.busy()).toBe(true);
@@ -77,7 +78,7 @@ describe('download links by SMS', () => {
   });
 
   it('shows the confirmation text of the reply', async () => {
-    const t = screen('Yes', async () => ({ data: { reason: 'Links sent' } }));
+    const t = linksScreen('Yes', async () => ({ data: { reason: 'Links sent' } }));
     await t.links.confirmDownload();
     expect(t.alerts[0]).toEqual({
       title: 'Confirm download',
@@ -85,6 +86,44 @@ describe('download links by SMS', () => {
       buttons: [{ text: 'No', role: 'cancel' }, { text: 'Yes' }],
     });
     expect(t.alerts[1]).toEqual({ title: 'Successfully sent', message: 'Links sent', buttons: [{ text: 'Ok' }] });
+  });
+});
+
+describe('download links after the screen has closed', () => {
+  it('closed while the confirmation is open: "Yes" sends nothing', async () => {
+    let answer!: (a: string | null) => void;
+    const getLinks = vi.fn(async (_t: string | null): Promise<LinksReply> => ({}));
+    let closed = false;
+    const events: string[] = [];
+    const links = new DownloadLinks({
+      user: { getUserToken: async () => 'tok-5', getLinks },
+      loading: new FakeScreenLoadingRecorder(events),
+      alert: () => new Promise((r) => (answer = r)),
+      play: () => undefined,
+      isClosed: () => closed,
+    });
+    const done = links.confirmDownload();
+    await Promise.resolve();
+    closed = true;
+    answer('Yes');
+    await done;
+    expect(getLinks).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+  });
+
+  it.each<[string, LinksReply]>([
+    ['sent', { data: { reason: 'Links sent' } }],
+    ['refused', { error: true, reason: 'Try later' }],
+  ])('a reply (%s) after the screen closed shows no alert; the spinner goes', async (_n, reply) => {
+    let send!: (r: LinksReply) => void;
+    const t = linksScreen('Yes', () => new Promise((r) => (send = r)));
+    const done = t.links.confirmDownload();
+    await vi.waitFor(() => expect(t.getLinks).toHaveBeenCalled());
+    t.close();
+    send(reply);
+    await done;
+    expect(t.alerts.map((a) => a.title)).toEqual(['Confirm download']);
+    expect(t.events.slice(-2)).toEqual(['spinner-on', 'spinner-off']);
   });
 });
 
