@@ -1,43 +1,44 @@
-import { DestroyRef, Directive, ElementRef, inject, input } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
 
 /**
- * True when what the player typed into a code box would go past a full code:
- * the last box already holds its character and one more arrived. The code
+ * True when the text a code box would hold goes past a full code: every box is
+ * filled, this is the last one, and it would hold two characters. The code
  * input would otherwise put the new character in place of the sixth.
  */
-export function overflowsCode(code: string, length: number, isLastBox: boolean, boxText: string): boolean {
-  return isLastBox && code.length >= length && boxText.length === 2;
+export function overflowsCode(boxes: readonly string[], index: number, boxText: string): boolean {
+  const others = boxes.filter((_, i) => i !== index);
+  return index === boxes.length - 1 && others.every((b) => b.length > 0) && boxText.length === 2;
 }
 
 /**
  * On the code input: a character typed after the last box is full is not
- * taken. Stops it before the input's own handler sees it (capture phase), first
- * by cancelling the insertion, and where a keyboard's insertion cannot be
- * cancelled, by putting the box's character back.
+ * taken. It is stopped before the input's own handler sees it (capture phase):
+ * first by cancelling the insertion, and where a keyboard's insertion cannot be
+ * cancelled, by putting the box's own character back. Reads the boxes
+ * themselves, so a fast typist cannot outrun the form.
  */
 @Directive({ selector: 'ion-input-otp[codeBoxLimit]' })
 export class CodeBoxLimitDirective {
-  /** The code the form holds now. */
-  readonly codeBoxLimit = input.required<string>();
-  readonly length = input.required<number>();
-
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    const isLastBox = (target: EventTarget | null): target is HTMLInputElement => {
-      const boxes = host.querySelectorAll('input');
-      return boxes.length > 0 && target === boxes[boxes.length - 1];
+    const boxOf = (target: EventTarget | null) => {
+      const boxes = Array.from(host.querySelectorAll('input'));
+      const index = boxes.indexOf(target as HTMLInputElement);
+      return { boxes, index, values: boxes.map((b) => b.value) };
     };
     const onBeforeInput = (event: Event) => {
       const e = event as InputEvent;
-      const box = e.target;
-      if (!isLastBox(box) || !e.inputType.startsWith('insert') || box.selectionStart !== box.selectionEnd) return;
-      const text = box.value + (e.data ?? '');
-      if (overflowsCode(this.codeBoxLimit(), this.length(), true, text)) e.preventDefault();
+      const box = e.target as HTMLInputElement;
+      if (!e.inputType.startsWith('insert') || box.selectionStart !== box.selectionEnd) return;
+      const { index, values } = boxOf(box);
+      if (index >= 0 && overflowsCode(values, index, box.value + (e.data ?? ''))) e.preventDefault();
     };
     const onInput = (event: Event) => {
-      const box = event.target;
-      if (!isLastBox(box) || !overflowsCode(this.codeBoxLimit(), this.length(), true, box.value)) return;
-      box.value = this.codeBoxLimit().charAt(this.length() - 1);
+      const box = event.target as HTMLInputElement;
+      const { index, values } = boxOf(box);
+      if (index < 0 || !overflowsCode(values, index, box.value)) return;
+      // The caret stands after the character just typed; the other one was there.
+      box.value = box.selectionStart === 1 ? box.value.charAt(1) : box.value.charAt(0);
       event.stopImmediatePropagation();
     };
     host.addEventListener('beforeinput', onBeforeInput, true);
