@@ -44,15 +44,18 @@ describe('AppRootController start-up', () => {
     expect(s.store.ops).not.toContain('get token');
 
     // Platform ready: the token read starts; keep-awake, sounds and analytics do not wait for it.
+    // The sounds are only registered: they load once a login check names the player ("user").
     s.ports.platform.readyGate.resolve();
     await flushPromises();
     expect(s.store.ops).toContain('get token');
     expect(s.ports.keepAwake.awake).toBe(true);
-    expect(s.ports.audio.calls.filter((c) => c.startsWith('preload'))).toHaveLength(26);
+    expect(s.ports.audio.calls).toEqual([]);
     expect(s.ports.tracker.views).toEqual(['joined']);
     expect(s.ports.appEvents.pageViews).toBe(1);
     expect(s.bus.handlerCount('track')).toBe(1);
-    expect(s.bus.handlerCount('user')).toBe(1);
+    expect(s.bus.handlerCount('user')).toBe(2);
+    s.bus.publish('user', 7);
+    expect(s.ports.audio.calls.filter((c) => c.startsWith('preload'))).toHaveLength(26);
     expect(s.root.rootPage()).toBeUndefined();
     expect(s.ports.overlays.spinnersUp()).toBe(1);
 
@@ -263,6 +266,8 @@ describe('AppRootController requests and menu', () => {
   it('sign-out stops the long sounds, clears the store, forgets the token and the announced stack, then shows welcome', async () => {
     const s = await setup({ stored: { token: 'old', firsttimelanguage: 'en', id: '7' } });
     s.root.start(s.view);
+    await flushPromises();
+    s.bus.publish('user', 7);
     await flushPromises();
     const tabStack = new FakeNavStack();
     s.bus.publish('update-navbar', tabStack);
