@@ -23,7 +23,7 @@ const PARAMS: Partial<Record<PathKey, Record<string, string>>> = {
   demoGames: { level: '1', total: '5', initialLoad: 'true', loadNext: 'true' },
   liveGames: { level: '2', total: '5', initialLoad: 'true', loadNext: 'false' },
   coupon: { coupon: 'FESTIVE20' },
-  feedback: { name: 'A', email: 'a@b.in', phone: '9876543210', message: 'Hi' },
+  feedback: { name: 'A', email: 'a@example.com', phone: '9876543210', message: 'Hi' },
   updateUser: { location: 'Goa', dob: '2000-01-01', latitude: '', longitude: '' },
   updateFcm: { fcm: 'abc', os: 'android' },
 };

@@ -5,7 +5,7 @@ export default defineConfig({
   root: fileURLToPath(new URL('..', import.meta.url)),
   test: {
     environment: 'node',
-    include: ['sandbox/**/*.test.ts'],
+    include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     testTimeout: 5000,
   },
 });

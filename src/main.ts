@@ -1,5 +1,8 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { AppRootComponent } from './app/app.component';
+import { loadNativePorts } from './platform/provide-platform-ports';
 
-bootstrapApplication(AppRootComponent, appConfig).catch((err) => console.error(err));
+loadNativePorts()
+  .then((native) => bootstrapApplication(AppRootComponent, appConfig(native)))
+  .catch((err) => console.error(err));

@@ -18,7 +18,7 @@ describe('sign-in roads', () => {
     expect(otp).toMatchObject({
       error: false,
       data: { id: 1, name: 'Asha', phone: ASHA },
-      email: 'asha@example.in',
+      email: 'asha@example.com',
       status: { error: false, data: { contestGoingOn: false, timer: 120, joiningTime: 120, gamingTime: 120 } },
     });
     expect(otp.token).toEqual(expect.any(String));

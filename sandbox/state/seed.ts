@@ -84,7 +84,7 @@ export function verification(approved: boolean): Verification {
         ? {
             bank: {
               filled: true,
-              values: { accountName: 'Asha Rao', accountNumber: '001234567890', ifsc: 'SBIN0000001' },
+              values: { accountName: 'Asha Rao', accountNumber: '001234567890', ifsc: 'ZZZZ0000001' },
             },
           }
         : {},
@@ -147,7 +147,7 @@ export function seedState(now: number, random: () => number = Math.random): Sand
     id: 1,
     phone: DEMO_PHONES.eligible,
     name: 'Asha',
-    email: 'asha@example.in',
+    email: 'asha@example.com',
     dob: '1995-04-12',
     location: 'Karnataka',
     money: 0,
@@ -208,7 +208,7 @@ export function seedState(now: number, random: () => number = Math.random): Sand
     id: 2,
     phone: DEMO_PHONES.unchecked,
     name: 'Vikram',
-    email: 'vikram@example.in',
+    email: 'vikram@example.com',
     lives: 5,
     referral: 'VIKR02',
   });

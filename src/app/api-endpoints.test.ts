@@ -5,11 +5,11 @@ import { ShareLinks, buildShareLinks } from './share-links';
 
 describe('endpoint table', () => {
   it('puts every path under the base address and keeps the geocoding address whole', () => {
-    const table = buildApiEndpoints('https://api.example.in', 'https://geo.example.com/json');
+    const table = buildApiEndpoints('https://api.example.com', 'https://geo.example.com/json');
     expect(Object.keys(table)).toHaveLength(82);
     expect(table.geocodeApi).toBe('https://geo.example.com/json');
-    expect(table.persistantLives).toBe('https://api.example.in/api/persistant-lives-save');
-    expect(table.uploads).toBe('https://api.example.in/uploads/');
+    expect(table.persistantLives).toBe('https://api.example.com/api/persistant-lives-save');
+    expect(table.uploads).toBe('https://api.example.com/uploads/');
     expect([table.loginOtpUrl, table.isLogin]).toEqual([table.user, table.getUserId]);
   });
 
@@ -24,12 +24,12 @@ describe('endpoint table', () => {
 
 describe('share links', () => {
   it('are the five public pages under the base address, without a trailing "/"', () => {
-    expect(buildShareLinks('https://example.in')).toEqual({
-      refer: 'https://example.in/referral',
-      invite: 'https://example.in/invite',
-      demo: 'https://example.in/demo-performance',
-      live: 'https://example.in/live-performance',
-      summary: 'https://example.in/summary',
+    expect(buildShareLinks('https://example.com')).toEqual({
+      refer: 'https://example.com/referral',
+      invite: 'https://example.com/invite',
+      demo: 'https://example.com/demo-performance',
+      live: 'https://example.com/live-performance',
+      summary: 'https://example.com/summary',
     });
     expect(ShareLinks.live).toBe(BASE_URL + '/live-performance');
   });

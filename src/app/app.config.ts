@@ -1,4 +1,4 @@
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -8,18 +8,21 @@ import { provideScreenFramework } from '../platform/screen/provide-screen-framew
 import { provideKeyValueStore } from '../platform/storage';
 import { SANDBOX } from './config/build-settings';
 
-export const appConfig: ApplicationConfig = {
-  providers: [
-    provideZonelessChangeDetection(),
-    provideHttpClient(),
-    // The hardware back event is heard in a browser too (the Android ladder runs there for testing).
-    provideIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false }),
-    provideScreenFramework(),
-    providePlatformPorts({ sandbox: SANDBOX }),
-    provideKeyValueStore(),
-    // The tables load through their own client (the backend, no interceptors).
-    provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', useHttpBackend: true }),
-    }),
-  ],
-};
+/** The app's providers; `nativePorts` are the Capacitor bindings on a phone (none in a browser). */
+export function appConfig(nativePorts?: Provider[]): ApplicationConfig {
+  return {
+    providers: [
+      provideZonelessChangeDetection(),
+      provideHttpClient(),
+      // The hardware back event is heard in a browser too (the Android ladder runs there for testing).
+      provideIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false }),
+      provideScreenFramework(),
+      providePlatformPorts({ sandbox: SANDBOX, native: nativePorts }),
+      provideKeyValueStore(),
+      // The tables load through their own client (the backend, no interceptors).
+      provideTranslateService({
+        loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', useHttpBackend: true }),
+      }),
+    ],
+  };
+}

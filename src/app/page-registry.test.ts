@@ -28,7 +28,7 @@ describe('page registry', () => {
     ['null', {}],
     ['[1,2]', {}],
     ['{not json', undefined],
-    [{ url: 'https://x.org' }, { url: 'https://x.org' }],
+    [{ url: 'https://example.org' }, { url: 'https://example.org' }],
   ])('parseParams(%j) gives %j', (input, expected) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(parseParams(input)).toEqual(expected);
@@ -66,9 +66,9 @@ describe('page registry', () => {
 
     it('"WEB" gives the parsed parameters for the caller to open', async () => {
       const opener = TestBed.inject(NotificationOpener);
-      expect(await opener.openNotification('WEB', '{"url":"https://x.org/a"}')).toEqual({
+      expect(await opener.openNotification('WEB', '{"url":"https://example.org/a"}')).toEqual({
         web: true,
-        params: { url: 'https://x.org/a' },
+        params: { url: 'https://example.org/a' },
       });
     });
   });

@@ -141,7 +141,7 @@ const ROWS: Row[] = [
   { op: 'UserProvider.updateFcmFn', key: 'updateFcm', call: (c) => c.UserProvider.updateFcmFn(TOKEN, 'fcm:id/1', 'android'), method: 'POST', url: `/api/update-fcm?${T}`, body: 'fcm=fcm%3Aid%2F1&os=android' },
   { op: 'UserProvider.updateUserFn', key: 'updateUser', call: (c) => c.UserProvider.updateUserFn(TOKEN, 'Tamil Nadu', '1990-05-04', 13.08, 80.27), method: 'POST', url: `/api/update-location?${T}`, body: 'location=Tamil+Nadu&dob=1990-05-04&latitude=13.08&longitude=80.27' },
   { op: 'UserProvider.updateUserFn', key: 'updateUser', call: (c) => c.UserProvider.updateUserFn(TOKEN, 'Punjab', '1990-05-04', undefined, null), method: 'POST', url: `/api/update-location?${T}`, body: 'location=Punjab&dob=1990-05-04&latitude=&longitude=' },
-  { op: 'UserProvider.updateProfile', key: 'editProfile', call: (c) => c.UserProvider.updateProfile({ name: 'Asha', phone: '9876543210', email: 'a+b@x.in', id: 42 }, TOKEN), method: 'POST', url: `/api/edit-user?${T}`, body: 'name=Asha&phone=9876543210&email=a%2Bb%40x.in&id=42' },
+  { op: 'UserProvider.updateProfile', key: 'editProfile', call: (c) => c.UserProvider.updateProfile({ name: 'Asha', phone: '9876543210', email: 'a+b@example.com', id: 42 }, TOKEN), method: 'POST', url: `/api/edit-user?${T}`, body: 'name=Asha&phone=9876543210&email=a%2Bb%40example.com&id=42' },
   { op: 'UserProvider.getGeoCode', key: 'geocodeApi', call: (c) => c.UserProvider.getGeoCode('mk-1', 30.7333, 76.7794), method: 'GET', url: '/geocode/json?key=mk-1&latlng=30.7333%2C76.7794' },
   { op: 'UserProvider.getUsers', key: 'user', call: (c) => c.UserProvider.getUsers(), method: 'GET', url: '/api/login' },
   { op: 'UserProvider.getUserId', key: 'getUserId', call: (c) => c.UserProvider.getUserId(TOKEN), method: 'GET', url: `/api/loggedin?${T}` },
@@ -218,7 +218,7 @@ const ROWS: Row[] = [
   { op: 'VerificationsProvider.getVerificationSubmissionStatus', key: 'verifyStatus', call: (c) => c.VerificationsProvider.getVerificationSubmissionStatus(TOKEN), method: 'GET', url: `/api/verification-status?${T}` },
   { op: 'VerificationsProvider.getIndividualVerificationStatus', key: 'verifyIndividual', call: (c) => c.VerificationsProvider.getIndividualVerificationStatus(TOKEN, 'pan'), method: 'GET', url: `/api/verification-individual?${T}&type=pan` },
   { op: 'VerificationsProvider.updateVerificationStatus', key: 'verifyAddress', call: (c) => c.VerificationsProvider.updateVerificationStatus(TOKEN, { address: '12 MG Road', city: 'Pune', state: 'Maharashtra', pincode: '411001' }, 'address'), method: 'POST', url: `/api/verify-address?${T}`, body: 'address=12+MG+Road&city=Pune&state=Maharashtra&pincode=411001&type=address' },
-  { op: 'VerificationsProvider.updateVerificationStatus', key: 'verifyBank', call: (c) => c.VerificationsProvider.updateVerificationStatus(TOKEN, { accountNumber: '0012', ifsc: 'SBIN0001' }, 'bank'), method: 'POST', url: `/api/verify-bank-details?${T}`, body: 'accountNumber=0012&ifsc=SBIN0001&type=bank' },
+  { op: 'VerificationsProvider.updateVerificationStatus', key: 'verifyBank', call: (c) => c.VerificationsProvider.updateVerificationStatus(TOKEN, { accountNumber: '0012', ifsc: 'ZZZZ0000001' }, 'bank'), method: 'POST', url: `/api/verify-bank-details?${T}`, body: 'accountNumber=0012&ifsc=ZZZZ0000001&type=bank' },
 
   // ReferralsProvider, TermsProvider
   { op: 'ReferralsProvider.getReferrals', key: 'referrals', call: (c) => c.ReferralsProvider.getReferrals(TOKEN), method: 'GET', url: `/api/referrals?${T}` },
@@ -230,7 +230,7 @@ const ROWS: Row[] = [
   { op: 'NotificationsProvider.getNotifications', key: 'notifications', call: (c) => c.NotificationsProvider.getNotifications(TOKEN, 0, 50), method: 'GET', url: `/api/notifications?${T}&offset=0&total=50` },
   { op: 'NotificationsProvider.updateNotification', key: 'notifyUpdate', call: (c) => c.NotificationsProvider.updateNotification(TOKEN, 812), method: 'POST', url: `/api/notification-update?${T}`, body: 'notificationId=812' },
   { op: 'NotificationsProvider.updateNotificationCount', key: 'notifyCountUpdate', call: (c) => c.NotificationsProvider.updateNotificationCount(TOKEN), method: 'POST', url: `/api/notification-update-count?${T}`, body: '' },
-  { op: 'FeedbackProvider.sendFeedback', key: 'feedback', call: (c) => c.FeedbackProvider.sendFeedback('Asha', 'a@x.in', '9876543210', 'Hi & bye'), method: 'POST', url: '/api/contact', body: 'name=Asha&email=a%40x.in&phone=9876543210&message=Hi+%26+bye' },
+  { op: 'FeedbackProvider.sendFeedback', key: 'feedback', call: (c) => c.FeedbackProvider.sendFeedback('Asha', 'a@example.com', '9876543210', 'Hi & bye'), method: 'POST', url: '/api/contact', body: 'name=Asha&email=a%40example.com&phone=9876543210&message=Hi+%26+bye' },
 ];
 
 /** Operations that make no request. */

@@ -46,7 +46,7 @@ function dirtyState(state: UserState): void {
     id: 42,
     userName: 'Asha',
     phone: '9876543210',
-    email: 'a@x.in',
+    email: 'a@example.com',
     fullImgUrl: 'https://cdn/x.png?time=1',
     opponentImgUrl: 'other.png',
     panCardImg: 'file://pan.jpg',
@@ -124,19 +124,19 @@ describe('UserProvider storage', () => {
   it('setUserInfo fills UserState and writes id, name, phone, email, imgUrl in that order', async () => {
     const store = new RecordingStore();
     const { user, state } = setUp(store);
-    user.setUserInfo(42, 'Asha', '9876543210', 'https://cdn/p.png?time=1700000000000', 'a@x.in');
+    user.setUserInfo(42, 'Asha', '9876543210', 'https://cdn/p.png?time=1700000000000', 'a@example.com');
     expect([state.id, state.userName, state.phone, state.email, state.fullImgUrl]).toEqual([
       42,
       'Asha',
       '9876543210',
-      'a@x.in',
+      'a@example.com',
       'https://cdn/p.png?time=1700000000000',
     ]);
     expect(store.issued).toEqual([
       'set id=42',
       'set name=Asha',
       'set phone=9876543210',
-      'set email=a@x.in',
+      'set email=a@example.com',
       'set imgUrl=https://cdn/p.png?time=1700000000000',
     ]);
     await expect(user.getUserStorageValue('id')).resolves.toBe('42');

@@ -1,13 +1,18 @@
 /**
- * Build settings. The repository holds placeholders only; scripts/build.mjs
- * replaces them per build from the environment (see README).
+ * Build settings. The repository holds placeholders and defaults only;
+ * scripts/build.mjs replaces them per build from the environment (see README)
+ * and refuses a production build that would ship a placeholder (each one
+ * contains "placeholder").
  */
 export interface BuildSettings {
   /** Service origin, scheme and host, no trailing "/". Empty means same origin (sandbox). */
   baseUrl: string;
   /** Edition number, sent as `type` with the login check and the contest list. */
   buildType: number;
+  /** Ends the home frame's start-up animation at once; opens the enrolment confirmation in every phase. */
   debugMode: boolean;
+  /** "#" and one word; ends the download-links message. */
+  campaignHashtag: string;
   analyticsTrackerId: string;
   paymentGatewayKey: string;
   mapsApiKey: string;
@@ -25,6 +30,7 @@ export const PLACEHOLDER_SETTINGS: BuildSettings = {
   baseUrl: 'https://api.skillgames.invalid',
   buildType: 1,
   debugMode: false,
+  campaignHashtag: '#PlaySkillGames',
   analyticsTrackerId: 'UA-000000-0',
   paymentGatewayKey: 'pk_placeholder',
   mapsApiKey: 'maps-key-placeholder',
@@ -44,6 +50,7 @@ export const BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
 export const BASE_URL = BUILD_SETTINGS.baseUrl;
 export const BUILD_TYPE = BUILD_SETTINGS.buildType;
 export const DEBUG_MODE = BUILD_SETTINGS.debugMode;
+export const CAMPAIGN_HASHTAG = BUILD_SETTINGS.campaignHashtag;
 export const ANALYTICS_TRACKER_ID = BUILD_SETTINGS.analyticsTrackerId;
 export const PAYMENT_GATEWAY_KEY = BUILD_SETTINGS.paymentGatewayKey;
 export const MAPS_API_KEY = BUILD_SETTINGS.mapsApiKey;

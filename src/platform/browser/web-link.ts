@@ -1,16 +1,23 @@
+/** An absolute http or https address: the scheme, "//" and a host. */
+const WEB_LINK = /^https?:\/\/[^/?#\s]/i;
+
 /**
- * Only http and https addresses are opened; anything else is dropped and
- * logged without its query (it may carry a token).
+ * Only absolute http and https addresses are opened. A relative link would be
+ * resolved against the app's own origin, so it is refused like any other
+ * scheme; a refused link is logged without its query (it may carry a token).
  */
 export function isOpenableLink(url: unknown): url is string {
   if (typeof url !== 'string') return false;
-  let scheme: string;
-  try {
-    scheme = new URL(url, document.baseURI).protocol;
-  } catch {
-    scheme = '';
-  }
-  if (scheme === 'http:' || scheme === 'https:') return true;
+  if (WEB_LINK.test(url) && parses(url)) return true;
   console.warn('Link not opened:', url.split(/[?#]/)[0]);
   return false;
+}
+
+function parses(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url);
+    return (protocol === 'http:' || protocol === 'https:') && hostname !== '';
+  } catch {
+    return false;
+  }
 }

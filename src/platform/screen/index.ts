@@ -1,5 +1,7 @@
-// The screen framework: stacks, screen context and hooks, tabs, overlays,
-// the loading protocol and the side menu. Screens import from here only.
+// The screen framework: stacks, screen context and hooks, overlays, the
+// loading protocol and the side menu. Screens import from here only; the tabs
+// component has its own entry (./tabs), so that screens without tabs do not
+// load Ionic's tabs with every page.
 export type {
   ScreenParams,
   ScreenType,
@@ -23,8 +25,6 @@ export { ToastSlot, showAlert } from './screen-messages';
 export type { ToastRequest, AlertRequest, AlertButtonSpec, ShowAlert } from './screen-messages';
 export { SideMenu } from './side-menu';
 export { ScreenStackComponent } from './screen-stack.component';
-export { ScreenTabsComponent } from './screen-tabs.component';
-export type { TabChange } from './screen-tabs.component';
 export { provideScreenFramework } from './provide-screen-framework';
 export { ScreenFramework } from './screen-framework';
 export { unguardedStack } from './screen-context-impl';

@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
 import type { ScreenHooks } from '../../../platform/screen';
-import { SUPPORT_EMAIL } from '../shared/start-settings';
+import { SUPPORT_EMAIL } from '../../../app/config/build-settings';
 import { injectWayInEntry } from '../shared/way-in-entry';
 
 /** A locked account: a fixed message and no control. */

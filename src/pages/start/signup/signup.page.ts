@@ -8,7 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPageNavigation } from '../../../app/page-navigation';
-import { BASE_URL } from '../../../app/config/build-settings';
+import { siteAddress } from '../../../app/site-address';
 import { EventBus } from '../../../platform/event-bus';
 import { injectScreenLoading, ScreenContext, type ScreenHooks, ToastSlot } from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
@@ -83,7 +83,7 @@ export class SignupPage implements ScreenHooks {
   }
 
   openTerms(): void {
-    this.openBrowser(BASE_URL + '/terms');
+    this.openBrowser(siteAddress('/terms'));
   }
 
   private async openOtp(params: { id: unknown }): Promise<void> {

@@ -4,26 +4,18 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { globe, home, trophy } from 'ionicons/icons';
-import { BUILD_TYPE, DEBUG_MODE } from '../../../app/config/build-settings';
+import { BUILD_TYPE, CAMPAIGN_HASHTAG, DEBUG_MODE } from '../../../app/config/build-settings';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { PageRegistry, type PageName } from '../../../app/page-registry';
 import { EventBus } from '../../../platform/event-bus';
-import {
-  Overlays,
-  ScreenContext,
-  ScreenTabsComponent,
-  type ScreenType,
-  type TabChange,
-  type TabSpec,
-  ToastSlot,
-} from '../../../platform/screen';
+import { Overlays, ScreenContext, type ScreenType, type TabSpec, ToastSlot } from '../../../platform/screen';
+import { ScreenTabsComponent, type TabChange } from '../../../platform/screen/tabs';
 import { NotificationsProvider } from '../../../providers/notifications.provider';
 import { UserProvider } from '../../../providers/user.provider';
 import { UserState } from '../../../providers/user-state';
 import { NETWORK_STATUS } from '../../../platform/network/network-status';
 import { Sounds } from '../../../platform/sounds/sounds';
 import type { SoundId } from '../../../platform/sounds/sound-table';
-import { CAMPAIGN_HASHTAG } from '../shared/start-settings';
 import { CONNECTING_CAPTION, HomeFrameController, type FrameExit } from './home-frame';
 import { LeaderboardTabStandIn, NotificationsTabStandIn } from './tab-stand-ins';
 
