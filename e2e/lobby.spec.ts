@@ -40,3 +40,35 @@ test('the Home tab counts the phase down and flips to gaming and back by itself'
   // The flips were counted on the device: no status was asked for them.
   expect((await sandbox.control<unknown[]>('requests?endpoint=gameStatusUrl')).length).toBe(asked);
 });
+
+test('START opens the tables with their locks; a free table opens the confirmation', async ({ page, sandbox }) => {
+  await sandbox.control('clock', { joining: 120, gaming: 60, phase: 'joining', timer: 100 });
+  await startSignedIn(page, sandbox);
+  await page.locator('page-games').getByText('START', { exact: true }).click();
+  const tables = page.locator('page-tables');
+  await expect(tables.locator('ion-title')).toHaveText('Contests');
+  await expect(tables.locator('[data-test="phase-caption"]')).toHaveText('Be ready, grab your money!');
+  await expect(tables.locator('.card')).toHaveCount(5);
+  await expect(tables.locator('.card').first()).toContainText('Free');
+  await expect(tables.locator('[data-table="105"] .card__lock')).toBeVisible();
+  await expect(tables.locator('[data-table="102"] .card__lock')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await snap(page, 'lobby-tables');
+
+  await tables.locator('[data-table="105"]').click();
+  await expect(page.locator('ion-alert')).toContainText('Table Locked');
+  await expect(page.locator('ion-alert')).toContainText('Play 5 paid contests to unlock the ₹100 table.');
+  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+
+  await tables.locator('[data-table="102"]').click();
+  const enrol = page.locator('page-enroll');
+  await expect(enrol.getByText('Confirm enrollment')).toBeVisible();
+  await expect(enrol.locator('[data-test="enrol-cost"]')).toContainText(
+    '₹10 will be deducted from your Quorvani wallet and 1 bonus',
+  );
+  await expect(enrol.getByText('₹20')).toBeVisible();
+  await snap(page, 'lobby-enrol-paid');
+  await enrol.getByText('No', { exact: true }).click();
+  await expect(enrol).toHaveCount(0);
+  expect(await sandbox.control<unknown[]>('requests?endpoint=enrollUrl')).toEqual([]);
+});

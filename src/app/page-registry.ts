@@ -86,7 +86,16 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   LockDownPage: () => import('../pages/start/lock-down/lock-down.page').then((m) => m.LockDownPage),
   OpenWebPage: () => import('../pages/start/open-web/open-web.page').then((m) => m.OpenWebPage),
   GamesPage: () => import('../pages/lobby/games/games.page').then((m) => m.GamesPage),
+  TablesPage: () => import('../pages/lobby/tables/tables.page').then((m) => m.TablesPage),
+  EnrollPage: () => import('../pages/lobby/enroll/enroll.page').then((m) => m.EnrollPage),
 };
+
+/** Screens the app opens by name that notifications cannot open (not registered names). */
+export const UNREGISTERED_SCREEN_LOADERS = {
+  PlayStorePage: () => import('../pages/start/unavailable/unavailable.page').then((m) => m.PlayStorePage),
+} satisfies Record<string, ScreenLoader>;
+
+export type ScreenName = PageName | keyof typeof UNREGISTERED_SCREEN_LOADERS;
 
 /** The game screens the root pushes by game number (not registered names). */
 export const GAME_SCREEN_LOADERS: Partial<Record<1 | 2 | 3, ScreenLoader>> = {};
@@ -94,7 +103,7 @@ export const GAME_SCREEN_LOADERS: Partial<Record<1 | 2 | 3, ScreenLoader>> = {};
 /** The loader table in force (tests bind their own). */
 export const PAGE_LOADER_TABLE = new InjectionToken<Partial<Record<string, ScreenLoader>>>('PageLoaderTable', {
   providedIn: 'root',
-  factory: () => ({ ...PAGE_LOADERS, ...gameLoaderNames() }),
+  factory: () => ({ ...PAGE_LOADERS, ...UNREGISTERED_SCREEN_LOADERS, ...gameLoaderNames() }),
 });
 
 function gameLoaderNames(): Partial<Record<string, ScreenLoader>> {

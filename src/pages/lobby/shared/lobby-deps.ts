@@ -1,4 +1,4 @@
-import type { PageName } from '../../../app/page-registry';
+import type { ScreenName } from '../../../app/page-registry';
 import type { SoundId } from '../../../platform/sounds/sound-table';
 
 /** The sounds a lobby screen plays. */
@@ -12,10 +12,10 @@ export interface LobbySounds {
 export type Publish = (topic: string, payload?: unknown) => void;
 
 /** Pushes a registered screen on the screen's own stack. */
-export type PushScreen = (name: PageName, params?: Record<string, unknown>) => Promise<unknown>;
+export type PushScreen = (name: ScreenName, params?: Record<string, unknown>) => Promise<unknown>;
 
 /** Opens a registered screen as a modal and resolves with its dismissal value. */
-export type OpenModal = <R = unknown>(name: PageName, params?: Record<string, unknown>) => Promise<R | undefined>;
+export type OpenModal = <R = unknown>(name: ScreenName, params?: Record<string, unknown>) => Promise<R | undefined>;
 
 /** The game the lobby offers. */
 export const LOBBY_GAME_ID = 3;

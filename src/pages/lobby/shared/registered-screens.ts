@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { PageRegistry, type PageName } from '../../../app/page-registry';
+import { PageRegistry, type ScreenName } from '../../../app/page-registry';
 import type { ScreenContext } from '../../../platform/screen';
 import type { OpenModal, PushScreen } from './lobby-deps';
 
@@ -7,11 +7,11 @@ import type { OpenModal, PushScreen } from './lobby-deps';
 export function injectRegisteredScreens(screen: ScreenContext): { push: PushScreen; openModal: OpenModal } {
   const registry = inject(PageRegistry);
   return {
-    push: async (name: PageName, params?: Record<string, unknown>) => {
+    push: async (name: ScreenName, params?: Record<string, unknown>) => {
       const page = await registry.load(name);
       return page ? screen.stack.push(page, params) : false;
     },
-    openModal: async <R>(name: PageName, params?: Record<string, unknown>) => {
+    openModal: async <R>(name: ScreenName, params?: Record<string, unknown>) => {
       const page = await registry.load(name);
       return page ? screen.openModal<R>(page, params) : undefined;
     },

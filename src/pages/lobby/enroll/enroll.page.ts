@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { card, closeCircle, heart } from 'ionicons/icons';
+import { EventBus } from '../../../platform/event-bus';
+import { injectScreenLoading, ScreenContext, showAlert } from '../../../platform/screen';
+import { Sounds } from '../../../platform/sounds/sounds';
+import { ContestsProvider } from '../../../providers/contests.provider';
+import { UserState } from '../../../providers/user-state';
+import { injectRegisteredScreens } from '../shared/registered-screens';
+import { Enrolment } from './enrolment';
+
+/** Confirms an enrolment: what it costs, the lives it grants, and "Yes" enrols. */
+@Component({
+  selector: 'page-enroll',
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './enroll.page.html',
+  styleUrl: './enroll.page.scss',
+})
+export class EnrollPage {
+  private readonly screen = inject(ScreenContext);
+  private readonly bus = inject(EventBus);
+  private readonly contests = inject(ContestsProvider);
+  readonly loading = injectScreenLoading();
+
+  readonly rules = new Enrolment(this.screen.params, {
+    enroll: (token, tableId, gameId, type) =>
+      this.contests.enroll(token, tableId as never, gameId as never, type as never),
+    userState: inject(UserState),
+    publish: (topic, payload) => this.bus.publish(topic, payload),
+    sounds: inject(Sounds),
+    loading: this.loading,
+    alert: (request) => showAlert(this.screen, request),
+    openModal: injectRegisteredScreens(this.screen).openModal,
+    close: (value) => void this.screen.close(value),
+    isClosed: () => this.screen.isClosed(),
+  });
+
+  constructor() {
+    addIcons({ 'close-circle': closeCircle, heart, card });
+    this.bus.publish('update-navbar', this.screen.stack);
+  }
+
+  closeModal(): void {
+    void this.screen.close();
+  }
+}

@@ -1,0 +1,142 @@
+import { deferred, flushPromises } from '../../../testing/fakes';
+import type { AlertRequest } from '../../../platform/screen';
+import type { EnrollResult } from '../../../providers/models';
+import { Enrolment, type EnrolmentDone, type EnrolmentParams } from './enrolment';
+
+function makeEnrolment(params: EnrolmentParams, replies: (EnrollResult | Error | Promise<EnrollResult>)[] = []) {
+  const sent: unknown[][] = [];
+  const alerts: AlertRequest[] = [];
+  const closes: (EnrolmentDone | undefined)[] = [];
+  const published: { topic: string; payload: unknown }[] = [];
+  const log: string[] = [];
+  const rules = new Enrolment(params, {
+    enroll: async (...args) => {
+      sent.push(args);
+      const next = replies.shift();
+      if (next instanceof Error) throw next;
+      return (await next) as EnrollResult;
+    },
+    userState: { lives: 12, money: '213' },
+    publish: (topic, payload) => published.push({ topic, payload }),
+    sounds: { play: (id) => log.push(`play ${id}`), stop: () => undefined, setVolume: () => undefined },
+    loading: { presentLoadingDefault: () => log.push('spinner on'), removeLoading: () => log.push('spinner off') },
+    alert: async (a) => {
+      alerts.push(a);
+      return 'Ok';
+    },
+    openModal: async (name, p) => {
+      log.push(`modal ${name} ${JSON.stringify(p)}`);
+      return undefined;
+    },
+    close: (v) => closes.push(v),
+    isClosed: () => false,
+  });
+  return { rules, sent, alerts, closes, published, log };
+}
+
+const table = { tableId: 102, title: '₹10 table', imgUrl: 't.png', gameId: 3, token: 'tok' };
+const ok: EnrollResult = { error: false, data: { livegameId: 77 }, points: 0, perLives: 1 };
+
+describe('Enrolment', () => {
+  it.each([
+    // fee, lives granted, bumper: summary shown, winnings
+    [0, 2, false, false, 0],
+    [10, 0, false, true, 20],
+    ['25', 1, false, true, 50],
+    [10, 3, true, false, 20],
+  ])('fee %j with %j extra lives (bumper %s): summary %s, winnings %i', (fee, lives, isBumper, summary, winnings) => {
+    const { rules } = makeEnrolment({ ...table, tableMoney: fee, pershibaleLife: lives, isBumper });
+    expect(rules.showsSummary).toBe(summary);
+    expect(rules.winnings).toBe(winnings);
+    expect(rules.extraLives).toBe(lives);
+  });
+
+  it('no lives entry for the fee shows no extra-lives clause', () => {
+    expect(makeEnrolment({ ...table, tableMoney: 50 }).rules.extraLives).toBe(0);
+  });
+
+  it('"Yes" enrols, records it and closes with the table, the fee as a number and the whole reply', async () => {
+    const { rules, sent, closes, published, log } = makeEnrolment({ ...table, tableMoney: '25' }, [ok]);
+    await rules.enroll();
+    expect(sent).toEqual([['tok', 102, 3, undefined]]);
+    expect(published).toEqual([{ topic: 'track', payload: { key: 'Enrollment' } }]);
+    expect(closes).toEqual([{ tableId: 102, title: '₹10 table', imgUrl: 't.png', money: 25, response: ok }]);
+    expect(log).toEqual(['play click', 'spinner on', 'spinner off']);
+  });
+
+  it('the bumper sends its type 3', async () => {
+    const { rules, sent } = makeEnrolment({ ...table, tableMoney: 10, isBumper: true, type: 3 }, [ok]);
+    await rules.enroll();
+    expect(sent[0][3]).toBe(3);
+  });
+
+  it('a double tap enrols once', async () => {
+    const reply = deferred<EnrollResult>();
+    const { rules, sent, closes } = makeEnrolment({ ...table, tableMoney: 10 }, [reply.promise]);
+    const first = rules.enroll();
+    void rules.enroll();
+    expect(rules.sending.busy()).toBe(true);
+    reply.resolve(ok);
+    await first;
+    await flushPromises();
+    expect(sent).toHaveLength(1);
+    expect(closes).toHaveLength(1);
+    expect(rules.sending.busy()).toBe(false);
+  });
+
+  it.each([
+    ['a refusal with its reason', { error: true, reason: 'Not enough money' }, 'Not enough money'],
+    [
+      'a refusal without a reason',
+      { error: true, reason: '  ' },
+      'We could not enrol you in this contest, Please try again!',
+    ],
+    [
+      'a success without the run id',
+      { error: false, data: {} },
+      'We could not enrol you in this contest, Please try again!',
+    ],
+  ])('%s: "Enrollment Failed", the confirmation stays and can be tapped again', async (_l, reply, message) => {
+    const { rules, alerts, closes, sent } = makeEnrolment({ ...table, tableMoney: 10 }, [reply as EnrollResult, ok]);
+    await rules.enroll();
+    expect(alerts).toEqual([{ title: 'Enrollment Failed', message, buttons: [{ text: 'Ok' }] }]);
+    expect(closes).toEqual([]);
+    await rules.enroll();
+    expect(sent).toHaveLength(2);
+    expect(closes).toHaveLength(1);
+  });
+
+  it('a long reason is cut', async () => {
+    const { rules, alerts } = makeEnrolment({ ...table, tableMoney: 10 }, [{ error: true, reason: 'y'.repeat(4000) }]);
+    await rules.enroll();
+    expect(alerts[0].message!.length).toBeLessThanOrEqual(300);
+  });
+
+  it('a transport failure removes the spinner and keeps the confirmation open', async () => {
+    const { rules, closes, alerts, log } = makeEnrolment({ ...table, tableMoney: 10 }, [new Error('offline')]);
+    await rules.enroll();
+    expect(log).toEqual(['play click', 'spinner on', 'spinner off']);
+    expect(closes).toEqual([]);
+    expect(alerts).toEqual([]);
+    expect(rules.sending.busy()).toBe(false);
+  });
+
+  it('the summaries open the lives and wallet screens as modals', () => {
+    const { rules, log } = makeEnrolment({ ...table, tableMoney: 10 });
+    rules.livesPage();
+    rules.moneyPage();
+    return flushPromises().then(() =>
+      expect(log).toEqual(['modal ReferralPage {"isModal":true}', 'modal MoneyPage {"isModal":true}']),
+    );
+  });
+
+  it.each([
+    [undefined, 'enroll-bg'],
+    ['', 'enroll-bg'],
+    [0, 'enroll-bg'],
+    [false, 'enroll-bg'],
+    ['x', 'bonanza-bg'],
+  ])('cssClass %j gives the %s background', (cssClass, bg) => {
+    expect(makeEnrolment({ ...table, cssClass }).rules.background).toBe(bg);
+  });
+});

@@ -1,0 +1,122 @@
+import { InFlight, serverText, type ShowAlert } from '../../../platform/screen';
+import type { EnrollResult, Token } from '../../../providers/models';
+import { feeOf } from '../tables/table-rules';
+import type { LobbySounds, OpenModal, Publish } from '../shared/lobby-deps';
+
+export const ENROLMENT_FALLBACK = 'We could not enrol you in this contest, Please try again!';
+
+/** The confirmation's value after a successful enrolment. */
+export interface EnrolmentDone {
+  tableId: unknown;
+  title: unknown;
+  imgUrl: unknown;
+  money: number;
+  response: EnrollResult;
+}
+
+export interface EnrolmentParams {
+  tableId?: unknown;
+  title?: unknown;
+  imgUrl?: unknown;
+  gameId?: unknown;
+  tableMoney?: unknown;
+  pershibaleLife?: unknown;
+  isBumper?: unknown;
+  type?: unknown;
+  token?: Token;
+  cssClass?: unknown;
+}
+
+export interface EnrolmentDeps {
+  enroll(token: Token, tableId: unknown, gameId: unknown, type?: unknown): Promise<EnrollResult>;
+  userState: { lives: unknown; money: unknown };
+  publish: Publish;
+  sounds: LobbySounds;
+  loading: { presentLoadingDefault(): void; removeLoading(): void };
+  alert: ShowAlert;
+  openModal: OpenModal;
+  close(value?: EnrolmentDone): void;
+  isClosed(): boolean;
+}
+
+/** Rules of the enrolment confirmation: what the contest costs, and one enrolment at a time. */
+export class Enrolment {
+  readonly sending = new InFlight();
+  readonly fee: number;
+  /** Extra lives the contest grants; 0 or absent shows no clause. */
+  readonly extraLives: number;
+  readonly isBumper: boolean;
+  readonly lives: unknown;
+  readonly money: unknown;
+  readonly background: 'bonanza-bg' | 'enroll-bg';
+  livegameId: unknown;
+
+  constructor(
+    private readonly params: EnrolmentParams,
+    private readonly deps: EnrolmentDeps,
+  ) {
+    this.fee = feeOf(params.tableMoney);
+    const lives = Number(params.pershibaleLife);
+    this.extraLives = Number.isFinite(lives) ? lives : 0;
+    this.isBumper = Boolean(params.isBumper);
+    this.lives = deps.userState.lives;
+    this.money = deps.userState.money;
+    const css = params.cssClass;
+    this.background =
+      css !== undefined && css !== null && css !== '' && css !== false && css !== 0 ? 'bonanza-bg' : 'enroll-bg';
+  }
+
+  /** The lives, wallet and winnings summary shows for a paid table that is not the bumper. */
+  get showsSummary(): boolean {
+    return this.fee !== 0 && !this.isBumper;
+  }
+
+  get winnings(): number {
+    return 2 * this.fee;
+  }
+
+  enroll(): Promise<void> {
+    return this.sending.run(() => this.send()).then(() => undefined);
+  }
+
+  private async send(): Promise<void> {
+    const { deps, params } = this;
+    deps.sounds.play('click');
+    deps.loading.presentLoadingDefault();
+    let reply: EnrollResult;
+    try {
+      reply = await deps.enroll(params.token, params.tableId, params.gameId, params.type);
+    } catch {
+      deps.loading.removeLoading();
+      return; // the confirmation stays open for another try
+    }
+    deps.loading.removeLoading();
+    const livegameId = reply?.data && typeof reply.data === 'object' ? reply.data.livegameId : undefined;
+    // A success without the run's id is no enrolment the next screens can use.
+    if (!reply || reply.error || livegameId === undefined || livegameId === null || livegameId === '') {
+      await deps.alert({
+        title: 'Enrollment Failed',
+        message: serverText(reply?.error ? reply.reason : undefined, ENROLMENT_FALLBACK),
+        buttons: [{ text: 'Ok' }],
+      });
+      return;
+    }
+    this.livegameId = livegameId;
+    deps.publish('track', { key: 'Enrollment' });
+    deps.close({
+      tableId: params.tableId,
+      title: params.title,
+      imgUrl: params.imgUrl,
+      money: this.fee,
+      response: reply,
+    });
+  }
+
+  livesPage(): void {
+    void this.deps.openModal('ReferralPage', { isModal: true });
+  }
+
+  moneyPage(): void {
+    void this.deps.openModal('MoneyPage', { isModal: true });
+  }
+}

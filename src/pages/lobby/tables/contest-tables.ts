@@ -1,0 +1,268 @@
+import { computed, signal } from '@angular/core';
+import type { Clock } from '../../../platform/clock';
+import { serverText, type ShowAlert } from '../../../platform/screen';
+import type { ContestList, ContestTable, LivesAndMoneyReply, Token } from '../../../providers/models';
+import type { ServerReply } from '../../../providers/server-reply';
+import type { ShareApp } from '../../../platform/share/social-share';
+import { PhaseClock, type PhaseStatus } from '../shared/phase-clock';
+import type { LobbySounds, OpenModal, Publish, PushScreen } from '../shared/lobby-deps';
+import { ROOM_LAUNCHED } from '../shared/room-result';
+import { feeOf, joinedIds, locksOf, padlockShown, tapOf, type TableLocks, type TableMarks } from './table-rules';
+
+export const INVITE_TEXT =
+  "Join me on Quorvani's amazing cash contests and win real cash directly into your paytm wallet, ";
+
+/** The enrolment confirmation's value after a successful enrolment. */
+export interface EnrolledTable {
+  tableId: unknown;
+  title?: unknown;
+  imgUrl?: unknown;
+  money?: unknown;
+}
+
+export interface TablesDeps {
+  getUserToken(): Promise<string | null>;
+  getStoredId(): Promise<string | null>;
+  loadContests(token: Token, gameId: unknown, type: unknown): Promise<ServerReply<ContestList>>;
+  gameStatus(token: Token, gameId: unknown): Promise<ServerReply<PhaseStatus>>;
+  getTotalLivesAndMoney(token: Token): Promise<LivesAndMoneyReply>;
+  userState: { lives: unknown; money: unknown; receiveNotifications: boolean; downloadLinksMessage: string };
+  /** Replaces every handler of the topic with this one. */
+  hear(topic: string, handler: (payload?: unknown) => void): void;
+  publish: Publish;
+  sounds: LobbySounds;
+  logEvent(name: string): void;
+  loading: { presentLoadingDefault(): void; removeLoading(): void };
+  alert: ShowAlert;
+  push: PushScreen;
+  openModal: OpenModal;
+  share(app: ShareApp, text: string): Promise<void>;
+  /** The tables' own stack, announced for the back button. */
+  stack(): unknown;
+  isClosed(): boolean;
+  buildType: number;
+  debugMode: boolean;
+  clock: Clock;
+}
+
+export interface TableCard {
+  table: ContestTable;
+  fee: number;
+  marks: TableMarks;
+  padlock: boolean;
+}
+
+const OK = [{ text: 'Ok' }];
+
+/** Rules of the tables of one game: the list, its locks and marks, the phase, enrolment and the waiting room. */
+export class ContestTables {
+  readonly phase: PhaseClock;
+  readonly tables = signal<ContestTable[]>([]);
+  readonly locks = signal<TableLocks>(locksOf(undefined));
+  readonly joined = signal<ReadonlySet<string>>(new Set());
+  readonly notFound = signal<ReadonlySet<string>>(new Set());
+  readonly message = signal('');
+  readonly cards = computed<TableCard[]>(() => {
+    const locks = this.locks();
+    return this.tables().map((table) => {
+      const id = String(table.id);
+      const marks = { joined: this.joined().has(id), notFound: this.notFound().has(id) };
+      return { table, fee: feeOf(table.money), marks, padlock: padlockShown(table.money, locks, marks) };
+    });
+  });
+
+  gameId: unknown;
+  perishableLives: Record<string, unknown> = {};
+  private token: Token;
+  private entered = false;
+  /** An opponent search failed in this gaming phase. */
+  private shouldNotShowJoined = false;
+
+  constructor(private readonly deps: TablesDeps) {
+    this.phase = new PhaseClock(deps.clock, {
+      onPhase: (entry) => {
+        // The end of a gaming phase clears every mark without a reload.
+        if (entry.byFlip && !entry.contestGoingOn) {
+          this.shouldNotShowJoined = false;
+          this.joined.set(new Set());
+          this.notFound.set(new Set());
+        }
+      },
+    });
+    void deps.getStoredId().then(
+      () => this.message.set(INVITE_TEXT + (deps.userState.downloadLinksMessage ?? '')),
+      () => undefined,
+    );
+    deps.hear('reload-single-contest', () => this.reloadAfterLiveGame());
+    deps.hear('could-not-find-person-back', () => (this.shouldNotShowJoined = true));
+  }
+
+  /** Each entry: the first takes the parameters and the token; later ones ask again. */
+  async willEnter(params: { gameId?: unknown; gameStatus?: ServerReply<PhaseStatus>; gameStatusAt?: unknown }) {
+    const { deps } = this;
+    if (this.entered) {
+      if (deps.userState.receiveNotifications) deps.loading.presentLoadingDefault();
+      void this.initContest();
+      void this.loadContests();
+      void this.getMoneyAndLives();
+      return;
+    }
+    this.entered = true;
+    this.gameId = params.gameId;
+    this.token = await deps.getUserToken();
+    if (deps.isClosed()) return;
+    deps.loading.presentLoadingDefault();
+    void this.loadContests();
+    void this.getMoneyAndLives();
+    const given = params.gameStatus;
+    if (given?.data && typeof given.data === 'object') {
+      const at = Number(params.gameStatusAt);
+      this.phase.apply(given.data, Number.isFinite(at) && at > 0 ? at : undefined);
+    } else {
+      void this.initContest();
+    }
+  }
+
+  destroy(): void {
+    this.phase.stop();
+  }
+
+  async loadContests(): Promise<void> {
+    const { deps } = this;
+    let reply: ServerReply<ContestList>;
+    try {
+      reply = await deps.loadContests(this.token, this.gameId, deps.buildType);
+    } catch {
+      return; // the spinner stays for the watchdog
+    }
+    deps.loading.removeLoading();
+    if (!reply || reply.error || !reply.data || typeof reply.data !== 'object') {
+      if (reply?.error) void deps.alert({ title: 'Error', message: serverText(reply.reason), buttons: OK });
+      return;
+    }
+    const list = reply.data;
+    this.tables.set(Array.isArray(list.games) ? list.games : []);
+    this.perishableLives = list.perishableLives && typeof list.perishableLives === 'object' ? list.perishableLives : {};
+    this.locks.set(locksOf(list));
+    const ids = joinedIds(list);
+    this.joined.set(new Set(ids));
+    this.notFound.set(new Set(this.shouldNotShowJoined ? ids : []));
+  }
+
+  async initContest(): Promise<void> {
+    try {
+      const reply = await this.deps.gameStatus(this.token, this.gameId);
+      // An error reply keeps the phase shown.
+      if (reply && !reply.error && reply.data && typeof reply.data === 'object') this.phase.apply(reply.data);
+    } catch {
+      // no change
+    }
+  }
+
+  private async getMoneyAndLives(): Promise<void> {
+    try {
+      const reply = await this.deps.getTotalLivesAndMoney(this.token);
+      if (!reply || reply.error) return;
+      this.deps.userState.lives = reply.totallives;
+      this.deps.userState.money = reply.totalmoney;
+    } catch {
+      // unchanged, silently
+    }
+  }
+
+  /** A tap anywhere on a card. */
+  async openTable(table: ContestTable): Promise<void> {
+    const { deps } = this;
+    deps.sounds.play('click');
+    const id = String(table.id);
+    const marks = { joined: this.joined().has(id), notFound: this.notFound().has(id) };
+    const locks = this.locks();
+    switch (tapOf(table, locks, marks)) {
+      case 'could-not-join':
+        await deps.alert({
+          title: 'Could not join',
+          message: "Looks like we could not find an opponent for you, Let's try again in the next contest!",
+          buttons: OK,
+        });
+        return;
+      case 'open-room':
+        await this.pushTable(table.id, table.title, table.src, table.money);
+        return;
+      case 'enrol-free':
+        deps.logEvent('freeContestClicked');
+        await this.confirmEnrollment(table, marks.joined);
+        return;
+      case 'store-lock':
+        deps.sounds.play('click');
+        deps.logEvent('playStoreLockedClicked');
+        await deps.push('PlayStorePage', { lockType: locks.storeLockType, lockReason: locks.storeLockReason });
+        return;
+      case 'table-locked':
+        await deps.alert({ title: 'Table Locked', message: serverText(locks.moneyLockReason), buttons: OK });
+        return;
+      case 'enrol-paid':
+        deps.logEvent('paidContestClicked');
+        await this.confirmEnrollment(table, marks.joined);
+        return;
+    }
+  }
+
+  private async confirmEnrollment(table: ContestTable, joined: boolean): Promise<void> {
+    const { deps } = this;
+    if (this.phase.contestGoingOn() && !joined && !deps.debugMode) {
+      await deps.alert({
+        title: 'Contest going on!',
+        message: 'Please wait till the next contest starts!',
+        buttons: OK,
+      });
+      return;
+    }
+    deps.publish('update-statusbar', { light: false });
+    const fee = feeOf(table.money);
+    const result = await deps.openModal<EnrolledTable>('EnrollPage', {
+      tableId: table.id,
+      title: table.title,
+      imgUrl: table.src,
+      tableMoney: table.money,
+      gameId: this.gameId,
+      pershibaleLife: this.perishableLives[String(fee)],
+      token: this.token,
+    });
+    if (deps.isClosed()) return;
+    deps.publish('update-navbar', deps.stack());
+    deps.publish('update-statusbar', { light: true });
+    if (result && typeof result === 'object' && result.tableId !== undefined && result.tableId !== null) {
+      await this.pushTable(result.tableId, result.title, result.imgUrl, result.money);
+    }
+  }
+
+  /** Opens the waiting room; its closing reloads the list. */
+  async pushTable(tableId: unknown, title: unknown, imgUrl: unknown, money: unknown): Promise<void> {
+    const { deps } = this;
+    const value = await deps.openModal('SingleContestPage', { tableId, title, imgUrl, money, gameId: this.gameId });
+    if (deps.isClosed()) return;
+    // After a launch the game screen owns the back button; otherwise the tables take it back.
+    if (value !== ROOM_LAUNCHED) deps.publish('update-navbar', deps.stack());
+    void this.loadContests();
+    deps.publish('update-statusbar', { light: true });
+  }
+
+  private reloadAfterLiveGame(): void {
+    const { deps } = this;
+    for (const id of ['waiting', 'game', 'result-calculation'] as const) deps.sounds.stop(id);
+    void this.initContest();
+    void this.loadContests();
+    deps.publish('receive-notifications', { status: true });
+    if (!deps.isClosed()) deps.publish('update-navbar', deps.stack());
+  }
+
+  async share(app: ShareApp): Promise<void> {
+    const { deps } = this;
+    deps.sounds.play('click');
+    try {
+      await deps.share(app, this.message());
+    } catch {
+      await deps.alert({ title: 'Oops, sharing failed!', message: 'You could not invite your friend.', buttons: OK });
+    }
+  }
+}
