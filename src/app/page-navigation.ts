@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { ScreenContext } from '../platform/screen/screen-context';
 import type { ScreenParams, ScreenType } from '../platform/screen/screen-types';
-import { PageName, PageRegistry } from './page-registry';
+import { PageRegistry, type ScreenName } from './page-registry';
 
 /**
  * How a screen opens another: by its registered name, on the screen's own
@@ -26,25 +26,25 @@ export class PageNavigation {
   ) {}
 
   /** Pushes the named screen on this screen's stack; true when it was shown. */
-  async push(name: PageName, params?: ScreenParams): Promise<boolean> {
+  async push(name: ScreenName, params?: ScreenParams): Promise<boolean> {
     const page = await this.load(name);
     return page ? this.screen.stack.push(page, params) : false;
   }
 
   /** Makes the named screen the root of this screen's stack, replacing the whole stack. */
-  async setRoot(name: PageName, params?: ScreenParams): Promise<boolean> {
+  async setRoot(name: ScreenName, params?: ScreenParams): Promise<boolean> {
     const page = await this.load(name);
     return page ? this.screen.stack.setRoot(page, params) : false;
   }
 
   /** Opens the named screen as a modal; resolves with its dismissal result. */
-  async openModal<R = unknown>(name: PageName, params?: ScreenParams): Promise<R | undefined> {
+  async openModal<R = unknown>(name: ScreenName, params?: ScreenParams): Promise<R | undefined> {
     const page = await this.load(name);
     return page ? this.screen.openModal<R>(page, params) : undefined;
   }
 
   /** The screen class, for what needs the class itself (a tab's root); undefined once closed. */
-  async load(name: PageName): Promise<ScreenType | undefined> {
+  async load(name: ScreenName): Promise<ScreenType | undefined> {
     if (this.screen.isClosed()) return undefined;
     const page = await this.registry.load(name);
     return this.screen.isClosed() ? undefined : page;

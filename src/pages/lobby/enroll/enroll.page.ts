@@ -10,7 +10,7 @@ import { injectScreenLoading, ScreenContext, showAlert } from '../../../platform
 import { Sounds } from '../../../platform/sounds/sounds';
 import { ContestsProvider } from '../../../providers/contests.provider';
 import { UserState } from '../../../providers/user-state';
-import { injectRegisteredScreens } from '../shared/registered-screens';
+import { injectPageNavigation } from '../../../app/page-navigation';
 import { Enrolment } from './enrolment';
 
 /** Confirms an enrolment: what it costs, the lives it grants, and "Yes" enrols. */
@@ -25,6 +25,7 @@ export class EnrollPage {
   private readonly screen = inject(ScreenContext);
   private readonly bus = inject(EventBus);
   private readonly contests = inject(ContestsProvider);
+  private readonly pages = injectPageNavigation();
   readonly loading = injectScreenLoading();
 
   readonly rules = new Enrolment(this.screen.params, {
@@ -35,7 +36,7 @@ export class EnrollPage {
     sounds: inject(Sounds),
     loading: this.loading,
     alert: (request) => showAlert(this.screen, request),
-    openModal: injectRegisteredScreens(this.screen).openModal,
+    openModal: (name, params) => this.pages.openModal(name, params),
     close: (value) => void this.screen.close(value),
     isClosed: () => this.screen.isClosed(),
   });

@@ -32,7 +32,7 @@ import { ContestsProvider } from '../../../providers/contests.provider';
 import { UserProvider } from '../../../providers/user.provider';
 import { UserState } from '../../../providers/user-state';
 import { PHASE_COLOURS } from '../shared/lobby-deps';
-import { injectRegisteredScreens } from '../shared/registered-screens';
+import { injectPageNavigation } from '../../../app/page-navigation';
 import { HomeTab, TILES } from './home-tab';
 
 interface SwiperElement extends HTMLElement {
@@ -64,7 +64,7 @@ export class GamesPage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
   private readonly bus = inject(EventBus);
   private readonly sounds = inject(Sounds);
-  private readonly screens = injectRegisteredScreens(this.screen);
+  private readonly pages = injectPageNavigation();
   private readonly inApp = inject(IN_APP_BROWSER);
   private readonly system = inject(SYSTEM_BROWSER);
   private readonly media = inject(MEDIA_PLAYER);
@@ -85,7 +85,7 @@ export class GamesPage implements ScreenHooks {
     playVideo: (url, options) => this.media.playVideo(url, options),
     openInApp: (url) => void this.inApp.open(url),
     openSystem: (url) => this.system.open(url),
-    push: this.screens.push,
+    push: (name, params) => this.pages.push(name, params),
     stack: () => this.screen.stack,
     clock: inject(CLOCK),
   });

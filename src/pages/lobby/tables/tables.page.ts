@@ -24,7 +24,7 @@ import { UserProvider } from '../../../providers/user.provider';
 import { UserState } from '../../../providers/user-state';
 import { StartBackButtonComponent } from '../../start/shared/back-button.component';
 import { PHASE_COLOURS } from '../shared/lobby-deps';
-import { injectRegisteredScreens } from '../shared/registered-screens';
+import { injectPageNavigation } from '../../../app/page-navigation';
 import { ContestTables, type TableCard } from './contest-tables';
 
 /** The tables of one game: one card per entry fee, with the phase countdown and the invite buttons. */
@@ -55,7 +55,7 @@ export class TablesPage implements ScreenHooks {
   private readonly money = inject(MoneyProvider);
   private readonly shares = inject(SOCIAL_SHARE);
   private readonly appEvents = inject(APP_EVENTS_LOGGER);
-  private readonly screens = injectRegisteredScreens(this.screen);
+  private readonly pages = injectPageNavigation();
   readonly loading = injectScreenLoading();
   readonly canGoBack = signal(false);
 
@@ -72,8 +72,8 @@ export class TablesPage implements ScreenHooks {
     logEvent: (name) => this.appEvents.logEvent(name),
     loading: this.loading,
     alert: (request) => showAlert(this.screen, request),
-    push: this.screens.push,
-    openModal: this.screens.openModal,
+    push: (name, params) => this.pages.push(name, params),
+    openModal: (name, params) => this.pages.openModal(name, params),
     share: (app, text) => this.shares.shareVia(app, { text }),
     stack: () => this.screen.stack,
     isClosed: () => this.screen.isClosed(),

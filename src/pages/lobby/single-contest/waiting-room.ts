@@ -1,0 +1,284 @@
+import { computed, signal } from '@angular/core';
+import type { Clock } from '../../../platform/clock';
+import { serverText, type ShowAlert } from '../../../platform/screen';
+import type { NavStack } from '../../../platform/screen';
+import type { ContestUtilities, GroupCheck, GroupMember, Id, SelectGame, Token } from '../../../providers/models';
+import type { ServerReply } from '../../../providers/server-reply';
+import { PhaseClock, type PhaseEntry } from '../shared/phase-clock';
+import type { LobbySounds, Publish } from '../shared/lobby-deps';
+import { ROOM_LAUNCHED, ROOM_NO_OPPONENT } from '../shared/room-result';
+import { buildLaunch, EMPTY_SETUP, keepSetup, type KeptSetup } from './live-launch';
+
+export const NO_OPPONENT_TEXT = 'Looks like we could not find an opponent for you!';
+
+/** The tutorial modal the room opened: it closes only itself. */
+export interface TutorialHandle {
+  /** Resolves when the tutorial has gone, however it went. */
+  readonly closed: Promise<void>;
+  close(): void;
+}
+
+export interface RoomParams {
+  gameId?: unknown;
+  tableId?: Id;
+  money?: unknown;
+}
+
+export interface WaitingRoomDeps {
+  getUserToken(): Promise<string | null>;
+  getStoredId(): Promise<string | null>;
+  loadContestUtilities(token: Token, gameId: unknown, contestId: unknown, money: unknown): Promise<ContestUtilities>;
+  checkMyGameStatus(token: Token, force: true): Promise<ServerReply<GroupCheck>>;
+  userState: { fullImgUrl: string; userName: string | null; lives: unknown; opponentImgUrl: string };
+  /** Replaces every handler of the topic with this one. */
+  hear(topic: string, handler: (payload?: unknown) => void): void;
+  publish: Publish;
+  sounds: LobbySounds;
+  loading: { presentLoadingDefault(): void; removeLoading(): void };
+  alert: ShowAlert;
+  openTutorial(params: { slides: unknown; doNotShowSlides: true; comingSoon: unknown }): TutorialHandle;
+  /** Closes the room once with this value for its opener. */
+  close(value?: string): void;
+  stack(): NavStack;
+  isClosed(): boolean;
+  clock: Clock;
+}
+
+/** One of the contest's games as the room shows it. */
+export interface GameTile {
+  game: SelectGame;
+  selected: boolean;
+}
+
+/**
+ * Rules of the waiting room: the contest's utilities, the forced group check,
+ * the hand-off to the root's search, the 5-second warning, "Play now" and the
+ * launch. Its bus handlers outlive the room; once it has closed they change
+ * only its own state, never the screen.
+ */
+export class WaitingRoom {
+  readonly phase: PhaseClock;
+  readonly enrolled = signal(false);
+  readonly opponentFound = signal(false);
+  readonly selectGames = signal<SelectGame[]>([]);
+  readonly opponentName = signal('');
+  readonly opponentLives = signal<unknown>(0);
+  readonly opponentImageUrl: ReturnType<typeof signal<string>>;
+  readonly userImgUrl: string;
+  readonly userName: string;
+  readonly userLives: unknown;
+  readonly tiles = computed<GameTile[]>(() => {
+    const found = this.opponentFound();
+    return this.selectGames().map((game) => ({ game, selected: found && Number(game.gameId) === 3 }));
+  });
+  /** "Play now" shows while enrolled, found and in the gaming phase. */
+  readonly canPlayNow = computed(() => this.enrolled() && this.opponentFound() && this.phase.contestGoingOn());
+  /** The countdown hides while an enrolled player waits in the gaming phase. */
+  readonly countdownShown = computed(() => !(this.enrolled() && this.phase.contestGoingOn()));
+
+  internetAvailable = true;
+  livegameId: Id | undefined;
+  roomId: Id | undefined;
+  userId: string | null = null;
+  setup: KeptSetup = EMPTY_SETUP;
+  private token: Token;
+  private tutorial: TutorialHandle | undefined;
+  private launchTried = false;
+  private readonly tableMoney: unknown;
+
+  constructor(
+    private readonly params: RoomParams,
+    private readonly deps: WaitingRoomDeps,
+  ) {
+    this.tableMoney = params.money;
+    this.phase = new PhaseClock(deps.clock, {
+      onPhase: (entry) => this.onPhase(entry),
+      onWarning: () => this.onCountDown(),
+    });
+    const u = deps.userState;
+    this.userImgUrl = u.fullImgUrl;
+    this.userName = u.userName ?? '';
+    this.userLives = u.lives;
+    this.opponentImageUrl = signal(u.opponentImgUrl);
+    void deps.getStoredId().then(
+      (id) => (this.userId = id),
+      () => undefined,
+    );
+    deps.hear('network-connected', () => (this.internetAvailable = true));
+    deps.hear('network-disconnected', () => (this.internetAvailable = false));
+    deps.hear('found-person', (members) => this.foundPerson(members));
+    deps.hear('could-not-find-person', () => {
+      this.closeModal();
+      deps.publish('could-not-find-person-back');
+    });
+    deps.hear('show-tutorial-game', () => {
+      const first = this.selectGames()[0];
+      if (first) this.select(first, true);
+    });
+  }
+
+  /** The first build: the token, then the utilities. */
+  async start(): Promise<void> {
+    if (!this.token) this.token = await this.deps.getUserToken();
+    await this.initContest();
+  }
+
+  destroy(): void {
+    this.phase.stop();
+  }
+
+  private async initContest(): Promise<void> {
+    const { deps, params } = this;
+    deps.loading.presentLoadingDefault();
+    let reply: ContestUtilities;
+    try {
+      reply = await deps.loadContestUtilities(this.token, params.gameId, params.tableId, this.tableMoney);
+    } catch {
+      return; // the spinner stays; the watchdog's remove-loading closes the room
+    }
+    if (!reply || reply.error || !reply.data || typeof reply.data !== 'object') {
+      deps.loading.removeLoading();
+      if (!deps.isClosed())
+        void deps.alert({ title: 'Error', message: serverText(reply?.reason), buttons: [{ text: 'Ok' }] });
+      return;
+    }
+    const data = reply.data;
+    this.selectGames.set(Array.isArray(data.selectGames) ? data.selectGames : []);
+    // Still not enrolled here, so a room opened in the gaming phase never starts play by itself.
+    this.phase.apply({
+      contestGoingOn: data.contestGoingOn,
+      timer: data.timer,
+      joiningTime: data.joiningTime,
+      gamingTime: data.gamingTime,
+    });
+    const check = deps.checkMyGameStatus(this.token, true);
+    if (data.livegameId) {
+      this.enrolled.set(true);
+      this.livegameId = data.livegameId;
+    }
+    this.setup = keepSetup(this.setup, reply as unknown as Record<string, unknown>);
+    deps.loading.removeLoading();
+    void this.onForcedCheck(check);
+  }
+
+  private async onForcedCheck(check: Promise<ServerReply<GroupCheck>>): Promise<void> {
+    const { deps } = this;
+    let reply: ServerReply<GroupCheck>;
+    try {
+      reply = await check;
+    } catch {
+      return;
+    }
+    if (deps.isClosed() || !reply || !reply.data) return;
+    const data = reply.data;
+    if (Array.isArray(data) && data.length >= 2) {
+      this.foundPerson(data);
+    } else if (!Array.isArray(data) && data.contestGoingOn) {
+      this.closeModal();
+      deps.publish('show-toast', NO_OPPONENT_TEXT);
+    } else {
+      deps.publish('start-searching');
+    }
+  }
+
+  private onPhase(entry: PhaseEntry): void {
+    if (entry.contestGoingOn) {
+      if (this.enrolled()) this.startPlaying(true);
+    } else {
+      this.enrolled.set(false);
+    }
+  }
+
+  private onCountDown(): void {
+    if (!this.enrolled() || this.phase.contestGoingOn()) return;
+    this.dismissModal();
+    this.deps.sounds.setVolume('waiting', 0.5);
+    this.deps.sounds.play('countdown');
+  }
+
+  foundPerson(members: unknown): void {
+    if (!Array.isArray(members)) return;
+    this.opponentFound.set(true);
+    for (const member of members as GroupMember[]) {
+      if (!member || String(member.id) === String(this.userId)) continue;
+      this.opponentName.set(member.name ?? '');
+      this.opponentLives.set(member.lives);
+      this.opponentImageUrl.set(member.fullImgUrl);
+      this.roomId = member.roomId;
+    }
+  }
+
+  /** "Play now" (no mark) or the start of the gaming phase (marked). */
+  startPlaying(byPhaseChange = false): void {
+    const { deps } = this;
+    if (deps.isClosed() || this.launchTried) return;
+    deps.sounds.play('click');
+    this.dismissModal();
+    if (!this.phase.contestGoingOn()) {
+      void deps.alert({
+        title: 'Starting soon',
+        message: 'Your enrolled contest is going to start as soon as the timer ends!',
+        buttons: [{ text: 'Ok' }],
+      });
+      return;
+    }
+    if (!this.internetAvailable) {
+      void deps.alert({
+        title: 'Connection problem',
+        message: 'Please check your network connection before starting the contest!',
+        buttons: [{ text: 'Ok' }],
+      });
+      return;
+    }
+    this.launchTried = true;
+    const endTime = byPhaseChange ? this.phase.gamingTime : this.phase.secondsLeftNow();
+    if (this.opponentFound()) {
+      deps.publish(
+        'open-live-game',
+        buildLaunch({
+          gameId: this.params.gameId,
+          tableId: this.params.tableId as Id,
+          tableMoney: this.tableMoney,
+          livegameId: this.livegameId as Id,
+          roomId: this.roomId as Id,
+          setup: this.setup,
+          endTime,
+          stack: deps.stack(),
+          players: {
+            userImgUrl: this.userImgUrl,
+            userName: this.userName,
+            opponentImageUrl: this.opponentImageUrl(),
+            opponentName: this.opponentName(),
+          },
+        }),
+      );
+      this.closeModal(ROOM_LAUNCHED);
+    } else {
+      deps.publish('show-toast', NO_OPPONENT_TEXT);
+      this.closeModal(ROOM_NO_OPPONENT);
+    }
+  }
+
+  /** Opens a game's tutorial; at most one at a time, none once the room has closed. */
+  select(game: SelectGame, silent = false): void {
+    const { deps } = this;
+    if (deps.isClosed() || this.tutorial) return;
+    if (!silent) deps.sounds.play('click');
+    const handle = deps.openTutorial({ slides: game.slides, doNotShowSlides: true, comingSoon: game.comingSoon });
+    this.tutorial = handle;
+    void handle.closed.then(() => {
+      if (this.tutorial === handle) this.tutorial = undefined;
+    });
+  }
+
+  dismissModal(): void {
+    const open = this.tutorial;
+    this.tutorial = undefined;
+    open?.close();
+  }
+
+  closeModal(value?: string): void {
+    this.dismissModal();
+    this.deps.close(value);
+  }
+}
