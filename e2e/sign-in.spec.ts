@@ -408,3 +408,27 @@ test('a 50,000-character refusal shows at once, cut and wrapped, and leaves the 
   await shoot(page, '18-long-refusal');
   await expect(page.locator('page-otp ion-button', { hasText: 'Login' })).toBeVisible();
 });
+
+test('a sign-in reply without a token is refused: the code screen stays and nothing is stored', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.control('next-reply', {
+    endpoint: 'loginOtpUrl',
+    reply: { error: false, data: { id: 1, name: 'Asha', phone: ASHA, fullImgUrl: '' }, email: 'a@example.com' },
+  });
+  await openApp(page, sandbox);
+  await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
+  await page.locator('page-login ion-input[name=phone] input').fill(ASHA);
+  await page.locator('page-login ion-button', { hasText: 'Send OTP' }).click();
+  await sandbox.waitForOtp(ASHA);
+  await typeCode(page, '123456');
+  await page.locator('page-otp ion-button', { hasText: 'Login' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Could not login, Please try again!');
+  await expect(page.locator('page-otp')).toBeVisible();
+  await expect(page.locator('page-tabs')).toHaveCount(0);
+  expect(await sandbox.control<LoggedRequest[]>('requests?endpoint=isLogin')).toHaveLength(0);
+  // The language chosen at the start is still there at the next start.
+  await page.reload();
+  await expect(page.locator('page-welcome ion-button', { hasText: 'Login' })).toBeVisible();
+});
