@@ -89,7 +89,7 @@ describe('AppRootController start-up', () => {
     expect(s.translate.calls).toEqual(['fallback en', 'use en']);
     s.ports.overlays.modals[0].result.resolve(undefined);
     await flushPromises();
-    expect(s.store.inner.snapshot()['firsttimelanguage']).toBe('en');
+    expect(s.store.snapshot()['firsttimelanguage']).toBe('en');
   });
 
   it('a choice made in the language screen is left as the screen stored it', async () => {
@@ -278,7 +278,7 @@ describe('AppRootController requests and menu', () => {
       'stop game',
       'stop result-calculation',
     ]);
-    expect(s.store.inner.snapshot()).toEqual({});
+    expect(s.store.snapshot()).toEqual({});
     expect(s.session.token).toBeUndefined();
     expect(s.session.announcedStack).toBe(PLACEHOLDER_STACK);
     expect(s.session.tabRef).toBeUndefined();

@@ -17,6 +17,7 @@ import { Sounds } from '../platform/sounds/sounds';
 import { SPLASH_SCREEN } from '../platform/splash/splash-screen';
 import { STATUS_BAR } from '../platform/status-bar/status-bar';
 import { UserProvider } from '../providers/user.provider';
+import { DEFAULT_LANGUAGE, knownLanguage } from './config/languages';
 import { PageName, PageRegistry } from './page-registry';
 import { RootAnalytics } from './root/root-analytics';
 import { ROOT_PARTS, type SignedIn } from './root/root-part';
@@ -42,9 +43,6 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { title: 'Contact', icon: 'ios-call', page: 'FaqPage' },
   { title: 'About', icon: 'ios-information-circle', page: 'AboutPage' },
 ];
-
-/** The translation codes a stored value may name. */
-export const LANGUAGE_CODES = ['en', 'hindi', 'punjabi'] as const;
 
 export type { PracticeLaunch } from '../providers/models/game-launch.models';
 
@@ -158,14 +156,13 @@ export class AppRootController {
   async initTranslate(): Promise<void> {
     const stored = await this.user.getLanguageToken();
     if (stored !== null && stored !== undefined) {
-      const code = (LANGUAGE_CODES as readonly string[]).includes(stored) ? stored : 'en';
-      this.useLanguage(code);
+      this.useLanguage(knownLanguage(stored));
       return;
     }
-    this.useLanguage('en');
+    this.useLanguage(DEFAULT_LANGUAGE);
     const screen = await this.registry.load('ChooseLanguagePage');
     const choice = screen ? await this.overlays.openModal<{ tr?: string }>(screen, { isModal: true }) : undefined;
-    if (!choice || typeof choice !== 'object' || !choice.tr) await this.user.setLanguageToken('en');
+    if (!choice || typeof choice !== 'object' || !choice.tr) await this.user.setLanguageToken(DEFAULT_LANGUAGE);
   }
 
   private useLanguage(code: string): void {

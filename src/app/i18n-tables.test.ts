@@ -1,6 +1,7 @@
 import en from '../assets/i18n/en.json';
 import hindi from '../assets/i18n/hindi.json';
 import punjabi from '../assets/i18n/punjabi.json';
+import { LANGUAGE_CODES } from './config/languages';
 
 type Table = Record<string, unknown>;
 
@@ -55,6 +56,10 @@ const TRANSLATED: [name: string, table: Table, script: RegExp, foreign: RegExp][
 const placeholders = (text: string) => (text.match(/\{\{\s*\w+\s*\}\}/g) ?? []).map((p) => p.replace(/\s/g, '')).sort();
 
 describe('screen text tables', () => {
+  it('has a table for every language the app offers, and no other', () => {
+    expect(TABLES.map(([name]) => name)).toEqual([...LANGUAGE_CODES]);
+  });
+
   it('has 213 distinct screen keys in the list', () => {
     expect(new Set(SCREEN_KEYS).size).toBe(213);
   });

@@ -2,34 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { EventBus } from '../platform/event-bus';
 import { KEY_VALUE_STORE, STORAGE_KEYS, type KeyValueStore } from '../platform/key-value-store';
-import { MemoryKeyValueStore, type MemoryStoreOptions } from '../platform/storage';
+import { RecordingStore } from '../testing/fakes';
 import { UserProvider } from './user.provider';
 import { UserState } from './user-state';
-
-/** The memory store, noting the order in which operations were issued. */
-class RecordingStore extends MemoryKeyValueStore {
-  readonly issued: string[] = [];
-  failClear = false;
-
-  constructor(options?: MemoryStoreOptions) {
-    super(options);
-  }
-
-  override set(key: string, value: string): Promise<void> {
-    this.issued.push(`set ${key}=${value}`);
-    return super.set(key, value);
-  }
-
-  override remove(key: string): Promise<void> {
-    this.issued.push(`remove ${key}`);
-    return super.remove(key);
-  }
-
-  override clear(): Promise<void> {
-    this.issued.push('clear');
-    return this.failClear ? Promise.reject(new Error('keystore locked')) : super.clear();
-  }
-}
 
 function setUp(store: KeyValueStore = new RecordingStore()) {
   TestBed.configureTestingModule({ providers: [provideHttpClient(), { provide: KEY_VALUE_STORE, useValue: store }] });
@@ -132,7 +107,7 @@ describe('UserProvider storage', () => {
       'a@example.com',
       'https://cdn/p.png?time=1700000000000',
     ]);
-    expect(store.issued).toEqual([
+    expect(store.writes()).toEqual([
       'set id=42',
       'set name=Asha',
       'set phone=9876543210',
@@ -149,11 +124,11 @@ describe('signing out', () => {
     const { user, state } = setUp(store);
     await fillStore(store);
     dirtyState(state);
-    store.issued.length = 0;
+    store.ops.length = 0;
 
     await user.logout();
 
-    expect(store.issued).toEqual([
+    expect(store.writes()).toEqual([
       'remove token',
       'remove id',
       'remove name',

@@ -18,9 +18,7 @@ import type {
   Token,
   WireValue,
 } from './models';
-
-/** The client version the login check announces. */
-export const CLIENT_VERSION = 6;
+import { CLIENT_VERSION } from '../app/config/client-version';
 
 /** The keys the sign-out removes one by one before it clears the store. */
 const SIGN_OUT_KEYS: readonly StorageKey[] = ['token', 'id', 'name', 'phone', 'imgUrl'];

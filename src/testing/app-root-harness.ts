@@ -11,10 +11,9 @@ import { PAGE_LOADER_TABLE } from '../app/page-registry';
 import { provideRootParts } from '../app/root/provide-root-parts';
 import { RootSession } from '../app/root/root-session';
 import { EventBus } from '../platform/event-bus';
-import { KEY_VALUE_STORE, KeyValueStore } from '../platform/key-value-store';
+import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import type { ScreenLoader } from '../platform/screen/screen-types';
-import { MemoryKeyValueStore } from '../platform/storage/memory-key-value-store';
-import { createFakePorts, FakeNavStack, FakePorts, fakePortProviders, flushPromises } from './fakes';
+import { createFakePorts, FakeNavStack, FakePorts, fakePortProviders, flushPromises, RecordingStore } from './fakes';
 
 @Component({ selector: 'tabs-stub', template: '' })
 export class TabsStub {}
@@ -51,29 +50,6 @@ const STUB_LOADERS: Record<string, ScreenLoader> = {
   'game:3': async () => OrderStub,
 };
 
-/** The store, recording each operation as it starts; `failClear` makes clearing fail. */
-export class RecordingStore implements KeyValueStore {
-  readonly ops: string[] = [];
-  failClear = false;
-  constructor(readonly inner: MemoryKeyValueStore) {}
-  get(key: string) {
-    this.ops.push(`get ${key}`);
-    return this.inner.get(key);
-  }
-  set(key: string, value: string) {
-    this.ops.push(`set ${key}=${value}`);
-    return this.inner.set(key, value);
-  }
-  remove(key: string) {
-    this.ops.push(`remove ${key}`);
-    return this.inner.remove(key);
-  }
-  clear() {
-    this.ops.push('clear');
-    return this.failClear ? Promise.reject(new Error('store locked')) : this.inner.clear();
-  }
-}
-
 export class FakeTranslate {
   readonly calls: string[] = [];
   setFallbackLang(code: string) {
@@ -108,10 +84,10 @@ export interface RootHarnessOptions {
 export async function rootHarness(opts: RootHarnessOptions = {}): Promise<RootHarness> {
   const ports = createFakePorts({ readyAtOnce: opts.readyAtOnce ?? true, kind: opts.kind ?? 'android' });
   const storeOptions = { delayMs: 0 };
-  const memory = new MemoryKeyValueStore(storeOptions);
-  for (const [k, v] of Object.entries(opts.stored ?? {})) await memory.set(k, v);
+  const store = new RecordingStore(storeOptions);
+  for (const [k, v] of Object.entries(opts.stored ?? {})) await store.set(k, v);
+  store.ops.length = 0;
   storeOptions.delayMs = opts.storeDelay ?? 0;
-  const store = new RecordingStore(memory);
   const translate = new FakeTranslate();
   TestBed.configureTestingModule({
     providers: [

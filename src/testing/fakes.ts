@@ -33,6 +33,7 @@ import { GuardedStack } from '../platform/screen/screen-context-impl';
 import { NavStack, OverlayHandle, OverlayResult, ScreenParams, ScreenType } from '../platform/screen/screen-types';
 import { SideMenu } from '../platform/screen/side-menu';
 import { SCREENSHOT, Screenshot } from '../platform/screenshot/screenshot';
+import { MemoryKeyValueStore, type MemoryStoreOptions } from '../platform/storage/memory-key-value-store';
 import { SOCIAL_SHARE, ShareApp, ShareContent, SocialShare } from '../platform/share/social-share';
 import { OtpReaderOptions, SMS_CODE_READER, SmsCodeReader } from '../platform/sms/sms-code-reader';
 import { NATIVE_AUDIO, NativeAudio } from '../platform/sounds/native-audio';
@@ -60,6 +61,44 @@ export function deferred<T = void>(): Deferred<T> {
 /** Lets pending promise callbacks run (works under fake timers too). */
 export async function flushPromises(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
+
+/**
+ * The memory store, noting each operation as it is issued ("get token",
+ * "set id=7", "remove name", "clear"); `failClear` makes clearing fail.
+ */
+export class RecordingStore extends MemoryKeyValueStore {
+  readonly ops: string[] = [];
+  failClear = false;
+
+  constructor(options?: MemoryStoreOptions) {
+    super(options);
+  }
+
+  override get(key: string): Promise<string | null> {
+    this.ops.push(`get ${key}`);
+    return super.get(key);
+  }
+
+  override set(key: string, value: string): Promise<void> {
+    this.ops.push(`set ${key}=${value}`);
+    return super.set(key, value);
+  }
+
+  override remove(key: string): Promise<void> {
+    this.ops.push(`remove ${key}`);
+    return super.remove(key);
+  }
+
+  override clear(): Promise<void> {
+    this.ops.push('clear');
+    return this.failClear ? Promise.reject(new Error('store locked')) : super.clear();
+  }
+
+  /** The writes, in the order issued. */
+  writes(): string[] {
+    return this.ops.filter((op) => !op.startsWith('get '));
+  }
 }
 
 // Device and native services.

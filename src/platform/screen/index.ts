@@ -15,7 +15,7 @@ export type {
   ClosedSignal,
 } from './screen-types';
 export { ScreenContext } from './screen-context';
-export { Overlays, SPINNER_MESSAGE_HTML } from './overlays';
+export { Overlays } from './overlays';
 export type { ModalScreenOptions } from './overlays';
 export { ScreenLoading, injectScreenLoading } from './screen-loading';
 export type { RemoveLoadingReaction, ScreenLoadingOptions } from './screen-loading';

@@ -31,6 +31,3 @@ export abstract class Overlays {
   /** The stack of the top modal screen, if a modal screen is open. */
   abstract topModalStack(): import('./screen-types').NavStack | undefined;
 }
-
-/** The spinner's markup, shared by the start-up spinner and the loading protocol. */
-export const SPINNER_MESSAGE_HTML = '<div class="quorvani-spinner rotate"></div>';

@@ -16,7 +16,7 @@ import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
 import { StartBackButtonComponent } from '../shared/back-button.component';
 import { injectWayInEntry } from '../shared/way-in-entry';
-import { LANGUAGES, type LanguageOption } from './languages';
+import { LANGUAGES, type LanguageOption } from '../../../app/config/languages';
 
 /** The language of the translated screen texts: a first-start modal, or pushed from the side menu. */
 @Component({

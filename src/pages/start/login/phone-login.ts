@@ -1,16 +1,14 @@
 import { computed, signal } from '@angular/core';
 import type { AccountIdReply } from '../../../providers/models';
-import { InFlight, type ToastRequest } from '../../../platform/screen';
-import type { ScreenLoading } from '../shared/screen-deps';
+import { InFlight, type ToastRequest, type ScreenLoading } from '../../../platform/screen';
 import { PHONE_LENGTH, phoneDigits } from '../shared/phone-number';
 import { hasAccountId } from '../shared/account-id';
 
-export { PHONE_LENGTH };
 export const NO_SUCH_USER = 'User with phone does not exist.';
 
 export interface PhoneLoginDeps {
   user: { login(account: { phone: string }): Promise<AccountIdReply> };
-  loading: ScreenLoading;
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
   /** Replaces the screen's previous toast. */
   toast(request: ToastRequest): void;
   /** Pushes the code screen; the sending guard holds until the push is done. */

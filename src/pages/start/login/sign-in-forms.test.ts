@@ -1,5 +1,5 @@
 import type { AccountIdReply } from '../../../providers/models';
-import { FakeScreenLoadingRecorder } from '../../../testing/fakes';
+import { FakeScreenLoadingRecorder, flushPromises } from '../../../testing/fakes';
 import type { ToastRequest } from '../../../platform/screen';
 import { SignupForm } from '../signup/signup-form';
 import { PhoneLogin } from './phone-login';
@@ -81,7 +81,7 @@ describe('login form', () => {
     await screen.doLogin();
     expect(screen.sending.busy()).toBe(true);
     answer({ data: { id: 11 } });
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await flushPromises(5);
     // The code screen is on its way: a tap now would stack a second one.
     screen.submit();
     expect(f.login).toHaveBeenCalledTimes(1);
@@ -216,7 +216,7 @@ describe('sign-up form', () => {
     expect(screen.sending.busy()).toBe(true);
     answer({ data: { id: 5 } });
     await screen.doSignup();
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await flushPromises(5);
     expect(f.registerUser).toHaveBeenCalledTimes(1);
     expect(f.events.filter((e) => e.startsWith('push:'))).toEqual(['push:OtpPage:{"id":5}']);
     expect(screen.sending.busy()).toBe(false);

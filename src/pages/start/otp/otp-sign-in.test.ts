@@ -1,5 +1,5 @@
 import type { OtpLoginResult, ServerReply } from '../../../providers/models';
-import { deferred, FakeScreenLoadingRecorder, type Deferred } from '../../../testing/fakes';
+import { deferred, FakeScreenLoadingRecorder, flushPromises, type Deferred } from '../../../testing/fakes';
 import type { AlertRequest, ToastRequest } from '../../../platform/screen';
 import { OTP_READER_OPTIONS, OtpSignIn, type OtpDeps } from './otp-sign-in';
 
@@ -76,10 +76,6 @@ function makeScreen(opts: { reader?: boolean } = {}) {
   };
 }
 
-async function settle() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 describe('code form', () => {
   it.each([
     ['12345', false],
@@ -107,7 +103,7 @@ describe('sign-in', () => {
     t.screen.setOtp('654321');
     t.screen.submit();
     t.signIns[0].resolve(signedIn);
-    await settle();
+    await flushPromises();
     expect(t.events).toEqual([
       'spinner-on',
       'otpLogin:654321:7',
@@ -124,14 +120,14 @@ describe('sign-in', () => {
     t.screen.setOtp('111111');
     void t.screen.otpLogin();
     t.signIns[0].resolve({ error: true, reason: 'Wrong OTP' });
-    await settle();
+    await flushPromises();
     expect(t.toasts).toEqual([{ message: 'Wrong OTP', position: 'top', duration: 3000 }]);
     expect(t.events).not.toContain('pop');
     expect(t.screen.otp()).toBe('111111');
 
     void t.screen.otpLogin();
     t.signIns[1].resolve({ error: true, reason: 'Too many tries', goBack: 1 });
-    await settle();
+    await flushPromises();
     expect(t.events.filter((e) => e === 'pop')).toHaveLength(1);
   });
 
@@ -145,7 +141,7 @@ describe('sign-in', () => {
     t.screen.setOtp('111111');
     void t.screen.otpLogin();
     t.signIns[0].resolve({ error: true, reason: reason as string });
-    await settle();
+    await flushPromises();
     expect(t.toasts).toEqual([{ message: shown, position: 'top', duration: 3000 }]);
   });
 
@@ -161,7 +157,7 @@ describe('sign-in', () => {
     t.screen.setOtp('333333');
     void t.screen.otpLogin();
     t.signIns[0].resolve({ ...signedIn, token: token as string });
-    await settle();
+    await flushPromises();
     expect(t.events).toEqual(['spinner-on', 'otpLogin:333333:7', 'spinner-off']);
     expect(t.userState.status).toBeNull();
     expect(t.toasts).toEqual([{ message: 'Could not login, Please try again!', position: 'top', duration: 3000 }]);
@@ -179,12 +175,12 @@ describe('sign-in', () => {
     t.screen.submit();
     t.screen.submit();
     t.signIns[0].resolve(signedIn);
-    await settle();
+    await flushPromises();
     // The home frame is on its way: a tap now must not sign in again.
     t.screen.submit();
     expect(t.user.otpLogin).toHaveBeenCalledTimes(1);
     rooted();
-    await settle();
+    await flushPromises();
     expect(t.events.filter((e) => e === 'root:TabsPage')).toHaveLength(1);
     expect(t.events.at(-1)).toBe('spinner-off');
   });
@@ -194,7 +190,7 @@ describe('sign-in', () => {
     t.screen.setOtp('222222');
     void t.screen.otpLogin();
     t.signIns[0].reject(new Error('offline'));
-    await settle();
+    await flushPromises();
     expect(t.events).toEqual(['spinner-on', 'otpLogin:222222:7', 'spinner-off']);
     expect(t.toasts).toEqual([]);
   });
@@ -217,7 +213,7 @@ describe('sign-in', () => {
     t.reader.success('123456');
     expect(t.user.otpLogin).toHaveBeenCalledTimes(1);
     t.signIns[0].resolve(signedIn);
-    await settle();
+    await flushPromises();
     expect(t.events.filter((e) => e === 'spinner-on')).toHaveLength(1);
     expect(t.events.filter((e) => e === 'spinner-off')).toHaveLength(1);
     expect(t.events.filter((e) => e === 'root:TabsPage')).toHaveLength(1);
@@ -229,7 +225,7 @@ describe('sign-in', () => {
     void t.screen.otpLogin();
     t.close();
     t.signIns[0].resolve({ error: true, reason: 'late', goBack: true });
-    await settle();
+    await flushPromises();
     expect(t.toasts).toEqual([]);
     expect(t.events).toEqual(['spinner-on', 'otpLogin:123456:7', 'spinner-off']);
   });
@@ -238,14 +234,14 @@ describe('sign-in', () => {
     const t = makeScreen();
     t.screen.onEnd();
     void t.screen.resend();
-    await settle();
+    await flushPromises();
     t.screen.setOtp('123456');
     void t.screen.otpLogin();
     t.signIns[0].resolve(signedIn);
-    await settle();
+    await flushPromises();
     t.close();
     t.resends[0].resolve({});
-    await settle();
+    await flushPromises();
     expect(t.toasts).toEqual([]);
     expect(t.events.filter((e) => e === 'spinner-off')).toHaveLength(2);
     expect(t.events.filter((e) => e === 'root:TabsPage')).toHaveLength(1);
@@ -270,7 +266,7 @@ describe('countdown and resend', () => {
     const t = makeScreen();
     t.screen.onEnd();
     const resend = t.screen.resend();
-    await settle();
+    await flushPromises();
     expect(t.user.otpResend).toHaveBeenCalledWith({ id: 7 });
     expect(t.events).toEqual(['spinner-on', 'countdown-restart']);
     expect(t.toasts).toEqual([]);
@@ -284,7 +280,7 @@ describe('countdown and resend', () => {
   it('a refused resend shows its reason, not the success text', async () => {
     const t = makeScreen();
     const resend = t.screen.resend();
-    await settle();
+    await flushPromises();
     t.resends[0].resolve({ error: true, reason: 'Please wait before asking again' });
     await resend;
     expect(t.toasts.map((x) => x.message)).toEqual(['Please wait before asking again']);
@@ -296,7 +292,7 @@ describe('countdown and resend', () => {
   ])('a refused resend %s', async (_n, reason, shown) => {
     const t = makeScreen();
     const resend = t.screen.resend();
-    await settle();
+    await flushPromises();
     t.resends[0].resolve({ error: true, reason: reason as string });
     await resend;
     expect(t.toasts.map((x) => x.message)).toEqual([shown]);
@@ -307,7 +303,7 @@ describe('countdown and resend', () => {
     t.screen.onEnd();
     const first = t.screen.resend();
     await t.screen.resend();
-    await settle();
+    await flushPromises();
     expect(t.alerts).toHaveLength(1);
     expect(t.user.otpResend).toHaveBeenCalledTimes(1);
     // The watchdog took the spinner away; the request is still out.
@@ -317,14 +313,14 @@ describe('countdown and resend', () => {
     t.resends[0].resolve({});
     await first;
     void t.screen.resend();
-    await settle();
+    await flushPromises();
     expect(t.user.otpResend).toHaveBeenCalledTimes(2);
   });
 
   it('a failed resend only removes the spinner', async () => {
     const t = makeScreen();
     const resend = t.screen.resend();
-    await settle();
+    await flushPromises();
     t.resends[0].reject(new Error('offline'));
     await resend;
     expect(t.toasts).toEqual([]);
@@ -334,7 +330,7 @@ describe('countdown and resend', () => {
   it('a resend before the countdown ended leaves it running', async () => {
     const t = makeScreen();
     void t.screen.resend();
-    await settle();
+    await flushPromises();
     expect(t.events).toEqual(['spinner-on']);
   });
 });

@@ -1,8 +1,7 @@
 import { computed, signal } from '@angular/core';
 import type { Id, OtpLoginResult, ServerReply } from '../../../providers/models';
 import type { OtpReaderOptions } from '../../../platform/sms/sms-code-reader';
-import { InFlight, serverText, type ShowAlert, type ToastRequest } from '../../../platform/screen';
-import type { ScreenLoading } from '../shared/screen-deps';
+import { InFlight, serverText, type ShowAlert, type ToastRequest, type ScreenLoading } from '../../../platform/screen';
 
 export const OTP_LENGTH = 6;
 export const RESENT_TEXT = 'Successfully resent OTP!';
@@ -31,7 +30,7 @@ export interface OtpUserProvider {
 export interface OtpDeps {
   user: OtpUserProvider;
   userState: { status: unknown; statusReceivedAt?: number | null };
-  loading: ScreenLoading;
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
   toast(request: ToastRequest): void;
   alert: ShowAlert;
   /** Makes the home frame the root screen; the sign-in guard holds until it is done. */

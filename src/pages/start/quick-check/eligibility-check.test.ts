@@ -1,5 +1,5 @@
 import type { GeocodeReply, ServerReply } from '../../../providers/models';
-import { deferred, FakeScreenLoadingRecorder } from '../../../testing/fakes';
+import { deferred, FakeScreenLoadingRecorder, flushPromises } from '../../../testing/fakes';
 import {
   EligibilityCheck,
   getLocation,
@@ -51,10 +51,6 @@ function makeScreen() {
   return { screen, deps, user, alerts, events, position, native, web, update, close: () => (closed = true) };
 }
 
-async function settle() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 const OOPS = ['Oops', 'Unable to get your location, Please select from the locations!'];
 
 beforeEach(() => vi.useFakeTimers());
@@ -90,10 +86,10 @@ describe('geocoder race', () => {
     const t = makeScreen();
     void t.screen.currentLocation();
     t.position.d.resolve({ latitude: 30.9, longitude: 75.85 });
-    await settle();
+    await flushPromises();
     expect(t.events).toEqual(['spinner-on', 'spinner-off']);
     t.native.d.resolve({ administrativeArea: 'Punjab' });
-    await settle();
+    await flushPromises();
     await vi.advanceTimersByTimeAsync(5000);
     expect(t.screen.location()).toBe('Punjab');
     expect(t.user.getGeoCode).not.toHaveBeenCalled();
@@ -104,16 +100,16 @@ describe('geocoder race', () => {
     const t = makeScreen();
     void t.screen.currentLocation();
     t.position.d.resolve({ latitude: 30.9, longitude: 75.85 });
-    await settle();
+    await flushPromises();
     t.native.d.reject(new Error('no geocoder'));
-    await settle();
+    await flushPromises();
     expect(t.alerts).toEqual([OOPS]);
     await vi.advanceTimersByTimeAsync(3999);
     expect(t.user.getGeoCode).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(t.user.getGeoCode).toHaveBeenCalledWith('maps-key', 30.9, 75.85);
     t.web.d.resolve(geocodeReply('Haryana'));
-    await settle();
+    await flushPromises();
     expect(t.screen.location()).toBe('Haryana');
     expect(t.events).toEqual(['spinner-on', 'spinner-off', 'spinner-on', 'spinner-off']);
   });
@@ -122,9 +118,9 @@ describe('geocoder race', () => {
     const t = makeScreen();
     void t.screen.currentLocation();
     t.position.d.resolve({ latitude: 30.9, longitude: 75.85 });
-    await settle();
+    await flushPromises();
     t.native.d.reject(new Error('no geocoder'));
-    await settle();
+    await flushPromises();
     t.screen.location.set('Punjab');
     await vi.advanceTimersByTimeAsync(4000);
     expect(t.user.getGeoCode).not.toHaveBeenCalled();
@@ -135,7 +131,7 @@ describe('geocoder race', () => {
     const t = makeScreen();
     void t.screen.currentLocation();
     t.position.d.reject(new Error('denied'));
-    await settle();
+    await flushPromises();
     expect(t.alerts).toEqual([OOPS]);
     await vi.advanceTimersByTimeAsync(4000);
     expect(t.alerts).toEqual([OOPS, OOPS]);
@@ -150,7 +146,7 @@ describe('geocoder race', () => {
     expect(t.events).toEqual(['spinner-on', 'spinner-off']);
     t.position.d.resolve({ latitude: 12.9, longitude: 77.6 });
     t.native.d.resolve({ administrativeArea: 'Karnataka' });
-    await settle();
+    await flushPromises();
     expect(t.screen.location()).toBe('Karnataka');
     expect(t.user.getGeoCode).not.toHaveBeenCalled();
   });
@@ -173,7 +169,7 @@ describe('geocoder race', () => {
     t.native.d.reject(new Error('no geocoder'));
     await vi.advanceTimersByTimeAsync(4000);
     t.web.d.resolve({ status: 'ZERO_RESULTS', results: [] });
-    await settle();
+    await flushPromises();
     expect(t.screen.location()).toBe('');
     expect(t.events.at(-1)).toBe('spinner-off');
     expect(t.alerts).toEqual([OOPS]);
@@ -212,7 +208,7 @@ describe('go ahead', () => {
     t.screen.dob.set('1990-01-01');
     t.screen.location.set('odisha');
     void t.screen.goAhead();
-    await settle();
+    await flushPromises();
     expect(t.user.updateUserFn).toHaveBeenCalledWith('tok-3', 'odisha', '1990-01-01', undefined, undefined);
   });
 
@@ -221,10 +217,10 @@ describe('go ahead', () => {
     void t.screen.currentLocation();
     t.position.d.resolve({ latitude: 30.9, longitude: 75.85 });
     t.native.d.resolve({ administrativeArea: 'Punjab' });
-    await settle();
+    await flushPromises();
     t.screen.dob.set('1995-07-14');
     const done = t.screen.goAhead();
-    await settle();
+    await flushPromises();
     expect(t.user.updateUserFn).toHaveBeenCalledWith('tok-3', 'Punjab', '1995-07-14', 30.9, 75.85);
     t.update.d.resolve({ error: false });
     await done;
@@ -240,7 +236,7 @@ describe('go ahead', () => {
     t.screen.dob.set('1995-07-14');
     t.screen.location.set('Goa');
     const done = t.screen.goAhead();
-    await settle();
+    await flushPromises();
     t.update.d.resolve({ error: true, reason: reason as string });
     await done;
     expect(t.alerts).toEqual([['Error', shown]]);
@@ -253,7 +249,7 @@ describe('go ahead', () => {
     t.screen.dob.set('1995-07-14');
     t.screen.location.set('Goa');
     const first = t.screen.goAhead();
-    await settle();
+    await flushPromises();
     expect(t.screen.saving.busy()).toBe(true);
     await t.screen.goAhead();
     expect(t.user.updateUserFn).toHaveBeenCalledTimes(1);
@@ -261,7 +257,7 @@ describe('go ahead', () => {
     await first;
     expect(t.screen.saving.busy()).toBe(false);
     void t.screen.goAhead();
-    await settle();
+    await flushPromises();
     expect(t.user.updateUserFn).toHaveBeenCalledTimes(2);
   });
 
@@ -270,7 +266,7 @@ describe('go ahead', () => {
     t.screen.dob.set('1995-07-14');
     t.screen.location.set('Goa');
     const done = t.screen.goAhead();
-    await settle();
+    await flushPromises();
     t.update.d.reject(new Error('offline'));
     await done;
     expect(t.alerts).toEqual([]);
@@ -285,16 +281,16 @@ describe('after the screen has closed', () => {
       'the position is refused',
       async (t) => {
         t.position.d.reject(new Error('denied'));
-        await settle();
+        await flushPromises();
       },
     ],
     [
       'the native geocoder fails',
       async (t) => {
         t.position.d.resolve({ latitude: 30.9, longitude: 75.85 });
-        await settle();
+        await flushPromises();
         t.native.d.reject(new Error('no geocoder'));
-        await settle();
+        await flushPromises();
       },
     ],
     [
@@ -315,7 +311,7 @@ describe('after the screen has closed', () => {
     const t = makeScreen();
     void t.screen.currentLocation();
     t.position.d.resolve({ latitude: 30.9, longitude: 75.85 });
-    await settle();
+    await flushPromises();
     t.close();
     t.native.d.reject(new Error('no geocoder'));
     await vi.advanceTimersByTimeAsync(4000);
@@ -332,7 +328,7 @@ describe('after the screen has closed', () => {
     t.screen.dob.set('1995-07-14');
     t.screen.location.set('Goa');
     const done = t.screen.goAhead();
-    await settle();
+    await flushPromises();
     t.close();
     t.update.d.resolve(reply);
     await done;

@@ -1,7 +1,6 @@
 import { signal } from '@angular/core';
 import type { GeocodeReply, ServerReply } from '../../../providers/models';
-import { InFlight, serverText } from '../../../platform/screen';
-import type { ScreenLoading } from '../shared/screen-deps';
+import { InFlight, serverText, type ScreenLoading } from '../../../platform/screen';
 import { isRestrictedState } from './states';
 
 export const GEOCODE_FALLBACK_MS = 4000;
@@ -36,7 +35,7 @@ export interface EligibilityDeps {
     ): Promise<ServerReply>;
   };
   mapsKey: string;
-  loading: ScreenLoading;
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'showLoading'>;
   /** One button, "Ok". */
   alertReason(title: string, text: string): void;
   openHomeFrame(): void;

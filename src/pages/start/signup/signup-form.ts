@@ -1,18 +1,16 @@
 import { computed, signal } from '@angular/core';
 import type { AccountIdReply } from '../../../providers/models';
-import { InFlight, serverText, type ToastRequest } from '../../../platform/screen';
-import type { ScreenLoading } from '../shared/screen-deps';
+import { InFlight, serverText, type ToastRequest, type ScreenLoading } from '../../../platform/screen';
 import { hasAccountId } from '../shared/account-id';
 import { PHONE_LENGTH, phoneDigits } from '../shared/phone-number';
 
-export { PHONE_LENGTH };
 export const REFERRAL_MAX = 6;
 export const SIGNUP_FAILED = 'Could not signup, Please try again!';
 
 export interface SignupDeps {
   user: { registerUser(account: { name: string; phone: string; referral: string }): Promise<AccountIdReply> };
   bus: { publish(topic: string, payload?: unknown): void };
-  loading: ScreenLoading;
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
   toast(request: ToastRequest): void;
   /** Pushes the code screen; the sending guard holds until the push is done. */
   openOtp(params: { id: unknown }): unknown;

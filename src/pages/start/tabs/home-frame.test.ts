@@ -1,32 +1,7 @@
 import { EventBus } from '../../../platform/event-bus';
+import { FakeNetworkStatus, flushPromises } from '../../../testing/fakes';
 import { HomeFrameController, type FrameDeps, type FrameExit } from './home-frame';
 import type { LoginCheckResult } from './login-check';
-
-/** A network source whose state and events the test drives. */
-class FakeNetwork {
-  type = 'wifi';
-  private connect: (() => void)[] = [];
-  private disconnect: (() => void)[] = [];
-  connectionType() {
-    return this.type;
-  }
-  onConnect(h: () => void) {
-    this.connect.push(h);
-    return () => (this.connect = this.connect.filter((x) => x !== h));
-  }
-  onDisconnect(h: () => void) {
-    this.disconnect.push(h);
-    return () => (this.disconnect = this.disconnect.filter((x) => x !== h));
-  }
-  goUp() {
-    this.type = 'wifi';
-    [...this.connect].forEach((h) => h());
-  }
-  goDown() {
-    this.type = 'none';
-    [...this.disconnect].forEach((h) => h());
-  }
-}
 
 const passing: LoginCheckResult = {
   version: 6,
@@ -48,7 +23,7 @@ const passing: LoginCheckResult = {
 /** One run of the app: a bus, a network and the records every frame of the run shares. */
 function makeRun() {
   const bus = new EventBus();
-  const network = new FakeNetwork();
+  const network = new FakeNetworkStatus();
   const log: string[] = [];
   const roots: { screen: FrameExit; params?: unknown }[] = [];
   const toasts: string[] = [];
@@ -82,7 +57,6 @@ function makeRun() {
     const deps: FrameDeps = {
       bus,
       network,
-      networkSource: network,
       user,
       notifications,
       userState,
@@ -131,10 +105,6 @@ function makeRun() {
   };
 }
 
-async function settle() {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -160,7 +130,7 @@ describe('gates of the login check, in order', () => {
     const reply = { ...passing, ...patch };
     run.reply(reply);
     await run.frame().controller.start();
-    await settle();
+    await flushPromises();
 
     expect(run.user.isLogin).toHaveBeenCalledTimes(1);
     expect(run.user.isLogin).toHaveBeenCalledWith('tok-1', 1);
@@ -188,7 +158,7 @@ describe('gates of the login check, in order', () => {
     const run = makeRun();
     const { controller } = run.frame();
     await controller.start();
-    await settle();
+    await flushPromises();
 
     const photo = 'https://img.example/asha.png?time=1700000000000';
     expect(run.user.setUserInfo).toHaveBeenCalledWith(42, 'asha', '9876543210', photo, 'asha@example.com');
@@ -212,7 +182,7 @@ describe('gates of the login check, in order', () => {
     const run = makeRun();
     run.reply(reply);
     await run.frame().controller.start();
-    await settle();
+    await flushPromises();
     expect(run.user.logoutAndRedirect).toHaveBeenCalledTimes(1);
     expect(run.roots).toEqual([]);
     expect(run.toasts).toEqual([]);
@@ -224,7 +194,7 @@ describe('gates of the login check, in order', () => {
     run.reply({ error: 1 } as LoginCheckResult);
     run.user.logoutAndRedirect.mockImplementation(() => run.bus.publish('logout-redirect'));
     await run.frame().controller.start();
-    await settle();
+    await flushPromises();
     expect(run.roots).toEqual([{ screen: 'WelcomePage', params: undefined }]);
   });
 });
@@ -233,7 +203,7 @@ describe('network at start', () => {
   it('up at start: the check goes out at once, without the overlay', async () => {
     const run = makeRun();
     await run.frame().controller.start();
-    await settle();
+    await flushPromises();
     expect(run.user.isLogin).toHaveBeenCalledTimes(1);
     expect(run.log).not.toContain('overlay-on');
   });
@@ -246,16 +216,16 @@ describe('network at start', () => {
     expect(run.user.isLogin).not.toHaveBeenCalled();
 
     await vi.advanceTimersByTimeAsync(3000);
-    run.network.goUp();
-    await settle();
+    run.network.connect();
+    await flushPromises();
     // The overlay goes with the connect event and comes back for the check, which then removes it.
     expect(run.log).toEqual(['overlay-on', 'overlay-off', 'overlay-on', 'overlay-off']);
     expect(run.toasts).toEqual(['Yay! We are back online']);
     expect(run.user.isLogin).toHaveBeenCalledTimes(1);
 
     await vi.advanceTimersByTimeAsync(10000);
-    run.network.goUp();
-    await settle();
+    run.network.connect();
+    await flushPromises();
     expect(run.toasts).not.toContain('Unable to reach our servers, Please try again!');
     expect(run.user.isLogin).toHaveBeenCalledTimes(1);
     expect(run.topics().filter((t) => t === 'network-up')).toHaveLength(2);
@@ -274,10 +244,10 @@ describe('network at start', () => {
     expect(run.topics()).toEqual(['network-down']);
     expect(run.user.isLogin).not.toHaveBeenCalled();
 
-    run.network.goUp();
-    await settle();
-    run.network.goUp();
-    await settle();
+    run.network.connect();
+    await flushPromises();
+    run.network.connect();
+    await flushPromises();
     expect(run.user.isLogin).toHaveBeenCalledTimes(1);
     expect(run.topics().slice(1, 3)).toEqual(['network-connected', 'network-up']);
   });
@@ -285,11 +255,11 @@ describe('network at start', () => {
   it('a loss and return while running toasts and publishes, nothing more', async () => {
     const run = makeRun();
     await run.frame().controller.start();
-    await settle();
+    await flushPromises();
     run.published.length = 0;
-    run.network.goDown();
-    run.network.goUp();
-    await settle();
+    run.network.disconnect();
+    run.network.connect();
+    await flushPromises();
     expect(run.toasts).toEqual(['Oops! We just lost our connection!', 'Yay! We are back online']);
     expect(run.topics()).toEqual(['network-disconnected', 'network-down', 'network-connected', 'network-up']);
     expect(run.user.isLogin).toHaveBeenCalledTimes(1);
@@ -303,15 +273,15 @@ describe('a frame that has left the root stack', () => {
     const frames = [run.frame(), run.frame(), run.frame()];
     for (const [i, f] of frames.entries()) {
       await f.controller.start();
-      await settle();
+      await flushPromises();
       if (i < 2) f.close();
     }
     expect(run.roots.map((r) => r.screen)).toEqual(['QuickCheckPage', 'QuickCheckPage', 'QuickCheckPage']);
     run.roots.length = 0;
     run.toasts.length = 0;
 
-    run.network.goDown();
-    run.network.goUp();
+    run.network.disconnect();
+    run.network.connect();
     run.bus.publish('animation-step', 1);
     run.bus.publish('stop-version-user', 2);
     run.bus.publish('logout-redirect');
@@ -327,10 +297,10 @@ describe('a frame that has left the root stack', () => {
     run.reply(() => new Promise((r) => (answer = r)));
     const f = run.frame();
     await f.controller.start();
-    await settle();
+    await flushPromises();
     f.close();
     answer({ ...passing, version: 5 });
-    await settle();
+    await flushPromises();
     expect(run.roots).toEqual([]);
     expect(run.user.setUserInfo).not.toHaveBeenCalled();
     expect(run.user.logoutAndRedirect).not.toHaveBeenCalled();
@@ -343,7 +313,7 @@ describe('badge and tabs', () => {
     const { controller } = run.frame();
     expect(controller.badge.badgeClass()).toBe('none');
     await controller.start();
-    await settle();
+    await flushPromises();
     expect(controller.badge.count()).toBe(3);
     run.bus.publish('increment-notification');
     expect(controller.badge.count()).toBe(4);
@@ -361,7 +331,7 @@ describe('badge and tabs', () => {
     run.notifications.getNotificationCount.mockResolvedValue({ error: true } as never);
     const { controller } = run.frame();
     await controller.start();
-    await settle();
+    await flushPromises();
     expect(controller.badge.count()).toBe(0);
   });
 
@@ -369,7 +339,7 @@ describe('badge and tabs', () => {
     const run = makeRun();
     const { controller } = run.frame();
     await controller.start();
-    await settle();
+    await flushPromises();
     run.published.length = 0;
     const order: string[] = [];
     run.bus.subscribe('update-navbar', () => order.push('navbar:' + run.sounds.length));

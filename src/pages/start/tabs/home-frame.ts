@@ -50,8 +50,6 @@ export interface FrameUserState {
 export interface FrameDeps {
   bus: FrameBus;
   network: FrameNetwork;
-  /** Handed out with the network topics; hearers ignore it. */
-  networkSource?: unknown;
   user: FrameUserProvider;
   notifications: FrameNotifications;
   userState: FrameUserState;
@@ -180,7 +178,7 @@ export class HomeFrameController {
     if (this.closed()) return;
     this.dismissLoading();
     this.deps.toast(TOAST_NO_SERVER);
-    this.deps.bus.publish('network-down', this.deps.networkSource);
+    this.deps.bus.publish('network-down');
   }
 
   private onConnect(): void {
@@ -188,8 +186,8 @@ export class HomeFrameController {
     this.cancelStartTimer();
     this.deps.toast(TOAST_BACK_ONLINE);
     this.dismissLoading();
-    this.deps.bus.publish('network-connected', this.deps.networkSource);
-    this.deps.bus.publish('network-up', this.deps.networkSource);
+    this.deps.bus.publish('network-connected');
+    this.deps.bus.publish('network-up');
     if (!this.firstTimeLoaded) {
       this.showLoadingFn();
       void this.loadSite();
@@ -199,8 +197,8 @@ export class HomeFrameController {
   private onDisconnect(): void {
     if (this.closed()) return;
     this.deps.toast(TOAST_LOST);
-    this.deps.bus.publish('network-disconnected', this.deps.networkSource);
-    this.deps.bus.publish('network-down', this.deps.networkSource);
+    this.deps.bus.publish('network-disconnected');
+    this.deps.bus.publish('network-down');
   }
 
   private cancelStartTimer(): void {

@@ -1,10 +1,8 @@
 import type { LoginCheckResult } from '../../../providers/models';
+import { CLIENT_VERSION } from '../../../app/config/client-version';
 import { isTrueFlag } from '../shared/text-flag';
 
 export type { LoginCheckResult };
-
-/** The client version this build is; the server names the version it accepts. */
-export const CLIENT_VERSION = 6;
 
 export type GateScreen = 'VersionPage' | 'QuickCheckPage' | 'LockDownPage';
 

@@ -70,7 +70,6 @@ export class TabsPage {
   readonly frame = new HomeFrameController({
     bus: inject(EventBus),
     network: this.network,
-    networkSource: this.network,
     user: inject(UserProvider),
     notifications: inject(NotificationsProvider),
     userState: inject(UserState),

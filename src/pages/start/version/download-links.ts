@@ -1,10 +1,9 @@
 import type { LinksReply } from '../../../providers/models';
-import { InFlight, serverText, type ShowAlert } from '../../../platform/screen';
-import type { ScreenLoading } from '../shared/screen-deps';
+import { InFlight, serverText, type ShowAlert, type ScreenLoading } from '../../../platform/screen';
 
 export interface DownloadLinksDeps {
   user: { getUserToken(): Promise<string | null>; getLinks(token: string | null): Promise<LinksReply> };
-  loading: ScreenLoading;
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
   alert: ShowAlert;
   play(soundId: string): void;
   isClosed(): boolean;

@@ -1,5 +1,5 @@
 import type { LinksReply } from '../../../providers/models';
-import { FakeScreenLoadingRecorder } from '../../../testing/fakes';
+import { FakeScreenLoadingRecorder, flushPromises } from '../../../testing/fakes';
 import type { AlertRequest } from '../../../platform/screen';
 import { unavailableBlock, unavailableVariant } from '../unavailable/unavailable-variant';
 import { DownloadLinks } from './download-links';
@@ -67,7 +67,7 @@ describe('download links by SMS', () => {
     let answer!: (r: LinksReply) => void;
     const t = linksScreen('Yes', () => new Promise((r) => (answer = r)));
     const first = t.links.openBrowser();
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await flushPromises(5);
     expect(t.links.sending.busy()).toBe(true);
     await t.links.openBrowser();
     expect(t.getLinks).toHaveBeenCalledTimes(1);
