@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { withAccessibleName } from './accessible-names';
 import { ModalScreenOptions, Overlays } from './overlays';
 import { ScreenFramework } from './screen-framework';
 import { boundOverlayTexts } from './server-text';
@@ -36,7 +37,7 @@ export class IonicOverlays extends Overlays {
     const { AlertController } = await import('@ionic/angular/alert-controller');
     const el = (await this.injector
       .get(AlertController)
-      .create(boundOverlayTexts(options))) as unknown as OverlayElement;
+      .create(withAccessibleName(boundOverlayTexts(options), 'Alert'))) as unknown as OverlayElement;
     await el.present();
     const { role, data } = await el.onDidDismiss();
     return { role, data };
@@ -55,14 +56,14 @@ export class IonicOverlays extends Overlays {
     const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
     const el = (await this.injector
       .get(ActionSheetController)
-      .create(boundOverlayTexts(options))) as unknown as OverlayElement;
+      .create(withAccessibleName(boundOverlayTexts(options), 'Choose an option'))) as unknown as OverlayElement;
     await el.present();
     const { role, data } = await el.onDidDismiss();
     return { role, data };
   }
 
   async loading(options?: LoadingOptions): Promise<OverlayHandle> {
-    const el = (await this.loadings.create(options)) as unknown as OverlayElement;
+    const el = (await this.loadings.create(withAccessibleName(options ?? {}, 'Loading'))) as unknown as OverlayElement;
     await el.present();
     return handleOf(el);
   }
@@ -72,6 +73,7 @@ export class IonicOverlays extends Overlays {
       spinner: null,
       cssClass: 'quorvani-loading',
       showBackdrop: true,
+      htmlAttributes: { 'aria-label': 'Loading' },
     })) as unknown as OverlayElement;
     const wrapper = el.querySelector('.loading-wrapper') ?? el;
     const spinner = document.createElement('div');

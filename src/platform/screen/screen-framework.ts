@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { nameModalByTitle } from './accessible-names';
 import { IonNavStack, ModalControl } from './ion-nav-stack';
 import { Overlays } from './overlays';
 import { ScreenHost } from './screen-host';
@@ -59,6 +60,7 @@ export class ScreenFramework {
       backdropDismiss: false,
       cssClass,
     });
+    const stopNaming = nameModalByTitle(modalEl, nav, 'Dialog');
     const control: ModalControl = { dismiss: (result) => modalEl.dismiss(result, 'screen') };
     const stack = this.createStack(nav, this.injector, control);
     this.modals.push(stack);
@@ -70,6 +72,7 @@ export class ScreenFramework {
       leaving?.fire('onScreenWillLeave');
     });
     const outcome = modalEl.onDidDismiss().then((ev) => {
+      stopNaming();
       const index = this.modals.indexOf(stack);
       if (index >= 0) this.modals.splice(index, 1);
       leaving?.fire('onScreenLeft');

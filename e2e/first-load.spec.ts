@@ -1,0 +1,50 @@
+import type { Page, Response } from '@playwright/test';
+import { expect, snap, test } from './fixtures';
+
+/** Every response the page receives, as it arrives. */
+function recordResponses(page: Page): Response[] {
+  const seen: Response[] = [];
+  page.on('response', (r) => seen.push(r));
+  return seen;
+}
+
+const path = (r: Response) => new URL(r.url()).pathname;
+const failed = (seen: Response[]) => seen.filter((r) => r.status() >= 400).map((r) => `${r.status()} ${path(r)}`);
+
+test('a first start fetches no sound, nothing missing, and compressed scripts; the language dialog is named', async ({
+  page,
+  sandbox,
+}) => {
+  const seen = recordResponses(page);
+  await page.goto(sandbox.url);
+  const dialog = page.getByRole('dialog', { name: 'Choose Language' });
+  await expect(dialog).toBeVisible();
+  await expect(page.locator('page-choose-language').getByRole('button', { name: 'Close' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await snap(page, 'first-load-language');
+
+  expect(failed(seen)).toEqual([]);
+  expect(seen.filter((r) => path(r).endsWith('.mp3')).map(path)).toEqual([]);
+  const scripts = seen.filter((r) => path(r).endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const r of scripts) expect([path(r), r.headers()['content-encoding']]).toEqual([path(r), 'br']);
+
+  // The player may zoom.
+  const viewport = await page.locator('meta[name=viewport]').getAttribute('content');
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*no|maximum-scale/);
+});
+
+test('a signed-in start loads the sounds, and nothing it asks for is missing', async ({ page, sandbox }) => {
+  const { token } = await sandbox.control<{ token: string }>('login', { phone: '9876543210' });
+  await page.addInitScript((t) => {
+    localStorage.setItem('app.token', t);
+    localStorage.setItem('app.firsttimelanguage', 'en');
+    localStorage.setItem('app.firsttimeapp', 'true');
+  }, token);
+  const seen = recordResponses(page);
+  await page.goto(sandbox.url);
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await expect.poll(() => seen.filter((r) => path(r).endsWith('.mp3')).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  await page.waitForLoadState('networkidle');
+  expect(failed(seen)).toEqual([]);
+});
