@@ -312,6 +312,14 @@ test.describe('gates of the login check', () => {
 });
 
 test.describe('one request at a time on the sign-in road', () => {
+  test('a double tap on the welcome screen opens one login screen', async ({ page, sandbox }) => {
+    await openApp(page, sandbox);
+    await page.locator('page-welcome ion-button', { hasText: 'Login' }).dblclick();
+    await expect(page.locator('page-login')).toBeVisible();
+    await settled(page);
+    await expect(page.locator('page-login')).toHaveCount(1);
+  });
+
   test('a double tap on "Send OTP" sends one request and opens one code screen', async ({ page, sandbox }) => {
     // A slow server: the second tap comes while the first request is out.
     await sandbox.control('next-reply', { endpoint: 'loginPhone', reply: { data: { id: 1 } }, delayMs: 600 });

@@ -76,6 +76,12 @@ describe('side menu while a way-in screen is shown', () => {
     expect(announced).toEqual([welcome.screen.stack]);
     expect(welcome.stack.screens.map((s) => s.screen)).toEqual([LoginPage]);
   });
+
+  it('a double tap on welcome opens one screen', async () => {
+    const welcome = mount<WelcomePage>(WelcomePage);
+    await Promise.all([welcome.page.login(), welcome.page.login(), welcome.page.signup()]);
+    expect(welcome.stack.screens.map((s) => s.screen)).toEqual([LoginPage]);
+  });
 });
 
 describe('language screen', () => {

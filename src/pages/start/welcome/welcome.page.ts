@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { EventBus } from '../../../platform/event-bus';
-import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { InFlight, ScreenContext, type ScreenHooks } from '../../../platform/screen';
 import { injectWayInEntry } from '../shared/way-in-entry';
 
 /** The way in for a player without a sign-in token. */
@@ -20,15 +20,21 @@ export class WelcomePage implements ScreenHooks {
   private readonly bus = inject(EventBus);
   private readonly entry = injectWayInEntry({ menuOff: true });
   private readonly pages = injectPageNavigation();
+  /** One screen opened per tap: a double tap would stack two login screens. */
+  private readonly opening = new InFlight();
 
   async login(): Promise<void> {
-    this.bus.publish('update-navbar', this.screen.stack);
-    await this.pages.push('LoginPage');
+    await this.opening.run(async () => {
+      this.bus.publish('update-navbar', this.screen.stack);
+      await this.pages.push('LoginPage');
+    });
   }
 
   async signup(): Promise<void> {
-    this.bus.publish('update-navbar', this.screen.stack);
-    await this.pages.push('SignupPage');
+    await this.opening.run(async () => {
+      this.bus.publish('update-navbar', this.screen.stack);
+      await this.pages.push('SignupPage');
+    });
   }
 
   onScreenEntered(): void {
