@@ -3,6 +3,13 @@ import eslint from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
+const capacitorOnlyInPlatform = {
+  group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'],
+  message: 'Only src/platform/ talks to Capacitor.',
+};
+
+const OPEN_BY_NAME = 'Open a screen by its registered name (injectPageNavigation), not by importing its page.';
+
 export default tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**'] },
   {
@@ -17,13 +24,23 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'],
-              message: 'Only src/platform/ talks to Capacitor.',
-            },
-          ],
+          patterns: [capacitorOnlyInPlatform],
         },
+      ],
+    },
+  },
+  {
+    // Screens form no import circle: one screen never imports another's page.
+    files: ['src/pages/**/*.ts', 'src/components/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [capacitorOnlyInPlatform, { regex: '\\.page$', message: OPEN_BY_NAME }] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression[source.value=/\\.page$/]', message: OPEN_BY_NAME },
       ],
     },
   },
