@@ -107,9 +107,27 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
 
-/** Ionic's hardware back event, as the Android shell fires it. */
+/**
+ * Ionic's hardware back event, as the Android shell fires it. Ionic starts
+ * listening only once the page has been idle after start-up (later on a loaded
+ * machine), and drops a press while it is still handling the last one; a press
+ * nobody took is pressed again, as a player would.
+ */
 export async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          let taken = false;
+          const seen = () => (taken = true);
+          document.addEventListener('ionBackButton', seen, { once: true });
+          document.dispatchEvent(new Event('backbutton'));
+          document.removeEventListener('ionBackButton', seen);
+          return taken;
+        }),
+      { intervals: [100], timeout: 10_000 },
+    )
+    .toBe(true);
 }
 
 /** Index of the home frame's selected tab (-1 when none shows). */
