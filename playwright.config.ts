@@ -5,7 +5,9 @@ const root = process.getuid?.() === 0;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  timeout: 30_000,
+  // A long road (sign-up to the tabs) takes some 17 s alone and twice that on a busy machine; each step still
+  // fails within the expect timeout when its screen never comes.
+  timeout: 60_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,
   workers: 4,
