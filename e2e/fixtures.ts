@@ -137,4 +137,18 @@ export function selectedTab(page: Page): Promise<number> {
   );
 }
 
+/** Starts the app signed in as a demo player (token and language stored, tutorial seen). */
+export async function startSignedIn(page: Page, sandbox: SandboxHandle, phone = '9876543210') {
+  const { token } = await sandbox.control<{ token: string }>('login', { phone });
+  await page.addInitScript((t) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('app.token', t);
+    localStorage.setItem('app.firsttimelanguage', 'en');
+    localStorage.setItem('app.firsttimeapp', 'true');
+  }, token);
+  await page.goto(sandbox.url);
+  await expect(page.locator('ion-tab-button', { hasText: 'Leaderboard' })).toBeVisible({ timeout: 15_000 });
+}
+
 export { expect };

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, selectedTab, snap, test } from './fixtures';
+import { expect, pressBack, selectedTab, snap, startSignedIn, test } from './fixtures';
 
 /** Opens the side menu the way its toggle does (the menu element's own API). */
 async function openSideMenu(page: Page): Promise<void> {
@@ -11,23 +11,6 @@ function rootScreens(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...(document.querySelector('#main-content ion-nav')?.children ?? [])].map((e) => e.tagName.toLowerCase()),
   );
-}
-
-/** Starts the app signed in as a demo player (token and language stored, tutorial seen). */
-async function startSignedIn(
-  page: Page,
-  sandbox: { url: string; control<T>(path: string, body?: unknown): Promise<T> },
-) {
-  const { token } = await sandbox.control<{ token: string }>('login', { phone: '9876543210' });
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('app.token', t);
-    localStorage.setItem('app.firsttimelanguage', 'en');
-    localStorage.setItem('app.firsttimeapp', 'true');
-  }, token);
-  await page.goto(sandbox.url);
-  await expect(page.locator('ion-tab-button', { hasText: 'Leaderboard' })).toBeVisible({ timeout: 15_000 });
 }
 
 test('a first start asks for the language, then shows the welcome screen', async ({ page, sandbox }) => {

@@ -64,6 +64,20 @@ export function registerControls(app: FastifyInstance, ctx: SandboxContext): voi
     return { sent: ctx.pushTo(player, message) };
   });
 
+  app.post('/__sandbox/notification', async (request, reply) => {
+    const { phone, push, ...fields } = body(request.body);
+    const player = playerOf(phone);
+    if (!player) return bad(reply, 404, `no player with phone ${String(phone)}`);
+    const record = ctx.state.addNotification(player, fields, ctx.date());
+    if (push !== true) return { record, sent: 0 };
+    const message = {
+      title: record.heading,
+      message: record.description,
+      additionalData: { foreground: true, typeData: { ...record } },
+    };
+    return { record, sent: ctx.pushTo(player, message) };
+  });
+
   app.post('/__sandbox/geocode', async (request) => {
     const { state } = body(request.body);
     ctx.state.geocodeState = typeof state === 'string' && state ? state : null;

@@ -2,7 +2,7 @@ import type { SandboxContext } from '../context';
 import type { Endpoints } from '../endpoints';
 import { refuse } from '../reply';
 import { bumperCalculating, bumperStatus, enrolBumper } from '../state/bumper';
-import { FUN_FACTS, ORDER_GAME_CONFIG, PRIZE_TABLE, RULES, SELECT_GAMES } from '../state/catalog';
+import { FUN_FACTS, ORDER_GAME_CONFIG, PRIZE_TABLE, RULES, RULES_BY_GAME, SELECT_GAMES } from '../state/catalog';
 import {
   contestIdFor,
   currentRunOf,
@@ -117,7 +117,11 @@ export function contestRoutes(api: Endpoints, ctx: SandboxContext): void {
   }));
 
   api.signedIn('facts', 'GET', () => ({ error: false, data: FUN_FACTS }));
-  api.signedIn('allAboutContest', 'GET', () => ({ error: false, data: RULES }));
+  api.signedIn('allAboutContest', 'GET', ({ query }) => {
+    const rules = RULES_BY_GAME[Number(query['gameId'])];
+    if (!rules) refuse('There are no rules for this game.');
+    return { error: false, data: rules };
+  });
 
   api.signedIn('contestsParticipants', 'GET', () => {
     const phase = ctx.phase();

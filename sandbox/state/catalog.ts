@@ -68,6 +68,19 @@ export const RULES = [
   { description: 'Winnings are paid into your wallet once the results are declared.' },
 ];
 
+/** The rules of each game, by game id. */
+export const RULES_BY_GAME: Record<number, { description: string }[]> = {
+  1: [
+    { description: 'Answer each sum before its bar runs out; harder levels give less time.' },
+    { description: 'A right answer earns points, a wrong or missed one costs points.' },
+  ],
+  2: [
+    { description: 'Pop the bubbles of the colour shown; other colours cost points.' },
+    { description: 'The bubbles rise faster at every level.' },
+  ],
+  3: RULES,
+};
+
 export const FAQ = [
   {
     title: 'How do I add money?',

@@ -1,4 +1,5 @@
 import { BANNERS, BOT_NAMES } from './catalog';
+import { seedNotificationHistory } from './notification-history';
 import { bannerSvg, storeAvatar, storeBanner } from './pictures';
 import { blankPassbookEntry, rupees, SandboxState } from './store';
 import type {
@@ -136,6 +137,9 @@ function referralCode(name: string, id: number): string {
   return `${letters}${String(id).padStart(3, '0')}`.slice(0, 6);
 }
 
+/** Older notifications of the first demo player, behind the recent three. */
+export const ASHA_NOTIFICATION_HISTORY = 124;
+
 /** The seeded world: two demo players, bots, the game 3 tables, a bumper. */
 export function seedState(now: number, random: () => number = Math.random): SandboxState {
   const state = new SandboxState(random);
@@ -187,6 +191,7 @@ export function seedState(now: number, random: () => number = Math.random): Sand
     livegameId: '',
   });
   asha.points += 10;
+  seedNotificationHistory(state, asha, now, ASHA_NOTIFICATION_HISTORY);
   state.addNotification(
     asha,
     { heading: 'Welcome!', description: 'Thanks for joining. Your first free contest is waiting.', isRead: 'true' },
@@ -202,7 +207,8 @@ export function seedState(now: number, random: () => number = Math.random): Sand
     { heading: 'New bumper', description: 'The weekend bumper is live. Join now!', page: 'BonanzaPage', params: '{}' },
     iso(0, 2),
   );
-  asha.notificationCount = asha.notifications.filter((n) => n.isRead === 'false').length;
+  // The badge counts what arrived since the list was last opened: the recent three.
+  asha.notificationCount = asha.notifications.slice(0, 3).filter((n) => n.isRead === 'false').length;
 
   const vikram = newPlayer(state, {
     id: 2,

@@ -88,6 +88,9 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   GamesPage: () => import('../pages/lobby/games/games.page').then((m) => m.GamesPage),
   TablesPage: () => import('../pages/lobby/tables/tables.page').then((m) => m.TablesPage),
   EnrollPage: () => import('../pages/lobby/enroll/enroll.page').then((m) => m.EnrollPage),
+  RulesPage: () => import('../pages/lobby/rules/rules.page').then((m) => m.RulesPage),
+  OpenAboutPage: () => import('../pages/lobby/open-about/open-about.page').then((m) => m.OpenAboutPage),
+  NotificationsPage: () => import('../pages/core/notifications/notifications.page').then((m) => m.NotificationsPage),
 };
 
 /** Screens the app opens by name that notifications cannot open (not registered names). */

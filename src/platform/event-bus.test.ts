@@ -12,6 +12,18 @@ describe('EventBus', () => {
     bus.publish('t', 2);
     expect(seen).toEqual(['a1', 'b1']);
   });
+
+  it('off removes only the handler given', () => {
+    const bus = new EventBus();
+    const seen: string[] = [];
+    const a = () => seen.push('a');
+    bus.subscribe('t', a);
+    bus.subscribe('t', () => seen.push('b'));
+    bus.off('t', a);
+    bus.off('other', a);
+    bus.publish('t');
+    expect(seen).toEqual(['b']);
+  });
 });
 
 describe('EventBus habits', () => {

@@ -16,6 +16,15 @@ export class EventBus {
     else this.topics.set(topic, [handler]);
   }
 
+  /** Removes one handler; the topic's other handlers stay. */
+  off(topic: string, handler: BusHandler): void {
+    const list = this.topics.get(topic);
+    if (!list) return;
+    const left = list.filter((h) => h !== handler);
+    if (left.length) this.topics.set(topic, left);
+    else this.topics.delete(topic);
+  }
+
   unsubscribe(topic: string): void {
     this.topics.delete(topic);
   }

@@ -29,19 +29,3 @@ const styles = `
   styles,
 })
 export class LeaderboardTabStandIn {}
-
-@Component({
-  selector: 'page-notifications',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-header class="ion-no-border">
-      <ion-toolbar><ion-title>Notifications</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content class="stand-in">
-      <div class="stand-in__body"><ion-icon name="globe" aria-hidden="true"></ion-icon></div>
-    </ion-content>
-  `,
-  styles,
-})
-export class NotificationsTabStandIn {}

@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { timeOutline } from 'ionicons/icons';
+import { EventBus } from '../../../platform/event-bus';
+import { Overlays, ScreenContext, type OverlayHandle, type ScreenHooks } from '../../../platform/screen';
+import { Sounds } from '../../../platform/sounds/sounds';
+import { NotificationsProvider } from '../../../providers/notifications.provider';
+import { UserProvider } from '../../../providers/user.provider';
+import { NotificationList, type Completable } from './notification-list';
+
+/** The Notifications tab: the player's notifications, fifty at a time. */
+@Component({
+  selector: 'page-notifications',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './notifications.page.html',
+  styleUrl: './notifications.page.scss',
+})
+export class NotificationsPage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly overlays = inject(Overlays);
+  private readonly sounds = inject(Sounds);
+  private readonly user = inject(UserProvider);
+  private spinner: Promise<OverlayHandle> | undefined;
+
+  readonly list = new NotificationList({
+    server: inject(NotificationsProvider),
+    bus: inject(EventBus),
+    getToken: () => this.user.getUserToken(),
+    spinner: {
+      show: () => (this.spinner = this.overlays.spinner()),
+      hide: () => {
+        const up = this.spinner;
+        this.spinner = undefined;
+        void up?.then((h) => h.dismiss()).catch(() => undefined);
+      },
+    },
+    play: (id) => this.sounds.play(id),
+    stack: () => this.screen.stack,
+    now: () => Date.now(),
+    setTimeout: (fn, ms) => setTimeout(fn, ms),
+    clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+  });
+
+  constructor() {
+    addIcons({ timeOutline });
+    inject(DestroyRef).onDestroy(() => this.list.dispose());
+  }
+
+  onScreenLoaded(): void {
+    void this.list.start();
+  }
+
+  onScreenEntered(): void {
+    this.list.entered();
+  }
+
+  onScreenLeft(): void {
+    this.list.left();
+  }
+
+  onRefresh(event: Event): void {
+    this.list.doRefresh(event.target as unknown as Completable);
+  }
+
+  onInfinite(event: Event): void {
+    this.list.loadMoreNotifications(event.target as unknown as Completable);
+  }
+}

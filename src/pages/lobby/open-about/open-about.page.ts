@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { menu } from 'ionicons/icons';
+import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectScreenLoading, ScreenContext, SideMenu, type ScreenHooks } from '../../../platform/screen';
+import { RulesProvider } from '../../../providers/rules.provider';
+import { UserProvider } from '../../../providers/user.provider';
+import { RulesList } from '../rules/rules-list';
+import { RulesRowsComponent } from '../rules/rules-rows.component';
+
+/** "About contest": the rules of the game named by `gameId`. */
+@Component({
+  selector: 'page-open-about',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    ScreenBackButtonComponent,
+    RulesRowsComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <screen-back-button />
+          <ion-button fill="clear" aria-label="Menu" (click)="openMenu()">
+            <ion-icon slot="icon-only" name="menu" />
+          </ion-button>
+        </ion-buttons>
+        <ion-title>{{ 'ABOUT_CONTEST' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <rules-rows [rules]="rules.aboutcontest()" iconColor="velmora" />
+    </ion-content>
+  `,
+  styleUrl: '../rules/rules-page.scss',
+})
+export class OpenAboutPage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly user = inject(UserProvider);
+  private readonly provider = inject(RulesProvider);
+  private readonly menu = inject(SideMenu);
+  readonly loading = injectScreenLoading();
+
+  readonly rules = new RulesList({
+    loadRules: (token, gameId) => this.provider.loadRules(token, gameId as number),
+    getToken: () => this.user.getUserToken(),
+    loading: this.loading,
+    errorAlert: (reason) => void this.screen.errorAlert(reason as string),
+  });
+
+  constructor() {
+    addIcons({ menu });
+    this.loading.hearRemoveLoading('close');
+  }
+
+  onScreenLoaded(): void {
+    // Without a game the request goes out without one; the server refuses it and the alert says why.
+    void this.rules.load(this.screen.param('gameId') ?? '');
+  }
+
+  openMenu(): void {
+    void this.menu.open();
+  }
+}

@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { RulesProvider } from '../../../providers/rules.provider';
+import { UserProvider } from '../../../providers/user.provider';
+import { RulesList } from './rules-list';
+import { RulesRowsComponent } from './rules-rows.component';
+
+/** The game that the lobby offers. */
+export const LOBBY_GAME_ID = 3;
+
+/** The rules of the lobby's game (the side menu's "Rules"). */
+@Component({
+  selector: 'page-rules',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    ScreenBackButtonComponent,
+    RulesRowsComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start"><screen-back-button /></ion-buttons>
+        <ion-title>{{ 'RULES' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <rules-rows [rules]="rules.aboutcontest()" />
+    </ion-content>
+  `,
+  styleUrl: './rules-page.scss',
+})
+export class RulesPage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly user = inject(UserProvider);
+  private readonly provider = inject(RulesProvider);
+  readonly loading = injectScreenLoading();
+
+  readonly rules = new RulesList({
+    loadRules: (token, gameId) => this.provider.loadRules(token, gameId as number),
+    getToken: () => this.user.getUserToken(),
+    loading: this.loading,
+    errorAlert: (reason) => void this.screen.errorAlert(reason as string),
+  });
+
+  constructor() {
+    this.loading.hearRemoveLoading('close');
+  }
+
+  onScreenLoaded(): void {
+    void this.rules.load(LOBBY_GAME_ID);
+  }
+}
