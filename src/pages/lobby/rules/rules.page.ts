@@ -52,7 +52,7 @@ export class RulesPage implements ScreenHooks {
     loadRules: (token, gameId) => this.provider.loadRules(token, gameId as number),
     getToken: () => this.user.getUserToken(),
     loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason as string),
+    errorAlert: (reason) => void this.screen.errorAlert(reason),
   });
 
   constructor() {
