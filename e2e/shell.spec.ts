@@ -79,6 +79,9 @@ test('the back button follows the ladder: pop, first tab, then the exit hint', a
   // On the third tab with nothing to pop, back selects the first tab.
   await page.locator('ion-tab-button', { hasText: 'Notifications' }).click();
   await expect.poll(() => selectedTab(page)).toBe(2);
+  // The ladder starts once the tab has settled: its list has loaded and its spinner is gone.
+  await expect(page.locator('page-notifications ion-item').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await pressBack(page);
   await expect.poll(() => selectedTab(page)).toBe(0);
 
