@@ -73,13 +73,14 @@ test('the back button follows the ladder: pop, first tab, then the exit hint', a
   await page.locator('ion-menu ion-item', { hasText: 'Choose Language' }).click();
   await expect.poll(() => rootScreens(page)).toEqual(['page-tabs', 'page-choose-language']);
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expect(page.locator('ion-loading')).toHaveCount(0); // the Home tab's first load
   await pressBack(page);
   await expect.poll(() => rootScreens(page)).toEqual(['page-tabs']);
 
   // On the third tab with nothing to pop, back selects the first tab.
   await page.locator('ion-tab-button', { hasText: 'Notifications' }).click();
   await expect.poll(() => selectedTab(page)).toBe(2);
-  // The ladder starts once the tab has settled: its list has loaded and its spinner is gone.
+  // Back waits while a spinner is up: the tab's first page has to arrive first.
   await expect(page.locator('page-notifications ion-item').first()).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await pressBack(page);

@@ -143,6 +143,9 @@ test('after a sign-in, back on the third tab selects Home, and only then shows t
   await expectHomeFrame(page);
   await page.locator('ion-tab-button', { hasText: 'Notifications' }).click();
   await expect.poll(() => selectedTab(page)).toBe(2);
+  // Back waits while a spinner is up: the tab's first page has to arrive first.
+  await expect(page.locator('page-notifications ion-item').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await pressBack(page);
   await expect.poll(() => selectedTab(page)).toBe(0);
   await expect(page.locator('page-tabs')).toBeVisible();
