@@ -41,6 +41,7 @@ test('the Notifications tab pages through the list, refreshes, and shows pushed 
   page,
   sandbox,
 }) => {
+  test.slow(); // three pages, a refresh and a push
   await startSignedIn(page, sandbox);
   const tab = page.locator('ion-tab-button', { hasText: 'Notifications' });
   await expect(tab.locator('ion-badge')).toHaveText('2');
