@@ -72,3 +72,131 @@ test('START opens the tables with their locks; a free table opens the confirmati
   await expect(enrol).toHaveCount(0);
   expect(await sandbox.control<unknown[]>('requests?endpoint=enrollUrl')).toEqual([]);
 });
+
+/** Ionic's hardware back event, as the Android shell fires it. */
+async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** From the Home tab to the tables, then the joining phase is set to end `seconds` from now. */
+async function openTables(page: Page, sandbox: SandboxHandle, seconds: number) {
+  await page.locator('page-games').getByText('START', { exact: true }).click();
+  const tables = page.locator('page-tables');
+  await expect(tables.locator('.card')).toHaveCount(5);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await sandbox.control('clock', { phase: 'joining', timer: seconds });
+  return tables;
+}
+
+async function enrolOnFreeTable(page: Page, tables: ReturnType<Page['locator']>) {
+  await tables.locator('.card').first().click();
+  const enrol = page.locator('page-enroll');
+  await expect(enrol.locator('[data-test="enrol-cost"]')).toContainText(
+    'No amount will be deducted from your Quorvani wallet and 2 extra',
+  );
+  await snap(page, 'lobby-enrol-free');
+  await enrol.getByText('Yes', { exact: true }).click();
+  await expect(enrol).toHaveCount(0);
+  const room = page.locator('page-single-contest');
+  await expect(room).toBeVisible();
+  return room;
+}
+
+test('a free enrolment waits, finds an opponent and reaches the launch when the gaming phase begins', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(75_000);
+  await sandbox.control('clock', { joining: 120, gaming: 20, phase: 'joining', timer: 100 });
+  await sandbox.control('lobby', { opponentDelay: -1, opponentOnCheck: 2 });
+  await startSignedIn(page, sandbox);
+  const tables = await openTables(page, sandbox, 16);
+  const room = await enrolOnFreeTable(page, tables);
+
+  await expect(room.locator('[data-test="opponent"]')).toContainText('Finding your opponent!');
+  await expect(room.locator('.waiting')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await snap(page, 'lobby-room-waiting');
+
+  const overlay = page.locator('page-found-result');
+  await expect(overlay.locator('[data-test="overlay-text"]')).toHaveText('Found opponent!', { timeout: 12_000 });
+  await snap(page, 'lobby-found-overlay');
+  await expect(overlay).toHaveCount(0, { timeout: 5_000 });
+  await expect(room.locator('[data-test="opponent"]')).not.toContainText('Finding');
+  await expect(room.getByText('V/s')).toBeVisible();
+  await snap(page, 'lobby-room-found');
+  const polls = await sandbox.control<{ url: string }[]>('requests?endpoint=checkMyGameStatusUrl');
+  expect(polls.map((r) => r.url.includes('force=true'))).toEqual([true, false, false]);
+
+  // The joining phase ends on the device: the launch opens the game with its record.
+  const record = page.locator('[data-test="launch-record"]');
+  await expect(record).toBeVisible({ timeout: 20_000 });
+  await expect(room).toHaveCount(0);
+  const field = (name: string) => record.locator(`[data-field="${name}"]`);
+  const { round } = await sandbox.control<{ round: number }>('clock');
+  await expect(field('contestId')).toHaveText(String(round * 100 + 1));
+  await expect(field('gameId')).toHaveText('3');
+  await expect(field('endTime')).toHaveText('20');
+  await expect(field('tableMoney')).toHaveText('0');
+  await expect(field('demo')).toHaveText('false');
+  await expect(field('opponents')).toContainText('"userName":"Asha"');
+  await expect(field('opponents')).not.toContainText('"opponentName":""');
+  await snap(page, 'lobby-launch');
+
+  // Leaving the game brings the tables back, the table joined.
+  await pressBack(page);
+  await expect(record).toHaveCount(0);
+  await expect(tables.locator('.card').first().locator('.card__badge')).toHaveText('JOINED');
+});
+
+test('a search that fails shows the not-found overlay, and the table is marked', async ({ page, sandbox }) => {
+  test.setTimeout(60_000);
+  await sandbox.control('clock', { joining: 120, gaming: 20, phase: 'joining', timer: 100 });
+  await sandbox.control('lobby', { searchFails: true });
+  await startSignedIn(page, sandbox);
+  const tables = await openTables(page, sandbox, 90);
+  await enrolOnFreeTable(page, tables);
+
+  const overlay = page.locator('page-found-result');
+  await expect(overlay.locator('[data-test="overlay-text"]')).toHaveText("Could not find anyone, Let's try again!", {
+    timeout: 10_000,
+  });
+  await snap(page, 'lobby-not-found-overlay');
+  await expect(page.locator('page-single-contest')).toHaveCount(0);
+  await expect(overlay).toHaveCount(0, { timeout: 5_000 });
+
+  const free = tables.locator('.card').first();
+  await expect(free.locator('.card__badge.joinedRed')).toHaveText('JOINED');
+  await snap(page, 'lobby-tables-not-found');
+  await free.click();
+  await expect(page.locator('ion-alert')).toContainText('Could not join');
+  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+  await expect(page.locator('page-single-contest')).toHaveCount(0);
+});
+
+test('the back button leaves the confirmation, the waiting room and the tables in turn', async ({ page, sandbox }) => {
+  test.setTimeout(60_000);
+  await sandbox.control('clock', { joining: 120, gaming: 20, phase: 'joining', timer: 100 });
+  await sandbox.control('lobby', { opponentDelay: -1, opponentOnCheck: -1 });
+  await startSignedIn(page, sandbox);
+  const tables = await openTables(page, sandbox, 90);
+
+  await tables.locator('[data-table]').nth(1).click();
+  await expect(page.locator('page-enroll')).toBeVisible();
+  await pressBack(page);
+  await expect(page.locator('page-enroll')).toHaveCount(0);
+  await expect(tables).toBeVisible();
+
+  const room = await enrolOnFreeTable(page, tables);
+  await expect(room.locator('[data-test="opponent"]')).toContainText('Finding your opponent!');
+  // While a spinner shows, the back button waits for it.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await pressBack(page);
+  await expect(room).toHaveCount(0);
+  await expect(tables.locator('.card').first().locator('.card__badge')).toHaveText('JOINED');
+
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await pressBack(page);
+  await expect(page.locator('page-tables')).toHaveCount(0);
+  await expect(page.locator('page-games [data-test="phase-caption"]')).toBeVisible();
+});

@@ -103,6 +103,15 @@ export function registerControls(app: FastifyInstance, ctx: SandboxContext): voi
 
   app.get('/__sandbox/clock', async () => ctx.phase());
 
+  app.post('/__sandbox/lobby', async (request, reply) => {
+    const fields = body(request.body);
+    const known = new Set(Object.keys(ctx.state.lobby));
+    const unknown = Object.keys(fields).filter((k) => !known.has(k));
+    if (unknown.length) return bad(reply, 400, `unknown lobby setting: ${unknown.join(', ')}`);
+    applySeed(ctx.state, { lobby: fields as SeedInput['lobby'] }, ctx.now());
+    return ctx.state.lobby;
+  });
+
   app.get('/__sandbox/requests', async (request) => {
     const endpoint = (request.query as Body)['endpoint'];
     return endpoint ? ctx.log.filter((e) => e.endpoint === endpoint) : ctx.log;

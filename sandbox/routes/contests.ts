@@ -95,10 +95,15 @@ export function contestRoutes(api: Endpoints, ctx: SandboxContext): void {
     const phase = ctx.phase();
     const run = currentRunOf(ctx.state, p.id, phase);
     if (!run) refuse('You are not enrolled in a contest right now.');
+    const forced = query['force'] !== undefined;
+    if (!forced) {
+      if (ctx.state.lobby.searchFails) refuse('Looks like we could not find an opponent for you!');
+      run.groupChecks = (run.groupChecks ?? 0) + 1;
+    }
     const group = groupOf(ctx.state, run, phase, ctx.now());
     if (group.length >= 2) return { error: false, data: group.map((r) => memberView(ctx.state, r)) };
     if (phase.contestGoingOn) {
-      if (query['force'] !== undefined) return { error: false, data: { contestGoingOn: true } };
+      if (forced) return { error: false, data: { contestGoingOn: true } };
       refuse('Looks like we could not find an opponent for you!');
     }
     return { error: false, data: group.map((r) => memberView(ctx.state, r)) };

@@ -152,8 +152,8 @@ export const ARITHMETIC_CONFIG = {
 };
 
 export const SELECT_GAMES = [
-  { gameId: 3, imgUrl: 'assets/img/game-order.png', slides: TUTORIAL_SLIDES, comingSoon: false },
-  { gameId: 1, imgUrl: 'assets/img/game-arithmetic.png', slides: [], comingSoon: true },
+  { gameId: 3, imgUrl: '/uploads/game-order.svg', slides: TUTORIAL_SLIDES, comingSoon: false },
+  { gameId: 1, imgUrl: '/uploads/game-arithmetic.svg', slides: [], comingSoon: true },
 ];
 
 /** Lives offers: price in rupees (as text) to lives. */

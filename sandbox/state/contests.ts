@@ -1,6 +1,7 @@
 import type { PhaseNow } from '../clock';
 import { refuse } from '../reply';
 import { ORDER_GAME_CONFIG } from './catalog';
+import { opponentDue, seatOpponent } from './opponent';
 import { contestMovement } from './seed';
 import { type ScoreLine, SandboxState } from './store';
 import type { ContestTable, LiveRun, NotificationRecord, Player } from './types';
@@ -73,27 +74,11 @@ export function enrol(state: SandboxState, player: Player, contestId: unknown, p
   return run;
 }
 
-/** The players of the run's contest; a demo opponent joins once its delay has passed or play has begun. */
+/** The players of the run's contest; the seated opponent joins when it is due. */
 export function groupOf(state: SandboxState, run: LiveRun, phase: PhaseNow, now: number): LiveRun[] {
   let group = state.runs.filter((r) => r.contestId === run.contestId);
-  const delay = state.lobby.opponentDelay;
-  const due =
-    delay >= 0 && (now >= run.enrolledAt + delay * 1000 || (phase.contestGoingOn && phase.round === run.round));
-  if (group.length < 2 && due && phase.round === run.round) {
-    const bots = state.players.filter((p) => p.bot);
-    const bot = bots[run.contestId % bots.length];
-    state.runs.push({
-      livegameId: state.nextId('livegame'),
-      playerId: bot.id,
-      contestId: run.contestId,
-      round: run.round,
-      tableSlot: run.tableSlot,
-      enrolledAt: now,
-      points: 0,
-      perLives: run.perLives,
-      roomId: run.roomId,
-      finalPoints: 5 + Math.floor(state.random() * 26),
-    });
+  if (group.length < 2 && opponentDue(state, run, phase, now)) {
+    seatOpponent(state, run, now);
     group = state.runs.filter((r) => r.contestId === run.contestId);
   }
   return group;

@@ -16,6 +16,22 @@ export function bannerSvg(title: string, subtitle: string, from: string, to: str
 </svg>`;
 }
 
+/** A square game tile: a few numbered tiles over a gradient, with the game's name. */
+export function gameTileSvg(name: string, marks: string[], from: string, to: string): string {
+  const cells = marks
+    .map(
+      (m, i) =>
+        `<rect x="${22 + i * 62}" y="${40 + (i % 2) * 22}" width="52" height="52" rx="12" fill="#fff" opacity="0.92"/>` +
+        `<text x="${48 + i * 62}" y="${76 + (i % 2) * 22}" text-anchor="middle" font-family="sans-serif" font-size="30" font-weight="800" fill="${from}">${escape(m)}</text>`,
+    )
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="240" height="240" rx="36" fill="url(#g)"/>${cells}
+<text x="120" y="196" text-anchor="middle" font-family="sans-serif" font-size="28" font-weight="800" fill="#fff">${escape(name)}</text>
+</svg>`;
+}
+
 export function avatarSvg(name: string, colour: string): string {
   const initial = escape(name.slice(0, 1).toUpperCase() || '?');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">

@@ -1,6 +1,6 @@
 import { BANNERS, BOT_NAMES } from './catalog';
 import { seedNotificationHistory } from './notification-history';
-import { bannerSvg, storeAvatar, storeBanner } from './pictures';
+import { bannerSvg, gameTileSvg, storeAvatar, storeBanner } from './pictures';
 import { blankPassbookEntry, rupees, SandboxState } from './store';
 import type {
   BumperSettings,
@@ -65,6 +65,8 @@ export function defaultLobby(): LobbySettings {
       lockMoneyReason: 'Play 5 paid contests to unlock the ₹100 table.',
     },
     opponentDelay: 5,
+    opponentOnCheck: -1,
+    searchFails: false,
     targetPoints: 20,
   };
 }
@@ -273,6 +275,9 @@ export function seedState(now: number, random: () => number = Math.random): Sand
     'tutorial-3',
     bannerSvg('Win prizes', 'Cash and lives for the best players', '#6a1b9a', '#c62828'),
   );
+  // The waiting room's game tiles (`SELECT_GAMES`).
+  storeBanner(state, 'game-order', gameTileSvg('Order', ['1', '2', '3'], '#4b2bb8', '#7a3fd1'));
+  storeBanner(state, 'game-arithmetic', gameTileSvg('Quiz', ['+', '−', '×'], '#00838f', '#2e7d32'));
   state.banners = BANNERS.map((b, i) => ({ ...b, image: storeBanner(state, `banner-${i + 1}`, pictures[i]) }));
 
   state.bumper = {

@@ -140,14 +140,20 @@ export interface LobbySettings {
   openTables: boolean;
   lockMoney: number;
   playStoreLock: { lock: boolean; lockType: number; lockReason: string; lockMoneyReason: string };
-  /** Seconds after an enrolment until a demo opponent joins the table; negative: nobody joins. */
+  /** Seconds after an enrolment until the seated opponent joins the table; negative: not by time. */
   opponentDelay: number;
+  /** The player's polled group check (without force) on which the opponent joins (1 = the first); negative: not by polls. */
+  opponentOnCheck: number;
+  /** Every polled group check is refused: the search ends not found. */
+  searchFails: boolean;
   /** Points a lone participant must reach to win. */
   targetPoints: number;
 }
 
 /** A player's live run in one contest of one round. */
 export interface LiveRun {
+  /** Polled group checks (without force) the player has made for this run. */
+  groupChecks?: number;
   livegameId: Id;
   playerId: Id;
   contestId: Id;

@@ -91,6 +91,8 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   RulesPage: () => import('../pages/lobby/rules/rules.page').then((m) => m.RulesPage),
   OpenAboutPage: () => import('../pages/lobby/open-about/open-about.page').then((m) => m.OpenAboutPage),
   NotificationsPage: () => import('../pages/core/notifications/notifications.page').then((m) => m.NotificationsPage),
+  SingleContestPage: () => import('../pages/lobby/single-contest/single-contest.page').then((m) => m.SingleContestPage),
+  FoundResultPage: () => import('../pages/lobby/found-result/found-result.page').then((m) => m.FoundResultPage),
 };
 
 /** Screens the app opens by name that notifications cannot open (not registered names). */
@@ -101,7 +103,10 @@ export const UNREGISTERED_SCREEN_LOADERS = {
 export type ScreenName = PageName | keyof typeof UNREGISTERED_SCREEN_LOADERS;
 
 /** The game screens the root pushes by game number (not registered names). */
-export const GAME_SCREEN_LOADERS: Partial<Record<1 | 2 | 3, ScreenLoader>> = {};
+export const GAME_SCREEN_LOADERS: Partial<Record<1 | 2 | 3, ScreenLoader>> = {
+  // Until the order game is built, a live launch shows its record.
+  3: () => import('../pages/lobby/launch-stand-in/launch-stand-in.page').then((m) => m.LaunchStandInPage),
+};
 
 /** The loader table in force (tests bind their own). */
 export const PAGE_LOADER_TABLE = new InjectionToken<Partial<Record<string, ScreenLoader>>>('PageLoaderTable', {

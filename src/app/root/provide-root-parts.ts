@@ -1,6 +1,7 @@
 import type { Provider, Type } from '@angular/core';
 import { LoadingWatch } from './loading-watch';
 import { NotificationRouting } from './notification-routing';
+import { OpponentSearch } from './opponent-search';
 import { PushIntake } from './push-intake';
 import { RootAnalytics } from './root-analytics';
 import { ROOT_PARTS, type RootPart } from './root-part';
@@ -13,5 +14,12 @@ function rootPart(part: Type<RootPart>): Provider[] {
 
 /** Everything the app root is made of besides its own controller. A new part is one more line here. */
 export function provideRootParts(): Provider[] {
-  return [RootSession, RootAnalytics, rootPart(NotificationRouting), rootPart(PushIntake), rootPart(LoadingWatch)];
+  return [
+    RootSession,
+    RootAnalytics,
+    rootPart(NotificationRouting),
+    rootPart(PushIntake),
+    rootPart(LoadingWatch),
+    rootPart(OpponentSearch),
+  ];
 }

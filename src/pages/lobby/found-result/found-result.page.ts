@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import { CLOCK } from '../../../platform/clock';
+import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
+import { ScreenContext } from '../../../platform/screen';
+import { Sounds } from '../../../platform/sounds/sounds';
+import { FoundResult } from './found-result';
+
+/** The search outcome or a contest result, laid over whatever shows for a moment. */
+@Component({
+  selector: 'page-found-result',
+  imports: [IonContent, IonIcon, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './found-result.page.html',
+  styleUrl: './found-result.page.scss',
+})
+export class FoundResultPage {
+  private readonly screen = inject(ScreenContext);
+  readonly isIos = inject(DEVICE_PLATFORM).kind === 'ios';
+  // It closes by its own handle, so a late time-out can never close another screen.
+  readonly rules = new FoundResult(this.screen.params, {
+    sounds: inject(Sounds),
+    clock: inject(CLOCK),
+    close: () => void this.screen.close(),
+  });
+
+  constructor() {
+    addIcons({ 'close-circle': closeCircle });
+  }
+}

@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { closeCircle, heart } from 'ionicons/icons';
+import { injectPageNavigation } from '../../../app/page-navigation';
+import { TimerComponent } from '../../../components/timer/timer.component';
+import { CLOCK } from '../../../platform/clock';
+import { EventBus } from '../../../platform/event-bus';
+import {
+  injectScreenLoading,
+  Overlays,
+  ScreenContext,
+  showAlert,
+  type ScreenHooks,
+  type ScreenType,
+} from '../../../platform/screen';
+import { Sounds } from '../../../platform/sounds/sounds';
+import { ContestsProvider } from '../../../providers/contests.provider';
+import { UserProvider } from '../../../providers/user.provider';
+import { UserState } from '../../../providers/user-state';
+import { PHASE_COLOURS } from '../shared/lobby-deps';
+import { WaitingRoom, type TutorialHandle } from './waiting-room';
+
+/** The waiting room of one table: the player against the opponent looked for, the phase, and the launch. */
+@Component({
+  selector: 'page-single-contest',
+  imports: [IonContent, IonButton, IonIcon, TimerComponent, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './single-contest.page.html',
+  styleUrls: ['../shared/lobby-screen.scss', './single-contest.page.scss'],
+})
+export class SingleContestPage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly bus = inject(EventBus);
+  private readonly user = inject(UserProvider);
+  private readonly contests = inject(ContestsProvider);
+  private readonly overlays = inject(Overlays);
+  private readonly pages = injectPageNavigation();
+  readonly loading = injectScreenLoading();
+
+  readonly room = new WaitingRoom(this.screen.params, {
+    getUserToken: () => this.user.getUserToken(),
+    getStoredId: () => this.user.getUserStorageValue('id'),
+    loadContestUtilities: (token, gameId, contestId, money) =>
+      this.contests.loadContestUtilities(token, gameId as never, contestId as never, money as never),
+    checkMyGameStatus: (token, force) => this.contests.checkMyGameStatus(token, force),
+    userState: inject(UserState),
+    hear: (topic, handler) => this.bus.replace(topic, handler),
+    publish: (topic, payload) => this.bus.publish(topic, payload),
+    sounds: inject(Sounds),
+    loading: this.loading,
+    alert: (request) => showAlert(this.screen, request),
+    openTutorial: (params) => this.openTutorial(params),
+    close: (value) => void this.screen.close(value),
+    stack: () => this.screen.stack,
+    isClosed: () => this.screen.isClosed(),
+    clock: inject(CLOCK),
+  });
+  readonly phase = this.room.phase;
+  readonly phaseEntries = computed(() => {
+    const e = this.phase.entry();
+    return e ? [e] : [];
+  });
+  readonly colour = computed(() => (this.phase.contestGoingOn() ? PHASE_COLOURS.gaming : PHASE_COLOURS.joining));
+
+  constructor() {
+    addIcons({ 'close-circle': closeCircle, heart });
+    // The back button closes the room.
+    this.bus.publish('update-navbar', this.screen.stack);
+    inject(DestroyRef).onDestroy(() => this.room.destroy());
+  }
+
+  onScreenLoaded(): void {
+    this.loading.hearRemoveLoading('close');
+    void this.room.start();
+  }
+
+  closeModal(): void {
+    this.room.closeModal();
+  }
+
+  /** Opens the tutorial as a modal; closing it closes that modal only, never another screen. */
+  private openTutorial(params: Record<string, unknown>): TutorialHandle {
+    let cancelled = false;
+    let page: ScreenType | undefined;
+    const closed = (async () => {
+      const loaded = await this.pages.load('TutorialPage');
+      if (!loaded || cancelled) return;
+      page = loaded;
+      await this.screen.openModal(loaded, params);
+    })().catch(() => undefined);
+    return {
+      closed,
+      close: () => {
+        cancelled = true;
+        const top = this.overlays.topModalStack();
+        if (page && top?.activeScreen() === page) void top.pop();
+      },
+    };
+  }
+}
