@@ -90,6 +90,9 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   EnrollPage: () => import('../pages/lobby/enroll/enroll.page').then((m) => m.EnrollPage),
   RulesPage: () => import('../pages/lobby/rules/rules.page').then((m) => m.RulesPage),
   OpenAboutPage: () => import('../pages/lobby/open-about/open-about.page').then((m) => m.OpenAboutPage),
+  DatepickerComponent: () => import('../components/datepicker/datepicker.component').then((m) => m.DatepickerComponent),
+  ModalDatepickerPage: () =>
+    import('../pages/core/modal-datepicker/modal-datepicker.page').then((m) => m.ModalDatepickerPage),
   NotificationsPage: () => import('../pages/core/notifications/notifications.page').then((m) => m.NotificationsPage),
   SingleContestPage: () => import('../pages/lobby/single-contest/single-contest.page').then((m) => m.SingleContestPage),
   FoundResultPage: () => import('../pages/lobby/found-result/found-result.page').then((m) => m.FoundResultPage),

@@ -1,0 +1,33 @@
+import { expect, snap, startSignedIn, test } from './fixtures';
+
+test('a notification opens the date picker; a month back, a day tapped, and the list shows again', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.control('notification', {
+    phone: '9876543210',
+    heading: 'Pick your match day',
+    page: 'ModalDatepickerPage',
+    params: JSON.stringify({ title: 'Pick a day' }),
+  });
+  await startSignedIn(page, sandbox);
+  await page.locator('ion-tab-button', { hasText: 'Notifications' }).click();
+  await page.locator('page-notifications ion-item', { hasText: 'Pick your match day' }).click();
+
+  const picker = page.locator('page-modal-datepicker');
+  await expect(picker.locator('ion-title')).toHaveText('Pick a day');
+  const now = new Date();
+  const monthName = (d: Date) => d.toLocaleString('en-US', { month: 'short' });
+  await expect(picker.locator('.picker__month-name')).toHaveText(`${monthName(now)} ${now.getFullYear()}`);
+  // The range ends today: today is enabled, the next month cannot be reached.
+  await expect(picker.locator('button.picker__day.today')).not.toHaveClass(/disabled/);
+  await expect(picker.getByLabel('Next month')).toHaveAttribute('disabled', /.*/);
+  await snap(page, 'datepicker-this-month');
+
+  await picker.getByLabel('Previous month').click();
+  const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  await expect(picker.locator('.picker__month-name')).toHaveText(`${monthName(before)} ${before.getFullYear()}`);
+  await picker.locator('button.picker__day', { hasText: /^\s*15\s*$/ }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.locator('page-notifications ion-item').first()).toBeVisible();
+});
