@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { CLOCK } from '../platform/clock';
 import { DEVICE_PLATFORM } from '../platform/device/device-platform';
 import { EventBus } from '../platform/event-bus';
 import { KEEP_AWAKE } from '../platform/keep-awake/keep-awake';
@@ -74,6 +75,7 @@ export class AppRootController {
   private readonly registry = inject(PageRegistry);
   private readonly analytics = inject(RootAnalytics);
   private readonly parts = inject(ROOT_PARTS);
+  private readonly clock = inject(CLOCK);
   /** The token, the root stack, the announced stack and the tabs, shared with the parts. */
   readonly session = inject(RootSession);
 
@@ -121,7 +123,7 @@ export class AppRootController {
   }
 
   private onPlatformReady(): void {
-    setTimeout(() => {
+    this.clock.setTimeout(() => {
       const styled =
         this.platform.kind === 'ios' ? this.statusBar.overlayWebView('#ffffff') : this.statusBar.styleDefault();
       void styled.catch(() => undefined).then(() => this.splash.hide().catch(() => undefined));
@@ -280,7 +282,7 @@ export class AppRootController {
       case 'exit-hint':
         this.showToast(EXIT_HINT);
         this.backButtonPressedOnceToExit = true;
-        setTimeout(() => (this.backButtonPressedOnceToExit = false), EXIT_WINDOW_MS);
+        this.clock.setTimeout(() => (this.backButtonPressedOnceToExit = false), EXIT_WINDOW_MS);
         return;
     }
   }

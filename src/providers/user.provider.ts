@@ -188,10 +188,10 @@ export class UserProvider {
     return this.store.get(key);
   }
 
-  /** Note the order: picture before e-mail. Does not wait for the writes. */
-  setUserInfo(id: Id, name: string | null, phone: string | null, imgUrl: string, email: string | null): void {
+  /** Note the order: picture before e-mail. Does not wait for the writes; a missing value is stored as "". */
+  setUserInfo(id: Id | null, name: string | null, phone: string | null, imgUrl: string, email: string | null): void {
     const s = this.userState;
-    s.id = id;
+    s.id = id ?? 0;
     s.userName = name;
     s.phone = phone;
     s.email = email;

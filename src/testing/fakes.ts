@@ -525,6 +525,11 @@ export class FakeOverlays extends Overlays {
     this.log.push('spinner');
     return handle;
   }
+  /** Dismisses every spinner and loading overlay presented so far. */
+  async dismissAllLoading(): Promise<void> {
+    this.log.push('dismiss all loading');
+    for (const s of this.spinners) if (s.dismissCount === 0) await s.dismiss();
+  }
   openModal<R = unknown>(
     screen: ScreenType,
     params?: ScreenParams,

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { CLOCK } from '../../platform/clock';
 import { EventBus } from '../../platform/event-bus';
 import { LoadingWatchdog } from '../../platform/root/loading-watchdog';
 import { Overlays } from '../../platform/screen/overlays';
@@ -22,6 +23,7 @@ export class LoadingWatch implements RootPart {
     this.bus,
     (hide, text) => this.presentDismissToast(hide, text),
     this.userState,
+    inject(CLOCK),
   );
 
   /** Result pushes (and the watchdog) are on; off during a live order-game run. */

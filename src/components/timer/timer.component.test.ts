@@ -1,8 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { CLOCK } from '../../platform/clock';
+import { FakeClock } from '../../testing/fake-clock';
 import { TimerComponent } from './timer.component';
 
 /** A timer with its outputs recorded as one event log. */
 function mount(inputs: { timeInSeconds?: unknown; showHours?: string }) {
+  const clock = new FakeClock(Date.parse('2026-03-01T10:00:00Z'));
+  TestBed.configureTestingModule({ providers: [{ provide: CLOCK, useValue: clock }] });
   const fixture = TestBed.createComponent(TimerComponent);
   const events: string[] = [];
   const t = fixture.componentInstance;
@@ -17,16 +21,13 @@ function mount(inputs: { timeInSeconds?: unknown; showHours?: string }) {
     fixture.detectChanges();
   };
   const tick = (ms: number) => {
-    vi.advanceTimersByTime(ms);
+    clock.advance(ms);
     fixture.detectChanges();
   };
-  return { fixture, t, events, text, set, tick };
+  return { fixture, t, events, text, set, tick, clock };
 }
 
 describe('TimerComponent', () => {
-  beforeEach(() => vi.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') }));
-  afterEach(() => vi.useRealTimers());
-
   it('"60": 01:00, 00:59 after a tick, countdown at 00:05, then 00:00 with end and a last update 0', () => {
     const m = mount({ timeInSeconds: '60', showHours: 'false' });
     expect(m.text()).toBe('01:00');
@@ -49,9 +50,9 @@ describe('TimerComponent', () => {
 
   it('a device asleep through the end shows 00:00 on the next tick and ends then, never a negative time', () => {
     const m = mount({ timeInSeconds: 10 });
-    // The wall clock jumps 30 s while the tick was held back.
-    vi.setSystemTime(Date.now() + 30000);
-    m.tick(1000);
+    // Asleep for 30 s: the held-back tick runs on waking.
+    m.clock.jump(30000);
+    m.tick(0);
     expect(m.text()).toBe('00:00');
     expect(m.events).toEqual(['end', 'update 0']);
   });
@@ -59,8 +60,8 @@ describe('TimerComponent', () => {
   it('a late tick that jumps from 7 to 3 seconds left emits no countdown for that run', () => {
     const m = mount({ timeInSeconds: 10 });
     m.tick(3000); // 7 left
-    vi.setSystemTime(Date.now() + 3000);
-    m.tick(1000); // 3 left
+    m.clock.jump(4000); // asleep past the next tick, which runs on waking: 3 left
+    m.tick(0);
     expect(m.events).toEqual(['update 9', 'update 8', 'update 7', 'update 3']);
     m.tick(3000);
     expect(m.events).not.toContain('countdown');

@@ -9,6 +9,7 @@ import {
   OnInit,
   output,
 } from '@angular/core';
+import { CLOCK } from '../../platform/clock';
 
 /** The count's state, remade by every start. */
 export interface TimerState {
@@ -52,8 +53,9 @@ export class TimerComponent implements OnInit, OnChanges, OnDestroy {
   timer: TimerState | undefined;
   private endsAt = 0;
   private countdownFired = false;
-  private tick: ReturnType<typeof setTimeout> | undefined;
+  private tick: unknown;
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly clock = inject(CLOCK);
 
   ngOnInit(): void {
     this.initTimer();
@@ -70,7 +72,7 @@ export class TimerComponent implements OnInit, OnChanges, OnDestroy {
   /** Restarts the count from timeInSeconds. */
   initTimer(): void {
     this.countdownFired = false;
-    this.endsAt = Date.now() + Number(this.timeInSeconds ?? 0) * 1000;
+    this.endsAt = this.clock.now() + Number(this.timeInSeconds ?? 0) * 1000;
     this.cancelTick();
     if (this.timeInSeconds === undefined || this.timeInSeconds === null || this.timeInSeconds === '') {
       this.timeInSeconds = 0;
@@ -132,14 +134,14 @@ export class TimerComponent implements OnInit, OnChanges, OnDestroy {
 
   private schedule(): void {
     this.cancelTick();
-    this.tick = setTimeout(() => this.onTick(), 1000);
+    this.tick = this.clock.setTimeout(() => this.onTick(), 1000);
   }
 
   private onTick(): void {
     this.tick = undefined;
     const timer = this.timer;
     if (!timer || !timer.runTimer) return;
-    timer.secondsRemaining = Math.max(0, Math.ceil((this.endsAt - Date.now()) / 1000));
+    timer.secondsRemaining = Math.max(0, Math.ceil((this.endsAt - this.clock.now()) / 1000));
     timer.displayTime = this.getSecondsAsDigitalClock(timer.secondsRemaining);
     this.cdr.markForCheck();
     if (timer.secondsRemaining > 0) {
@@ -157,7 +159,7 @@ export class TimerComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   private cancelTick(): void {
-    if (this.tick !== undefined) clearTimeout(this.tick);
+    if (this.tick !== undefined) this.clock.clearTimeout(this.tick);
     this.tick = undefined;
   }
 }

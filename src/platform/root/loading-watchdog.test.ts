@@ -1,3 +1,4 @@
+import { FakeClock } from '../../testing/fake-clock';
 import { EventBus } from '../event-bus';
 import { CONNECT_FAILED_TOAST, LoadingWatchdog } from './loading-watchdog';
 
@@ -6,7 +7,8 @@ function setup() {
   const bus = new EventBus();
   const toasts: string[] = [];
   const mirror = { receiveNotifications: true };
-  const dog = new LoadingWatchdog(bus, (hide, text) => !hide && toasts.push(text), mirror);
+  const clock = new FakeClock();
+  const dog = new LoadingWatchdog(bus, (hide, text) => !hide && toasts.push(text), mirror, clock);
   bus.subscribe('present-show-loading', () => dog.onShowLoading());
   bus.subscribe('present-remove-loading', () => dog.onRemoveLoading());
   bus.subscribe('network-up', () => dog.onNetworkUp());
@@ -34,20 +36,17 @@ function setup() {
       },
     };
   };
-  return { bus, dog, toasts, removals, screen, mirror };
+  return { bus, dog, toasts, removals, screen, mirror, clock };
 }
 
 describe('LoadingWatchdog', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
   it('online: a spinner still up 5000 ms after its announcement is dropped with the toast', () => {
     const t = setup();
     const s = t.screen('money');
     s.show();
-    vi.advanceTimersByTime(4999);
+    t.clock.advance(4999);
     expect(t.removals).toEqual([]);
-    vi.advanceTimersByTime(1);
+    t.clock.advance(1);
     expect(t.removals).toEqual(['money']);
     expect(t.toasts).toEqual([CONNECT_FAILED_TOAST]);
   });
@@ -56,17 +55,17 @@ describe('LoadingWatchdog', () => {
     const t = setup();
     const s = t.screen('money');
     s.show();
-    vi.advanceTimersByTime(3000);
+    t.clock.advance(3000);
     s.remove();
-    vi.advanceTimersByTime(10000);
+    t.clock.advance(10000);
     expect(t.toasts).toEqual([]);
 
     s.show();
-    vi.advanceTimersByTime(3000);
+    t.clock.advance(3000);
     s.show(); // announced again: watched from now
-    vi.advanceTimersByTime(4000);
+    t.clock.advance(4000);
     expect(t.toasts).toEqual([]);
-    vi.advanceTimersByTime(1000);
+    t.clock.advance(1000);
     expect(t.toasts).toEqual([CONNECT_FAILED_TOAST]);
   });
 
@@ -77,7 +76,7 @@ describe('LoadingWatchdog', () => {
     const b = t.screen('b');
     b.show();
     a.remove();
-    vi.advanceTimersByTime(20000);
+    t.clock.advance(20000);
     expect(t.toasts).toEqual([]);
     expect(b.state.showLoading).toBe(true);
   });
@@ -87,9 +86,9 @@ describe('LoadingWatchdog', () => {
     t.bus.publish('network-down');
     const s = t.screen('results');
     s.show();
-    vi.advanceTimersByTime(500);
+    t.clock.advance(500);
     s.remove();
-    vi.advanceTimersByTime(1500);
+    t.clock.advance(1500);
     expect(t.toasts).toEqual([CONNECT_FAILED_TOAST]);
     expect(t.removals).toEqual([]);
   });
@@ -99,11 +98,11 @@ describe('LoadingWatchdog', () => {
     t.bus.publish('network-down');
     const s = t.screen('results');
     s.show();
-    vi.advanceTimersByTime(1000);
+    t.clock.advance(1000);
     s.show();
-    vi.advanceTimersByTime(1000);
+    t.clock.advance(1000);
     expect(t.toasts.length).toBe(1);
-    vi.advanceTimersByTime(1000);
+    t.clock.advance(1000);
     expect(t.toasts.length).toBe(2);
   });
 
@@ -115,13 +114,13 @@ describe('LoadingWatchdog', () => {
     s.show();
     s.remove();
     s.show();
-    vi.advanceTimersByTime(20000);
+    t.clock.advance(20000);
     expect(t.toasts).toEqual([]);
     expect(t.dog.finalLoading).toBe(false);
 
     t.bus.publish('receive-notifications', { status: true });
     s.show();
-    vi.advanceTimersByTime(5000);
+    t.clock.advance(5000);
     expect(t.toasts).toEqual([CONNECT_FAILED_TOAST]);
   });
 
@@ -129,10 +128,10 @@ describe('LoadingWatchdog', () => {
     const t = setup();
     const s = t.screen('tables');
     s.show();
-    vi.advanceTimersByTime(1000);
+    t.clock.advance(1000);
     t.bus.publish('network-up');
     expect(t.removals).toEqual(['tables']);
-    vi.advanceTimersByTime(10000);
+    t.clock.advance(10000);
     expect(t.toasts).toEqual([]);
   });
 
@@ -142,7 +141,7 @@ describe('LoadingWatchdog', () => {
     s.show();
     // The player left; the spinner is still up and the screen's handler remains.
     s.state.closed = true;
-    vi.advanceTimersByTime(5000);
+    t.clock.advance(5000);
     expect(t.removals).toEqual([]);
     expect(s.state.showLoading).toBe(false);
     expect(t.toasts).toEqual([CONNECT_FAILED_TOAST]);

@@ -1,3 +1,4 @@
+import type { Clock } from '../clock';
 import { EventBus } from '../event-bus';
 
 export const CONNECT_FAILED_TOAST = "Couldn't connect to servers!";
@@ -14,7 +15,7 @@ export class LoadingWatchdog {
   receiveNotifications = true;
   finalLoading = false;
   internetUp = true;
-  private finalLoadingFn: ReturnType<typeof setTimeout> | undefined;
+  private finalLoadingFn: unknown;
 
   constructor(
     private readonly bus: EventBus,
@@ -22,6 +23,7 @@ export class LoadingWatchdog {
     private readonly dismissToast: (hide: boolean, text: string) => void,
     /** Mirror of the flag kept for others (UserState). */
     private readonly mirror: { receiveNotifications: boolean },
+    private readonly clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>,
   ) {}
 
   onShowLoading(): void {
@@ -29,13 +31,13 @@ export class LoadingWatchdog {
     this.finalLoading = true;
     this.cancelOnline();
     if (this.internetUp) {
-      this.finalLoadingFn = setTimeout(() => {
+      this.finalLoadingFn = this.clock.setTimeout(() => {
         this.finalLoadingFn = undefined;
         if (this.finalLoading) this.fire();
       }, ONLINE_WATCH_MS);
     } else {
       // Not kept: it fires whatever happens meanwhile.
-      setTimeout(() => this.fire(), OFFLINE_WATCH_MS);
+      this.clock.setTimeout(() => this.fire(), OFFLINE_WATCH_MS);
     }
   }
 
@@ -66,7 +68,7 @@ export class LoadingWatchdog {
   }
 
   private cancelOnline(): void {
-    if (this.finalLoadingFn !== undefined) clearTimeout(this.finalLoadingFn);
+    if (this.finalLoadingFn !== undefined) this.clock.clearTimeout(this.finalLoadingFn);
     this.finalLoadingFn = undefined;
   }
 }

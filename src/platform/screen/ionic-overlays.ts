@@ -83,6 +83,13 @@ export class IonicOverlays extends Overlays {
     return handleOf(el);
   }
 
+  async dismissAllLoading(): Promise<void> {
+    // Bounded, so an overlay that refuses to go cannot hold the caller forever.
+    for (let i = 0; i < 20 && (await this.loadings.getTop()); i++) {
+      await this.loadings.dismiss().catch(() => undefined);
+    }
+  }
+
   openModal<R = unknown>(
     screen: ScreenType,
     params?: ScreenParams,

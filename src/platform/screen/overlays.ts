@@ -22,6 +22,8 @@ export abstract class Overlays {
    * element with the classes "quorvani-spinner rotate".
    */
   abstract spinner(): Promise<OverlayHandle>;
+  /** Takes down every loading overlay on screen, whoever put it up (the home frame's start). */
+  abstract dismissAllLoading(): Promise<void>;
   /** Opens a screen as a modal; resolves with its dismissal result. */
   abstract openModal<R = unknown>(
     screen: ScreenType,

@@ -1,3 +1,4 @@
+import { FakeClock } from '../../testing/fake-clock';
 import { EventBus } from '../event-bus';
 import { LoadingWatchdog } from '../root/loading-watchdog';
 import { FakeNavStack, FakeOverlays, FakeScreenContext, flushPromises } from '../../testing/fakes';
@@ -70,16 +71,22 @@ describe('ScreenLoading', () => {
   });
 
   it('a screen closed before its late reply: the watchdog drops its spinner, no navigation and no alert follow', async () => {
-    vi.useFakeTimers();
     const t = setup();
+    const clock = new FakeClock();
     const toasts: string[] = [];
-    const dog = new LoadingWatchdog(t.bus, (hide, text) => !hide && toasts.push(text), { receiveNotifications: true });
+    const dog = new LoadingWatchdog(
+      t.bus,
+      (hide, text) => !hide && toasts.push(text),
+      { receiveNotifications: true },
+      clock,
+    );
     t.bus.subscribe('present-show-loading', () => dog.onShowLoading());
     t.bus.subscribe('present-remove-loading', () => dog.onRemoveLoading());
     t.loading.hearRemoveLoading('close');
     t.loading.presentLoadingDefault();
     t.screen.markClosed(); // popped by the back button while waiting
-    await vi.advanceTimersByTimeAsync(5000);
+    clock.advance(5000);
+    await flushPromises();
     expect(t.overlays.spinnersUp()).toBe(0);
     expect(t.screen.closes).toEqual([]);
     // The late reply arrives: its error alert and its navigation do nothing.
@@ -88,6 +95,5 @@ describe('ScreenLoading', () => {
     expect(t.overlays.alerts).toEqual([]);
     expect(t.stack.log).toEqual([]);
     expect(toasts).toHaveLength(1);
-    vi.useRealTimers();
   });
 });

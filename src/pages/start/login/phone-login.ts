@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import type { AccountIdReply } from '../../../providers/models';
+import type { UserProvider } from '../../../providers/user.provider';
 import { InFlight, type ToastRequest, type ScreenLoading } from '../../../platform/screen';
 import { PHONE_LENGTH, phoneDigits } from '../shared/phone-number';
 import { hasAccountId } from '../shared/account-id';
@@ -7,7 +7,7 @@ import { hasAccountId } from '../shared/account-id';
 export const NO_SUCH_USER = 'User with phone does not exist.';
 
 export interface PhoneLoginDeps {
-  user: { login(account: { phone: string }): Promise<AccountIdReply> };
+  user: Pick<UserProvider, 'login'>;
   loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
   /** Replaces the screen's previous toast. */
   toast(request: ToastRequest): void;

@@ -1,4 +1,5 @@
 import type { OtpLoginResult, ServerReply } from '../../../providers/models';
+import { FakeClock } from '../../../testing/fake-clock';
 import { deferred, FakeScreenLoadingRecorder, flushPromises, type Deferred } from '../../../testing/fakes';
 import type { AlertRequest, ToastRequest } from '../../../platform/screen';
 import { OTP_READER_OPTIONS, OtpSignIn, type OtpDeps } from './otp-sign-in';
@@ -28,8 +29,8 @@ function makeScreen(opts: { reader?: boolean } = {}) {
     failure: () => {},
   };
   const user = {
-    otpLogin: vi.fn((account: { otp: string; id: unknown }) => {
-      events.push(`otpLogin:${account.otp}:${account.id}`);
+    otpLogin: vi.fn((account: { otp: unknown; id: unknown }) => {
+      events.push(`otpLogin:${String(account.otp)}:${String(account.id)}`);
       const d = deferred<OtpLoginResult>();
       signIns.push(d);
       return d.promise;
@@ -42,10 +43,11 @@ function makeScreen(opts: { reader?: boolean } = {}) {
     setUserToken: vi.fn(async (t: string) => void events.push(`token:${t}`)),
     setUserInfo: vi.fn((...args: unknown[]) => void events.push(`info:${args.join('|')}`)),
   };
-  const userState = { status: null as unknown };
+  const userState: OtpDeps['userState'] = { status: null, statusReceivedAt: null };
   const deps: OtpDeps = {
     user,
     userState,
+    clock: new FakeClock(1_700_000_000_000),
     loading: new FakeScreenLoadingRecorder(events),
     toast: (t) => toasts.push(t),
     alert: async (a) => {
@@ -112,7 +114,7 @@ describe('sign-in', () => {
       'root:TabsPage',
       'spinner-off',
     ]);
-    expect(t.userState.status).toBe(signedIn.status);
+    expect(t.userState).toEqual({ status: signedIn.status, statusReceivedAt: 1_700_000_000_000 });
   });
 
   it('a refusal toasts the reason at the top; goBack pops, otherwise the typed code stays', async () => {

@@ -1,5 +1,8 @@
 import { computed, signal } from '@angular/core';
-import type { Id, OtpLoginResult, ServerReply } from '../../../providers/models';
+import type { Clock } from '../../../platform/clock';
+import type { Id, OtpLoginResult } from '../../../providers/models';
+import type { UserProvider } from '../../../providers/user.provider';
+import type { UserState } from '../../../providers/user-state';
 import type { OtpReaderOptions } from '../../../platform/sms/sms-code-reader';
 import { InFlight, serverText, type ShowAlert, type ToastRequest, type ScreenLoading } from '../../../platform/screen';
 
@@ -20,16 +23,10 @@ export interface OtpCodeReader {
   stop(): void;
 }
 
-export interface OtpUserProvider {
-  otpLogin(account: { otp: string; id: Id }): Promise<OtpLoginResult>;
-  otpResend(account: { id: Id }): Promise<ServerReply>;
-  setUserToken(token: string): Promise<void>;
-  setUserInfo(id: any, name: any, phone: any, imgUrl: any, email: any): void;
-}
-
 export interface OtpDeps {
-  user: OtpUserProvider;
-  userState: { status: unknown; statusReceivedAt?: number | null };
+  user: Pick<UserProvider, 'otpLogin' | 'otpResend' | 'setUserToken' | 'setUserInfo'>;
+  userState: Pick<UserState, 'status' | 'statusReceivedAt'>;
+  clock: Pick<Clock, 'now'>;
   loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
   toast(request: ToastRequest): void;
   alert: ShowAlert;
@@ -132,9 +129,9 @@ export class OtpSignIn {
     }
     void deps.user.setUserToken(token);
     const d = reply.data ?? ({} as NonNullable<OtpLoginResult['data']>);
-    deps.user.setUserInfo(d.id, d.name, d.phone, d.fullImgUrl, reply.email);
+    deps.user.setUserInfo(d.id, d.name, d.phone, d.fullImgUrl, reply.email ?? null);
     deps.userState.status = reply.status ?? null;
-    deps.userState.statusReceivedAt = Date.now();
+    deps.userState.statusReceivedAt = deps.clock.now();
     const opened = deps.openHomeFrame();
     if (!this.stoppedListener) this.stopReader();
     await opened;

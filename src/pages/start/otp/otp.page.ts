@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, timeOutline } from 'ionicons/icons';
 import { injectScreenLoading, ScreenContext, type ScreenHooks, showAlert, ToastSlot } from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
+import { CLOCK } from '../../../platform/clock';
 import { UserState } from '../../../providers/user-state';
 import { StartBackButtonComponent } from '../shared/back-button.component';
 import { injectWayInEntry } from '../shared/way-in-entry';
@@ -53,6 +54,7 @@ export class OtpPage implements ScreenHooks {
   readonly otp = new OtpSignIn({
     user: inject(UserProvider),
     userState: inject(UserState),
+    clock: inject(CLOCK),
     loading: this.loading,
     toast: (t) => this.toasts.show(t),
     alert: (a) => showAlert(this.screen, a),

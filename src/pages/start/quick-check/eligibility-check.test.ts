@@ -1,4 +1,5 @@
 import type { GeocodeReply, ServerReply } from '../../../providers/models';
+import { FakeClock } from '../../../testing/fake-clock';
 import { deferred, FakeScreenLoadingRecorder, flushPromises } from '../../../testing/fakes';
 import {
   EligibilityCheck,
@@ -30,6 +31,7 @@ function makeScreen() {
   const native = { d: deferred<{ administrativeArea?: string }>() };
   const web = { d: deferred<GeocodeReply>() };
   const update = { d: deferred<ServerReply>() };
+  const clock = new FakeClock();
   const user = {
     getUserToken: vi.fn(async () => 'tok-3'),
     getGeoCode: vi.fn((_k: string, _la: number, _lo: number) => web.d.promise),
@@ -44,17 +46,19 @@ function makeScreen() {
     alertReason: (title, text) => void alerts.push([title, text]),
     openHomeFrame: () => events.push('root:TabsPage'),
     isClosed: () => closed,
-    setTimeout: (fn, ms) => setTimeout(fn, ms),
-    clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    clock,
   };
   const screen = new EligibilityCheck(deps, new Date(2026, 11, 26));
-  return { screen, deps, user, alerts, events, position, native, web, update, close: () => (closed = true) };
+  /** Lets pending replies land, moves the clock, then lets what the timers started run on. */
+  const advance = async (ms: number) => {
+    await flushPromises();
+    clock.advance(ms);
+    await flushPromises();
+  };
+  return { screen, deps, user, alerts, events, position, native, web, update, advance, close: () => (closed = true) };
 }
 
 const OOPS = ['Oops', 'Unable to get your location, Please select from the locations!'];
-
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 describe('state list and date of birth', () => {
   it('offers "Select State" first, then 33 states in order', () => {
@@ -90,7 +94,7 @@ describe('geocoder race', () => {
     expect(t.events).toEqual(['spinner-on', 'spinner-off']);
     t.native.d.resolve({ administrativeArea: 'Punjab' });
     await flushPromises();
-    await vi.advanceTimersByTimeAsync(5000);
+    await t.advance(5000);
     expect(t.screen.location()).toBe('Punjab');
     expect(t.user.getGeoCode).not.toHaveBeenCalled();
     expect(t.alerts).toEqual([]);
@@ -104,9 +108,9 @@ describe('geocoder race', () => {
     t.native.d.reject(new Error('no geocoder'));
     await flushPromises();
     expect(t.alerts).toEqual([OOPS]);
-    await vi.advanceTimersByTimeAsync(3999);
+    await t.advance(3999);
     expect(t.user.getGeoCode).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await t.advance(1);
     expect(t.user.getGeoCode).toHaveBeenCalledWith('maps-key', 30.9, 75.85);
     t.web.d.resolve(geocodeReply('Haryana'));
     await flushPromises();
@@ -122,7 +126,7 @@ describe('geocoder race', () => {
     t.native.d.reject(new Error('no geocoder'));
     await flushPromises();
     t.screen.location.set('Punjab');
-    await vi.advanceTimersByTimeAsync(4000);
+    await t.advance(4000);
     expect(t.user.getGeoCode).not.toHaveBeenCalled();
     expect(t.screen.location()).toBe('Punjab');
   });
@@ -133,7 +137,7 @@ describe('geocoder race', () => {
     t.position.d.reject(new Error('denied'));
     await flushPromises();
     expect(t.alerts).toEqual([OOPS]);
-    await vi.advanceTimersByTimeAsync(4000);
+    await t.advance(4000);
     expect(t.alerts).toEqual([OOPS, OOPS]);
     expect(t.user.getGeoCode).not.toHaveBeenCalled();
   });
@@ -141,7 +145,7 @@ describe('geocoder race', () => {
   it('a position later than 4000 ms: the fallback has said "Oops", the native geocoder still fills the state', async () => {
     const t = makeScreen();
     void t.screen.currentLocation();
-    await vi.advanceTimersByTimeAsync(4000);
+    await t.advance(4000);
     expect(t.alerts).toEqual([OOPS]);
     expect(t.events).toEqual(['spinner-on', 'spinner-off']);
     t.position.d.resolve({ latitude: 12.9, longitude: 77.6 });
@@ -154,11 +158,11 @@ describe('geocoder race', () => {
   it('a second tap re-arms the fallback from its own time', async () => {
     const t = makeScreen();
     void t.screen.currentLocation();
-    await vi.advanceTimersByTimeAsync(3000);
+    await t.advance(3000);
     void t.screen.currentLocation();
-    await vi.advanceTimersByTimeAsync(3000);
+    await t.advance(3000);
     expect(t.alerts).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1000);
+    await t.advance(1000);
     expect(t.alerts).toEqual([OOPS]);
   });
 
@@ -167,7 +171,7 @@ describe('geocoder race', () => {
     void t.screen.currentLocation();
     t.position.d.resolve({ latitude: 30.9, longitude: 75.85 });
     t.native.d.reject(new Error('no geocoder'));
-    await vi.advanceTimersByTimeAsync(4000);
+    await t.advance(4000);
     t.web.d.resolve({ status: 'ZERO_RESULTS', results: [] });
     await flushPromises();
     expect(t.screen.location()).toBe('');
@@ -295,8 +299,8 @@ describe('after the screen has closed', () => {
     ],
     [
       'the fallback time ends without a position',
-      async () => {
-        await vi.advanceTimersByTimeAsync(4000);
+      async (t) => {
+        await t.advance(4000);
       },
     ],
   ])('%s: no "Oops"', async (_n, after) => {
@@ -314,7 +318,7 @@ describe('after the screen has closed', () => {
     await flushPromises();
     t.close();
     t.native.d.reject(new Error('no geocoder'));
-    await vi.advanceTimersByTimeAsync(4000);
+    await t.advance(4000);
     expect(t.user.getGeoCode).not.toHaveBeenCalled();
     expect(t.events).toEqual(['spinner-on', 'spinner-off']);
     expect(t.alerts).toEqual([]);

@@ -1,5 +1,7 @@
 import { signal } from '@angular/core';
-import type { GeocodeReply, ServerReply } from '../../../providers/models';
+import type { Clock } from '../../../platform/clock';
+import type { GeocodeReply } from '../../../providers/models';
+import type { UserProvider } from '../../../providers/user.provider';
 import { InFlight, serverText, type ScreenLoading } from '../../../platform/screen';
 import { isRestrictedState } from './states';
 
@@ -23,25 +25,14 @@ export interface EligibilityDeps {
   currentPosition(): Promise<Position>;
   /** The device's own reverse geocoder: the state is `administrativeArea`. */
   nativeReverseGeocode(latitude: number, longitude: number): Promise<{ administrativeArea?: string }>;
-  user: {
-    getUserToken(): Promise<string | null>;
-    getGeoCode(key: string, latitude: number, longitude: number): Promise<GeocodeReply>;
-    updateUserFn(
-      token: string | null,
-      location: string,
-      dob: string,
-      latitude: number | undefined,
-      longitude: number | undefined,
-    ): Promise<ServerReply>;
-  };
+  user: Pick<UserProvider, 'getUserToken' | 'getGeoCode' | 'updateUserFn'>;
   mapsKey: string;
   loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'showLoading'>;
   /** One button, "Ok". */
   alertReason(title: string, text: string): void;
   openHomeFrame(): void;
   isClosed(): boolean;
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
+  clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
 }
 
 /** "YYYY-MM-DD" of the local calendar. */
@@ -103,7 +94,7 @@ export class EligibilityCheck {
     const { deps } = this;
     deps.loading.presentLoadingDefault();
     this.cancelFallback();
-    this.fallbackTimer = deps.setTimeout(() => {
+    this.fallbackTimer = deps.clock.setTimeout(() => {
       this.fallbackTimer = null;
       void this.setUsingGoogle();
     }, this.timerValue);
@@ -198,7 +189,7 @@ export class EligibilityCheck {
 
   private cancelFallback(): void {
     if (this.fallbackTimer !== null) {
-      this.deps.clearTimeout(this.fallbackTimer);
+      this.deps.clock.clearTimeout(this.fallbackTimer);
       this.fallbackTimer = null;
     }
   }

@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, locate, mapOutline } from 'ionicons/icons';
 import { MAPS_API_KEY } from '../../../app/config/build-settings';
 import { injectScreenLoading, ScreenContext, showAlert } from '../../../platform/screen';
+import { CLOCK } from '../../../platform/clock';
 import { UserProvider } from '../../../providers/user.provider';
 import { GEOLOCATION } from '../../../platform/location/geolocation';
 import { NATIVE_GEOCODER } from '../../../platform/location/native-geocoder';
@@ -64,8 +65,7 @@ export class QuickCheckPage {
     alertReason: (title, text) => this.alertReason(title, text),
     openHomeFrame: () => void this.openHomeFrame(),
     isClosed: () => this.screen.isClosed(),
-    setTimeout: (fn, ms) => setTimeout(fn, ms),
-    clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    clock: inject(CLOCK),
   });
 
   /** "DD/MM/YYYY" of the chosen date, empty while none is chosen. */

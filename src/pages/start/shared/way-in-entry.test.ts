@@ -1,4 +1,5 @@
 import { FakeNavStack, FakeScreenContext, FakeSideMenu } from '../../../testing/fakes';
+import { FakeClock } from '../../../testing/fake-clock';
 import { WayInEntry } from './way-in-entry';
 
 function entry(closeAfter?: number) {
@@ -6,24 +7,22 @@ function entry(closeAfter?: number) {
   const screen = new FakeScreenContext({}, stack);
   const menu = new FakeSideMenu();
   const input = { setFocus: vi.fn() };
-  const e = new WayInEntry(screen, menu, { menuOff: true, focus: () => input });
-  if (closeAfter !== undefined) setTimeout(() => screen.markClosed(), closeAfter);
-  return { e, stack, screen, menu, input };
+  const clock = new FakeClock();
+  const e = new WayInEntry(screen, menu, { menuOff: true, focus: () => input }, clock);
+  if (closeAfter !== undefined) clock.setTimeout(() => screen.markClosed(), closeAfter);
+  return { e, stack, screen, menu, input, clock };
 }
 
 describe('way-in screen entry', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
   it.each([
     ['stays open', undefined, 1],
     ['closes within the delay', 150, 0],
   ])('focus 200 ms after entering when the screen %s', (_case, closeAfter, focused) => {
-    const { e, input } = entry(closeAfter);
+    const { e, input, clock } = entry(closeAfter);
     e.entered();
-    vi.advanceTimersByTime(199);
+    clock.advance(199);
     expect(input.setFocus).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    clock.advance(1);
     expect(input.setFocus).toHaveBeenCalledTimes(focused);
   });
 

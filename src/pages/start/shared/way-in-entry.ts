@@ -1,4 +1,5 @@
 import { inject, signal } from '@angular/core';
+import { CLOCK, type Clock } from '../../../platform/clock';
 import { ScreenContext, SideMenu } from '../../../platform/screen';
 
 /** An input the screen puts the cursor in once it is shown. */
@@ -28,7 +29,8 @@ export class WayInEntry {
   constructor(
     private readonly screen: Pick<ScreenContext, 'stack' | 'isClosed'>,
     private readonly menu: Pick<SideMenu, 'enable'>,
-    private readonly options: WayInEntryOptions = {},
+    private readonly options: WayInEntryOptions,
+    private readonly clock: Pick<Clock, 'setTimeout'>,
   ) {}
 
   willEnter(): void {
@@ -40,7 +42,7 @@ export class WayInEntry {
     if (this.options.menuOff) void this.menu.enable(false);
     const focus = this.options.focus;
     if (focus) {
-      setTimeout(() => {
+      this.clock.setTimeout(() => {
         if (!this.screen.isClosed()) void focus()?.setFocus();
       }, FOCUS_DELAY_MS);
     }
@@ -53,5 +55,5 @@ export class WayInEntry {
 
 /** A WayInEntry bound to the injecting screen; call from a field initialiser. */
 export function injectWayInEntry(options: WayInEntryOptions = {}): WayInEntry {
-  return new WayInEntry(inject(ScreenContext), inject(SideMenu), options);
+  return new WayInEntry(inject(ScreenContext), inject(SideMenu), options, inject(CLOCK));
 }

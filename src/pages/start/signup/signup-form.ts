@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
-import type { AccountIdReply } from '../../../providers/models';
+import type { EventBus } from '../../../platform/event-bus';
+import type { UserProvider } from '../../../providers/user.provider';
 import { InFlight, serverText, type ToastRequest, type ScreenLoading } from '../../../platform/screen';
 import { hasAccountId } from '../shared/account-id';
 import { PHONE_LENGTH, phoneDigits } from '../shared/phone-number';
@@ -8,8 +9,8 @@ export const REFERRAL_MAX = 6;
 export const SIGNUP_FAILED = 'Could not signup, Please try again!';
 
 export interface SignupDeps {
-  user: { registerUser(account: { name: string; phone: string; referral: string }): Promise<AccountIdReply> };
-  bus: { publish(topic: string, payload?: unknown): void };
+  user: Pick<UserProvider, 'registerUser'>;
+  bus: Pick<EventBus, 'publish'>;
   loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
   toast(request: ToastRequest): void;
   /** Pushes the code screen; the sending guard holds until the push is done. */

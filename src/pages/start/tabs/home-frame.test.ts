@@ -1,6 +1,8 @@
 import { EventBus } from '../../../platform/event-bus';
+import { FakeClock } from '../../../testing/fake-clock';
 import { FakeNetworkStatus, flushPromises } from '../../../testing/fakes';
-import { HomeFrameController, type FrameDeps, type FrameExit } from './home-frame';
+import type { NotificationCountReply } from '../../../providers/models';
+import { HomeFrameController, type FrameDeps, type FrameExit, type FrameUserState } from './home-frame';
 import type { LoginCheckResult } from './login-check';
 
 const passing: LoginCheckResult = {
@@ -24,6 +26,7 @@ const passing: LoginCheckResult = {
 function makeRun() {
   const bus = new EventBus();
   const network = new FakeNetworkStatus();
+  const clock = new FakeClock(1700000000000);
   const log: string[] = [];
   const roots: { screen: FrameExit; params?: unknown }[] = [];
   const toasts: string[] = [];
@@ -34,11 +37,11 @@ function makeRun() {
     published.push({ topic, payload });
     publish(topic, payload);
   };
-  const userState = {
-    pg: [] as unknown,
-    android: null as unknown,
-    ios: null as unknown,
-    tutorial: null as unknown,
+  const userState: FrameUserState = {
+    pg: [],
+    android: null,
+    ios: null,
+    tutorial: null,
     downloadLinksMessage: '',
   };
   let nextReply: () => Promise<LoginCheckResult> = () => Promise.resolve(passing);
@@ -50,7 +53,7 @@ function makeRun() {
       log.push('logout');
     }),
   };
-  const notifications = { getNotificationCount: vi.fn(async () => ({ count: 3 as unknown })) };
+  const notifications = { getNotificationCount: vi.fn(async (): Promise<NotificationCountReply> => ({ count: 3 })) };
 
   function frame(debugMode = false) {
     let closed = false;
@@ -72,9 +75,7 @@ function makeRun() {
       buildType: 1,
       debugMode,
       hashtag: '#Play',
-      now: () => 1700000000000,
-      setTimeout: (fn, ms) => setTimeout(fn, ms),
-      clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+      clock,
     };
     const controller = new HomeFrameController(deps);
     return {
@@ -102,11 +103,14 @@ function makeRun() {
       nextReply = typeof r === 'function' ? r : () => Promise.resolve(r);
     },
     topics: () => published.map((p) => p.topic),
+    /** Lets pending replies land, moves the clock, then lets what the timers started run on. */
+    async advance(ms: number) {
+      await flushPromises();
+      clock.advance(ms);
+      await flushPromises();
+    },
   };
 }
-
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 describe('gates of the login check, in order', () => {
   it.each<[string, Partial<LoginCheckResult>, FrameExit | null]>([
@@ -215,7 +219,7 @@ describe('network at start', () => {
     expect(run.log).toEqual(['overlay-on']);
     expect(run.user.isLogin).not.toHaveBeenCalled();
 
-    await vi.advanceTimersByTimeAsync(3000);
+    await run.advance(3000);
     run.network.connect();
     await flushPromises();
     // The overlay goes with the connect event and comes back for the check, which then removes it.
@@ -223,7 +227,7 @@ describe('network at start', () => {
     expect(run.toasts).toEqual(['Yay! We are back online']);
     expect(run.user.isLogin).toHaveBeenCalledTimes(1);
 
-    await vi.advanceTimersByTimeAsync(10000);
+    await run.advance(10000);
     run.network.connect();
     await flushPromises();
     expect(run.toasts).not.toContain('Unable to reach our servers, Please try again!');
@@ -236,9 +240,9 @@ describe('network at start', () => {
     run.network.type = 'none';
     await run.frame().controller.start();
 
-    await vi.advanceTimersByTimeAsync(6999);
+    await run.advance(6999);
     expect(run.toasts).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    await run.advance(1);
     expect(run.log).toEqual(['overlay-on', 'overlay-off']);
     expect(run.toasts).toEqual(['Unable to reach our servers, Please try again!']);
     expect(run.topics()).toEqual(['network-down']);
@@ -328,7 +332,7 @@ describe('badge and tabs', () => {
 
   it('keeps the badge when the count reply has no count', async () => {
     const run = makeRun();
-    run.notifications.getNotificationCount.mockResolvedValue({ error: true } as never);
+    run.notifications.getNotificationCount.mockResolvedValue({ error: true });
     const { controller } = run.frame();
     await controller.start();
     await flushPromises();
@@ -375,13 +379,13 @@ describe('start-up animation', () => {
     run.bus.publish('animation-step', 2);
     run.bus.publish('animation-step', 3);
     expect(run.sounds).toEqual(['whoosh', 'whoosh', 'startupnew']);
-    await vi.advanceTimersByTimeAsync(2000);
+    await run.advance(2000);
     expect(a.animation4()).toBe(true);
-    await vi.advanceTimersByTimeAsync(300);
+    await run.advance(300);
     expect(a.animation5()).toBe(true);
-    await vi.advanceTimersByTimeAsync(2000);
+    await run.advance(2000);
     expect([a.initialAnimation(), a.hideMe()]).toEqual([true, false]);
-    await vi.advanceTimersByTimeAsync(1000);
+    await run.advance(1000);
     expect(a.hideMe()).toBe(true);
   });
 });

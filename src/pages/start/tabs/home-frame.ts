@@ -1,5 +1,10 @@
 import { signal } from '@angular/core';
-import type { BusHandler } from '../../../platform/event-bus';
+import type { Clock } from '../../../platform/clock';
+import type { BusHandler, EventBus } from '../../../platform/event-bus';
+import type { NetworkStatus } from '../../../platform/network/network-status';
+import type { NotificationsProvider } from '../../../providers/notifications.provider';
+import type { UserProvider } from '../../../providers/user.provider';
+import type { UserState } from '../../../providers/user-state';
 import { downloadLinksMessage, gateFor, type GateScreen, type LoginCheckResult } from './login-check';
 import { NotificationBadge } from './notification-badge';
 import { StartupAnimation } from './startup-animation';
@@ -14,44 +19,14 @@ export const CONNECTING_CAPTION = 'Trying to connect to our servers!';
 /** The roots the frame hands the player to. */
 export type FrameExit = GateScreen | 'WelcomePage';
 
-export interface FrameBus {
-  replace(topic: string, handler: BusHandler): void;
-  publish(topic: string, payload?: unknown): void;
-}
-
-export interface FrameNetwork {
-  /** "none" when there is no connection. */
-  connectionType(): string | Promise<string>;
-  /** Each returns the function that stops listening. */
-  onConnect(handler: () => void): () => void;
-  onDisconnect(handler: () => void): () => void;
-}
-
-export interface FrameUserProvider {
-  getUserToken(): Promise<string | null>;
-  isLogin(token: string | null, type: number): Promise<LoginCheckResult>;
-  setUserInfo(id: unknown, name: unknown, phone: unknown, imgUrl: unknown, email: unknown): void;
-  logoutAndRedirect(): void | Promise<void>;
-}
-
-export interface FrameNotifications {
-  getNotificationCount(token: string | null): Promise<{ count?: unknown; error?: unknown }>;
-}
-
 /** The part of UserState the frame writes. */
-export interface FrameUserState {
-  pg: unknown;
-  android: unknown;
-  ios: unknown;
-  tutorial: unknown;
-  downloadLinksMessage: string;
-}
+export type FrameUserState = Pick<UserState, 'pg' | 'android' | 'ios' | 'tutorial' | 'downloadLinksMessage'>;
 
 export interface FrameDeps {
-  bus: FrameBus;
-  network: FrameNetwork;
-  user: FrameUserProvider;
-  notifications: FrameNotifications;
+  bus: Pick<EventBus, 'replace' | 'publish'>;
+  network: Pick<NetworkStatus, 'connectionType' | 'onConnect' | 'onDisconnect'>;
+  user: Pick<UserProvider, 'getUserToken' | 'isLogin' | 'setUserInfo' | 'logoutAndRedirect'>;
+  notifications: Pick<NotificationsProvider, 'getNotificationCount'>;
   userState: FrameUserState;
   /** Replaces the root of the root stack. */
   setRoot(screen: FrameExit, params?: unknown): void;
@@ -69,9 +44,7 @@ export interface FrameDeps {
   buildType: number;
   debugMode: boolean;
   hashtag: string;
-  now(): number;
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
+  clock: Clock;
 }
 
 /** What a tab selection hands out: its own stack, for the back button. */
@@ -101,7 +74,7 @@ export class HomeFrameController {
     this.animation = new StartupAnimation({
       play: (id) => this.deps.play(id),
       debugMode: deps.debugMode,
-      setTimeout: (fn, ms) => this.deps.setTimeout(fn, ms),
+      clock: deps.clock,
     });
   }
 
@@ -155,7 +128,7 @@ export class HomeFrameController {
       // A connect event may have come while the type was being read.
       if (this.firstTimeLoaded) return;
       this.showLoadingFn();
-      this.noNetworkLoader = this.deps.setTimeout(() => this.onNoNetworkTimeout(), NO_NETWORK_TIMEOUT_MS);
+      this.noNetworkLoader = this.deps.clock.setTimeout(() => this.onNoNetworkTimeout(), NO_NETWORK_TIMEOUT_MS);
     } else if (!this.firstTimeLoaded) {
       void this.loadSite();
     }
@@ -203,7 +176,7 @@ export class HomeFrameController {
 
   private cancelStartTimer(): void {
     if (this.noNetworkLoader !== null) {
-      this.deps.clearTimeout(this.noNetworkLoader);
+      this.deps.clock.clearTimeout(this.noNetworkLoader);
       this.noNetworkLoader = null;
     }
   }
@@ -231,10 +204,10 @@ export class HomeFrameController {
       return;
     }
 
-    userState.pg = reply.pg;
-    userState.android = reply.android;
-    userState.ios = reply.ios;
-    userState.tutorial = reply.tutorial;
+    userState.pg = reply.pg ?? [];
+    userState.android = reply.android ?? null;
+    userState.ios = reply.ios ?? null;
+    userState.tutorial = reply.tutorial ?? null;
     userState.downloadLinksMessage = downloadLinksMessage(reply.android, reply.ios, this.deps.hashtag);
 
     const gate = gateFor(reply);
@@ -244,7 +217,7 @@ export class HomeFrameController {
     }
 
     const photo = (reply.fullImgUrl ?? '') + '?time=' + this.getTimeStamp();
-    user.setUserInfo(reply.id, reply.name, reply.phone, photo, reply.email);
+    user.setUserInfo(reply.id ?? null, reply.name ?? null, reply.phone ?? null, photo, reply.email ?? null);
     const { bus } = this.deps;
     bus.publish('userPhoto', photo);
     bus.publish('open-tutorial');
@@ -282,6 +255,6 @@ export class HomeFrameController {
   }
 
   getTimeStamp(): number {
-    return this.deps.now();
+    return this.deps.clock.now();
   }
 }

@@ -1,9 +1,10 @@
 import { signal } from '@angular/core';
+import type { Clock } from '../../../platform/clock';
 
 export interface AnimationDeps {
   play(soundId: string): void;
   debugMode: boolean;
-  setTimeout(fn: () => void, ms: number): unknown;
+  clock: Pick<Clock, 'setTimeout'>;
 }
 
 /**
@@ -41,7 +42,7 @@ export class StartupAnimation {
       case 3:
         this.animation3.set(true);
         this.deps.play('startupnew');
-        this.deps.setTimeout(() => {
+        this.deps.clock.setTimeout(() => {
           this.animation4.set(true);
           this.checkUpdates();
         }, 2000);
@@ -50,16 +51,16 @@ export class StartupAnimation {
   }
 
   checkUpdates(): void {
-    this.deps.setTimeout(() => {
+    this.deps.clock.setTimeout(() => {
       this.animation5.set(true);
       this.showGames();
     }, 300);
   }
 
   showGames(): void {
-    this.deps.setTimeout(() => {
+    this.deps.clock.setTimeout(() => {
       this.initialAnimation.set(true);
-      this.deps.setTimeout(() => this.hideMe.set(true), 1000);
+      this.deps.clock.setTimeout(() => this.hideMe.set(true), 1000);
     }, 2000);
   }
 }

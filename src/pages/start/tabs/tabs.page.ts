@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, viewChild } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { globe, home, trophy } from 'ionicons/icons';
 import { BUILD_TYPE, CAMPAIGN_HASHTAG, DEBUG_MODE } from '../../../app/config/build-settings';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { PageRegistry, type PageName } from '../../../app/page-registry';
+import { CLOCK } from '../../../platform/clock';
 import { EventBus } from '../../../platform/event-bus';
 import { Overlays, ScreenContext, type ScreenType, type TabSpec, ToastSlot } from '../../../platform/screen';
 import { ScreenTabsComponent, type TabChange } from '../../../platform/screen/tabs';
@@ -45,7 +45,6 @@ const HOME_TABS: readonly HomeTab[] = [
 export class TabsPage {
   private readonly screen = inject(ScreenContext);
   private readonly overlays = inject(Overlays);
-  private readonly loadingController = inject(LoadingController);
   private readonly network = inject(NETWORK_STATUS);
   private readonly sounds = inject(Sounds);
   private readonly toasts = new ToastSlot(this.screen);
@@ -70,16 +69,14 @@ export class TabsPage {
     setRoot: (screen, params) => void this.setRoot(screen, params),
     toast: (message) => this.toasts.show({ message, duration: 3000, closeText: 'Ok', position: 'top' }),
     showConnecting: () => void this.overlays.loading({ spinner: 'dots', message: CONNECTING_CAPTION }),
-    dismissAllLoading: () => void this.dismissAllLoading(),
+    dismissAllLoading: () => void this.overlays.dismissAllLoading(),
     play: (id) => this.sounds.play(id as SoundId),
     isClosed: () => this.screen.isClosed(),
     tabsRef: () => this.tabsRef(),
     buildType: BUILD_TYPE,
     debugMode: DEBUG_MODE,
     hashtag: CAMPAIGN_HASHTAG,
-    now: () => Date.now(),
-    setTimeout: (fn, ms) => setTimeout(fn, ms),
-    clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    clock: inject(CLOCK),
   });
 
   readonly animation = this.frame.animation;
@@ -111,12 +108,5 @@ export class TabsPage {
 
   private async setRoot(screen: FrameExit, params?: unknown): Promise<void> {
     await this.pages.setRoot(screen, params as Record<string, unknown> | undefined);
-  }
-
-  /** Every loading overlay on screen goes, not only the frame's own. */
-  private async dismissAllLoading(): Promise<void> {
-    for (let i = 0; i < 20 && (await this.loadingController.getTop()); i++) {
-      await this.loadingController.dismiss().catch(() => undefined);
-    }
   }
 }

@@ -1,8 +1,8 @@
-import type { LinksReply } from '../../../providers/models';
+import type { UserProvider } from '../../../providers/user.provider';
 import { InFlight, serverText, type ShowAlert, type ScreenLoading } from '../../../platform/screen';
 
 export interface DownloadLinksDeps {
-  user: { getUserToken(): Promise<string | null>; getLinks(token: string | null): Promise<LinksReply> };
+  user: Pick<UserProvider, 'getUserToken' | 'getLinks'>;
   loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
   alert: ShowAlert;
   play(soundId: string): void;
