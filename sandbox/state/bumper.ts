@@ -3,8 +3,6 @@ import { ORDER_GAME_CONFIG, TUTORIAL_SLIDES } from './catalog';
 import type { SandboxState } from './store';
 import type { BumperEntry, Player } from './types';
 
-const THREE_DAYS = 3 * 86_400_000;
-
 export interface BumperWindow {
   startsAt: number;
   endsAt: number;
@@ -14,7 +12,7 @@ export function bumperWindow(state: SandboxState): BumperWindow | undefined {
   const b = state.bumper;
   if (!b) return undefined;
   const mark = b.setAt + b.seconds * 1000;
-  return b.running ? { startsAt: b.setAt, endsAt: mark } : { startsAt: mark, endsAt: mark + THREE_DAYS };
+  return b.running ? { startsAt: b.setAt, endsAt: mark } : { startsAt: mark, endsAt: mark + b.length * 1000 };
 }
 
 /** The bumper's status for one player, or a refusal when none is on. */

@@ -24,6 +24,8 @@ export interface SeedInput {
   lobby?: Partial<LobbySettings>;
   bumper?: Partial<BumperSettings> | null;
   bumperCalculating?: boolean;
+  /** Players already in the bumper (a known phone each), with what is left of their entry. */
+  bumperEntries?: { phone: string; remaining?: number; points?: number; lives?: number }[];
   coupons?: Record<string, number>;
   tokens?: { token: string; phone: string }[];
   geocodeState?: string | null;
@@ -286,6 +288,7 @@ export function seedState(now: number, random: () => number = Math.random): Sand
     roomId: 90011,
     running: true,
     seconds: 2 * 86_400 + 3 * 3_600,
+    length: 3 * 86_400,
     setAt: now,
     gamingTime: 120,
     money: 10,
@@ -470,9 +473,23 @@ export function applySeed(
   }
   if (input.bumper === null) state.bumper = null;
   else if (input.bumper) {
-    state.bumper = { ...(state.bumper ?? seedState(now).bumper!), ...input.bumper, setAt: now };
+    const last = state.bumper;
+    state.bumper = { ...(last ?? seedState(now).bumper!), ...input.bumper, setAt: now };
+    // Another bumper: the entries were for the last one.
+    if (last && last.bumperId !== state.bumper.bumperId) state.bumperEntries.clear();
   }
   if (input.bumperCalculating !== undefined) state.bumperCalculating = input.bumperCalculating;
+  for (const { phone, ...left } of input.bumperEntries ?? []) {
+    const player = state.playerByPhone(phone);
+    if (!player || !state.bumper) continue;
+    const held = state.bumperEntries.get(player.id);
+    state.bumperEntries.set(player.id, {
+      livegameId: held?.livegameId ?? state.nextId('livegame'),
+      remaining: left.remaining ?? state.bumper.attempts,
+      points: left.points ?? 0,
+      lives: left.lives ?? state.bumper.extraLives,
+    });
+  }
   if (input.coupons) state.coupons = { ...state.coupons, ...input.coupons };
   if (input.geocodeState !== undefined) state.geocodeState = input.geocodeState;
   for (const { token, phone } of input.tokens ?? []) {

@@ -175,6 +175,8 @@ export interface BumperSettings {
   running: boolean;
   /** Seconds until the start or the end, counted from when it was set. */
   seconds: number;
+  /** Seconds a bumper that waits runs once it has started. */
+  length: number;
   setAt: number;
   gamingTime: number;
   money: number;

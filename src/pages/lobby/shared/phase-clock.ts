@@ -17,6 +17,14 @@ export interface PhaseEntry {
   seconds: number;
   /** True when the count ran out (no reply behind it). */
   byFlip: boolean;
+  /** The instant (ms) the phase ends. */
+  endsAt: number;
+}
+
+/** The phase that follows one whose count ran out, and the instant (ms) it ends. */
+export interface NextPhase {
+  contestGoingOn: boolean;
+  endsAt: number;
 }
 
 export interface PhaseClockHooks {
@@ -24,6 +32,11 @@ export interface PhaseClockHooks {
   onPhase?(entry: PhaseEntry): void;
   /** Once per entry, on the tick that finds exactly this many seconds left (default 5). */
   onWarning?(entry: PhaseEntry): void;
+  /**
+   * What follows a phase whose count ran out. Without it the other phase
+   * follows at its full length; null ends the count (no tick stays pending).
+   */
+  next?(ended: PhaseEntry): NextPhase | null;
 }
 
 const TICK_MS = 1000;
@@ -39,7 +52,7 @@ function seconds(value: unknown): number {
 /**
  * The contest cycle counted on the device: joining and gaming phases
  * alternate; when the count of one reaches 0 the other begins with its full
- * length, without asking the server. Each tick measures against the phase's
+ * length (or what the `next` hook says), without asking the server. Each tick measures against the phase's
  * fixed end, so a late tick does not stretch a phase, and a tick that comes
  * long after the end flips once. At most one tick is pending.
  */
@@ -94,6 +107,11 @@ export class PhaseClock {
     this.enter(contestGoingOn, this.clock.now() + secondsLeft * 1000, false);
   }
 
+  /** Enters a phase that ends at this instant (ms). */
+  setUntil(contestGoingOn: boolean, endsAt: number): void {
+    this.enter(contestGoingOn, endsAt, false);
+  }
+
   /** Seconds left at this instant (the last tick's value may be up to a second old). */
   secondsLeftNow(): number {
     return Math.max(0, Math.ceil((this.endsAt - this.clock.now()) / 1000));
@@ -114,7 +132,7 @@ export class PhaseClock {
     this.cancel();
     this.endsAt = endsAt;
     const left = Math.ceil((endsAt - this.clock.now()) / 1000);
-    const entry: PhaseEntry = { seq: ++this.seq, contestGoingOn: going, seconds: Math.max(0, left), byFlip };
+    const entry: PhaseEntry = { seq: ++this.seq, contestGoingOn: going, seconds: Math.max(0, left), byFlip, endsAt };
     this.contestGoingOn.set(going);
     this.secondsLeft.set(entry.seconds);
     this.entry.set(entry);
@@ -147,6 +165,12 @@ export class PhaseClock {
       return;
     }
     this.secondsLeft.set(0);
+    const ended = this.entry();
+    if (this.hooks.next && ended) {
+      const next = this.hooks.next(ended);
+      if (next) this.enter(next.contestGoingOn, next.endsAt, true);
+      return;
+    }
     const going = !this.contestGoingOn();
     this.enter(going, this.clock.now() + this.lengthOf(going) * 1000, true);
   }
