@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+import { expect, pressBack, snap, startSignedIn, test, type SandboxHandle } from './fixtures';
+
+const DAY = 86_400;
+
+const screen = (page: Page) => page.locator('page-bonanza');
+const control = (page: Page) => screen(page).locator('[data-test="bumper-control"]');
+const caption = (page: Page) => screen(page).locator('[data-test="bumper-caption"]');
+
+async function openBumper(page: Page): Promise<void> {
+  await expect(page.locator('page-tabs .intro')).toHaveCount(0, { timeout: 12_000 });
+  await expect(screen(page)).toHaveCount(0);
+  // The tile pulses while a bumper runs, so it never stands still for the click.
+  await page.locator('page-games .tile', { hasText: 'Bumper' }).click({ force: true });
+  await expect(screen(page).locator('ion-title')).toHaveText('Bumpers');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+async function requests(sandbox: SandboxHandle, endpoint: string) {
+  return sandbox.control<{ form: Record<string, string> }[]>(`requests?endpoint=${endpoint}`);
+}
+
+test('a bumper from joining to an attempt: JOIN, WAITING, the start on the device, START once', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await sandbox.control('seed', { bumper: { running: false, seconds: 3 * 3600 + 5, length: 2 * DAY + 90 } });
+  await startSignedIn(page, sandbox);
+  await openBumper(page);
+  await expect(caption(page)).toHaveText('Starting in..');
+  await expect(screen(page).locator('[data-test="bumper-countdown"]')).toHaveText(/0[23]:\d\d:\d\d/);
+  await expect(screen(page).locator('[data-test="bumper-days"]')).toHaveCount(0);
+  await expect(control(page)).toHaveText('JOIN');
+  await snap(page, 'bumper-waiting-join');
+
+  await control(page).click();
+  const enrol = page.locator('page-enroll');
+  await expect(enrol.locator('[data-test="enrol-cost"]')).toContainText(
+    '₹10 will be deducted from your Quorvani wallet',
+  );
+  await snap(page, 'bumper-enrol');
+  await enrol.getByText('Yes', { exact: true }).click();
+  await expect(enrol).toHaveCount(0);
+  // The tutorial opens after joining when its screen exists; close it if it shows.
+  const tutorial = page.locator('page-tutorial');
+  if (await tutorial.count()) await pressBack(page);
+  await expect(control(page)).toHaveText('WAITING');
+  const [enrolment] = await requests(sandbox, 'enrollUrl');
+  expect(enrolment.form).toMatchObject({ tableId: '9001', gameId: '3', type: '3' });
+
+  await control(page).click();
+  await expect(page.locator('ion-alert')).toContainText('Waiting for bumper to start!');
+  await snap(page, 'bumper-waiting-alert');
+  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+
+  // The bumper now starts in 4 s; a fresh entry reads it, and the device counts the start.
+  await sandbox.control('seed', { bumper: { running: false, seconds: 4, length: 2 * DAY + 90 } });
+  await pressBack(page);
+  await openBumper(page);
+  await expect(control(page)).toHaveText('WAITING');
+  const asked = (await requests(sandbox, 'gameStatusUrl')).length;
+  await expect(caption(page)).toHaveText('Bumper is up and running!', { timeout: 8_000 });
+  await expect(screen(page).locator('[data-test="bumper-days"]')).toHaveText('2 DAYs');
+  await expect(screen(page).locator('[data-test="bumper-countdown"]')).toHaveText(/00:01:[23]\d/);
+  await expect(screen(page).locator('[data-test="bumper-points"]')).toContainText('0');
+  await expect(screen(page).locator('[data-test="bumper-attempts"]')).toContainText('3');
+  await expect(control(page)).toHaveText('START');
+  expect((await requests(sandbox, 'gameStatusUrl')).length).toBe(asked);
+  await snap(page, 'bumper-running-start');
+
+  // A double tap launches one attempt.
+  await control(page).dblclick();
+  const launch = page.locator('[data-test="launch-record"]');
+  await expect(launch).toBeVisible();
+  await expect(launch.locator('[data-field="contestId"]')).toHaveText('9001');
+  await expect(launch.locator('[data-field="tableMoney"]')).toHaveText('5');
+  await expect(launch.locator('[data-field="endTime"]')).toHaveText('120');
+  await expect(launch.locator('[data-field="perLives"]')).toHaveText('3');
+  await snap(page, 'bumper-launch');
+  const attempts = await requests(sandbox, 'updateAttemptsUrl');
+  expect(attempts.map((r) => r.form)).toEqual([{ bumperId: '41' }]);
+  await expect(page.locator('[data-test="launch-record"]')).toHaveCount(1);
+});
+
+test('no bumper, and a bumper whose results are being calculated', async ({ page, sandbox }) => {
+  await sandbox.control('seed', { bumper: null });
+  await startSignedIn(page, sandbox);
+  await openBumper(page);
+  await expect(screen(page).locator('[data-test="bumper-none"]')).toContainText("Don't worry");
+  await expect(screen(page).locator('[data-test="bumper-none"]')).toContainText('We will roll out a new bumper soon!');
+  await expect(screen(page).getByLabel('How the bumper works')).toHaveCount(0);
+  await snap(page, 'bumper-none');
+
+  await sandbox.control('seed', { bumperCalculating: true });
+  await pressBack(page);
+  await openBumper(page);
+  await expect(screen(page).locator('[data-test="bumper-calculating"]')).toContainText('Calculating results...');
+  await expect(screen(page).locator('[data-test="bumper-calculating"]')).toContainText(
+    "We'll notify you once declared",
+  );
+  await snap(page, 'bumper-calculating');
+});
