@@ -8,6 +8,9 @@ function recordResponses(page: Page): Response[] {
   return seen;
 }
 
+/** Compressed bytes of script the first start may fetch (about 190 kB now). */
+const FIRST_START_SCRIPT_BUDGET = 215 * 1024;
+
 const path = (r: Response) => new URL(r.url()).pathname;
 const failed = (seen: Response[]) => seen.filter((r) => r.status() >= 400).map((r) => `${r.status()} ${path(r)}`);
 
@@ -28,6 +31,11 @@ test('a first start fetches no sound, nothing missing, and compressed scripts; t
   const scripts = seen.filter((r) => path(r).endsWith('.js'));
   expect(scripts.length).toBeGreaterThan(0);
   for (const r of scripts) expect([path(r), r.headers()['content-encoding']]).toEqual([path(r), 'br']);
+  // What the first screen's scripts weigh on the wire: a screen that drags more in shows here first.
+  let scriptBytes = 0;
+  for (const r of scripts) scriptBytes += (await r.request().sizes()).responseBodySize;
+  console.log(`first start: ${scripts.length} scripts, ${Math.round(scriptBytes / 1024)} kB compressed`);
+  expect(scriptBytes).toBeLessThan(FIRST_START_SCRIPT_BUDGET);
 
   // The player may zoom.
   const viewport = await page.locator('meta[name=viewport]').getAttribute('content');

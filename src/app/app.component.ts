@@ -8,23 +8,21 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import {
-  barcodeOutline,
-  call,
-  checkmarkCircle,
-  flashOutline,
-  globeOutline,
-  informationCircle,
-  lockClosed,
-  personCircle,
-  power,
-  rocketOutline,
-} from 'ionicons/icons';
+import barcodeOutline from 'ionicon-svg/barcode-outline.svg' with { loader: 'text' };
+import call from 'ionicon-svg/call.svg' with { loader: 'text' };
+import checkmarkCircle from 'ionicon-svg/checkmark-circle.svg' with { loader: 'text' };
+import flashOutline from 'ionicon-svg/flash-outline.svg' with { loader: 'text' };
+import globeOutline from 'ionicon-svg/globe-outline.svg' with { loader: 'text' };
+import informationCircle from 'ionicon-svg/information-circle.svg' with { loader: 'text' };
+import lockClosed from 'ionicon-svg/lock-closed.svg' with { loader: 'text' };
+import personCircle from 'ionicon-svg/person-circle.svg' with { loader: 'text' };
+import power from 'ionicon-svg/power.svg' with { loader: 'text' };
+import rocketOutline from 'ionicon-svg/rocket-outline.svg' with { loader: 'text' };
 import { ScreenStackComponent } from '../platform/screen/screen-stack.component';
 import type { NavStack } from '../platform/screen/screen-types';
 import { AppRootController, MenuEntry } from './app.component.controller';
 import { provideRootParts } from './root/provide-root-parts';
+import { registerIcons } from '../platform/screen/icons';
 
 /** The side-menu icon names, drawn with today's icon set. */
 const MENU_ICONS: Record<string, string> = {
@@ -56,7 +54,7 @@ export class AppRootComponent {
   private readonly ionic = inject(Platform);
 
   constructor() {
-    addIcons({
+    registerIcons({
       'person-circle': personCircle,
       'rocket-outline': rocketOutline,
       'information-circle': informationCircle,

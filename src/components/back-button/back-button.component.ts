@@ -9,9 +9,8 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { ScreenContext } from '../../platform/screen';
+import arrowBack from 'ionicon-svg/arrow-back.svg' with { loader: 'text' };
+import { registerIcons, ScreenContext } from '../../platform/screen';
 
 /**
  * The back control in the title bar of a pushed screen: shown while there is a
@@ -42,7 +41,7 @@ export class ScreenBackButtonComponent {
   readonly visible = signal(false);
 
   constructor() {
-    addIcons({ arrowBack });
+    registerIcons({ 'arrow-back': arrowBack });
     const refresh = () => this.visible.set(this.screen.stack.canGoBack());
     afterNextRender(() => {
       refresh();

@@ -29,3 +29,4 @@ export { provideScreenFramework } from './provide-screen-framework';
 export { ScreenFramework } from './screen-framework';
 export { unguardedStack } from './screen-context-impl';
 export { provideIonic } from './provide-ionic';
+export { registerIcons } from './icons';

@@ -13,10 +13,9 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { timeOutline } from 'ionicons/icons';
+import timeOutline from 'ionicon-svg/time-outline.svg' with { loader: 'text' };
 import { EventBus } from '../../../platform/event-bus';
-import { Overlays, ScreenContext, type OverlayHandle, type ScreenHooks } from '../../../platform/screen';
+import { Overlays, registerIcons, ScreenContext, type OverlayHandle, type ScreenHooks } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { NotificationsProvider } from '../../../providers/notifications.provider';
 import { UserProvider } from '../../../providers/user.provider';
@@ -72,7 +71,7 @@ export class NotificationsPage implements ScreenHooks {
   });
 
   constructor() {
-    addIcons({ timeOutline });
+    registerIcons({ 'time-outline': timeOutline });
     inject(DestroyRef).onDestroy(() => this.list.dispose());
   }
 

@@ -10,9 +10,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { caretForwardCircle, closeCircle } from 'ionicons/icons';
-import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import caretForwardCircle from 'ionicon-svg/caret-forward-circle.svg' with { loader: 'text' };
+import closeCircle from 'ionicon-svg/close-circle.svg' with { loader: 'text' };
+import { ScreenContext, type ScreenHooks, registerIcons } from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
 import { StartBackButtonComponent } from '../shared/back-button.component';
 import { injectWayInEntry } from '../shared/way-in-entry';
@@ -50,7 +50,7 @@ export class ChooseLanguagePage implements ScreenHooks {
   readonly canGoBack = this.entry.canGoBack;
 
   constructor() {
-    addIcons({ caretForwardCircle, closeCircle });
+    registerIcons({ 'caret-forward-circle': caretForwardCircle, 'close-circle': closeCircle });
   }
 
   onScreenWillEnter(): void {

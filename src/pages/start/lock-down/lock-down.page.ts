@@ -5,11 +5,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { alertCircle } from 'ionicons/icons';
+import alertCircle from 'ionicon-svg/alert-circle.svg' with { loader: 'text' };
 import type { ScreenHooks } from '../../../platform/screen';
 import { SUPPORT_EMAIL } from '../../../app/config/build-settings';
 import { injectWayInEntry } from '../shared/way-in-entry';
+import { registerIcons } from '../../../platform/screen';
 
 /** A locked account: a fixed message and no control. */
 @Component({
@@ -24,7 +24,7 @@ export class LockDownPage implements ScreenHooks {
   readonly supportEmail = SUPPORT_EMAIL;
 
   constructor() {
-    addIcons({ alertCircle });
+    registerIcons({ 'alert-circle': alertCircle });
   }
 
   onScreenEntered(): void {

@@ -9,10 +9,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPageNavigation } from '../../../app/page-navigation';
-import { addIcons } from 'ionicons';
-import { callOutline } from 'ionicons/icons';
+import callOutline from 'ionicon-svg/call-outline.svg' with { loader: 'text' };
 import { UserProvider } from '../../../providers/user.provider';
-import { injectScreenLoading, ScreenContext, type ScreenHooks, ToastSlot } from '../../../platform/screen';
+import {
+  injectScreenLoading,
+  ScreenContext,
+  type ScreenHooks,
+  ToastSlot,
+  registerIcons,
+} from '../../../platform/screen';
 import { StartBackButtonComponent } from '../shared/back-button.component';
 import { injectWayInEntry } from '../shared/way-in-entry';
 import { showInField } from '../shared/phone-number';
@@ -55,7 +60,7 @@ export class LoginPage implements ScreenHooks {
   });
 
   constructor() {
-    addIcons({ callOutline });
+    registerIcons({ 'call-outline': callOutline });
     this.loading.hearRemoveLoading('remove');
   }
 

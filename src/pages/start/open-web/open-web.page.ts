@@ -6,9 +6,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { globeOutline } from 'ionicons/icons';
-import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import globeOutline from 'ionicon-svg/globe-outline.svg' with { loader: 'text' };
+import { ScreenContext, type ScreenHooks, registerIcons } from '../../../platform/screen';
 import { SYSTEM_BROWSER } from '../../../platform/browser/browsers';
 import { isOpenableLink } from '../../../platform/browser/web-link';
 
@@ -27,7 +26,7 @@ export class OpenWebPage implements ScreenHooks {
   private leaving = false;
 
   constructor() {
-    addIcons({ globeOutline });
+    registerIcons({ 'globe-outline': globeOutline });
     this.open();
   }
 

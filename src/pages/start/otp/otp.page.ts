@@ -9,9 +9,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { TimerComponent } from '../../../components/timer/timer.component';
-import { addIcons } from 'ionicons';
-import { chatbubbleEllipsesOutline, timeOutline } from 'ionicons/icons';
-import { injectScreenLoading, ScreenContext, type ScreenHooks, showAlert, ToastSlot } from '../../../platform/screen';
+import chatbubbleEllipsesOutline from 'ionicon-svg/chatbubble-ellipses-outline.svg' with { loader: 'text' };
+import timeOutline from 'ionicon-svg/time-outline.svg' with { loader: 'text' };
+import {
+  injectScreenLoading,
+  ScreenContext,
+  type ScreenHooks,
+  showAlert,
+  ToastSlot,
+  registerIcons,
+} from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
 import { CLOCK } from '../../../platform/clock';
 import { UserState } from '../../../providers/user-state';
@@ -66,7 +73,7 @@ export class OtpPage implements ScreenHooks {
   });
 
   constructor() {
-    addIcons({ chatbubbleEllipsesOutline, timeOutline });
+    registerIcons({ 'chatbubble-ellipses-outline': chatbubbleEllipsesOutline, 'time-outline': timeOutline });
     this.loading.hearRemoveLoading('remove');
   }
 

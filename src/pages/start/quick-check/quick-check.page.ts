@@ -13,10 +13,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPageNavigation } from '../../../app/page-navigation';
-import { addIcons } from 'ionicons';
-import { calendarOutline, locate, mapOutline } from 'ionicons/icons';
+import calendarOutline from 'ionicon-svg/calendar-outline.svg' with { loader: 'text' };
+import locate from 'ionicon-svg/locate.svg' with { loader: 'text' };
+import mapOutline from 'ionicon-svg/map-outline.svg' with { loader: 'text' };
 import { MAPS_API_KEY } from '../../../app/config/build-settings';
-import { injectScreenLoading, ScreenContext, showAlert } from '../../../platform/screen';
+import { injectScreenLoading, registerIcons, ScreenContext, showAlert } from '../../../platform/screen';
 import { CLOCK } from '../../../platform/clock';
 import { UserProvider } from '../../../providers/user.provider';
 import { GEOLOCATION } from '../../../platform/location/geolocation';
@@ -81,7 +82,7 @@ export class QuickCheckPage {
   });
 
   constructor() {
-    addIcons({ calendarOutline, locate, mapOutline });
+    registerIcons({ 'calendar-outline': calendarOutline, locate, 'map-outline': mapOutline });
     this.loading.hearRemoveLoading('remove');
   }
 

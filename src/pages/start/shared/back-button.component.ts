@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
-import { ScreenContext } from '../../../platform/screen';
+import arrowBack from 'ionicon-svg/arrow-back.svg' with { loader: 'text' };
+import { ScreenContext, registerIcons } from '../../../platform/screen';
 
 /** The stack's back control of a pushed way-in screen. */
 @Component({
@@ -30,7 +29,7 @@ export class StartBackButtonComponent {
   readonly visible = input(false);
 
   constructor() {
-    addIcons({ arrowBack });
+    registerIcons({ 'arrow-back': arrowBack });
   }
 
   back(): void {

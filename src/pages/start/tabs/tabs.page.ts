@@ -1,14 +1,22 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, viewChild } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { globe, home, trophy } from 'ionicons/icons';
+import globe from 'ionicon-svg/globe.svg' with { loader: 'text' };
+import home from 'ionicon-svg/home.svg' with { loader: 'text' };
+import trophy from 'ionicon-svg/trophy.svg' with { loader: 'text' };
 import { BUILD_TYPE, CAMPAIGN_HASHTAG, DEBUG_MODE } from '../../../app/config/build-settings';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { PageRegistry, type PageName } from '../../../app/page-registry';
 import { CLOCK } from '../../../platform/clock';
 import { EventBus } from '../../../platform/event-bus';
-import { Overlays, ScreenContext, type ScreenType, type TabSpec, ToastSlot } from '../../../platform/screen';
+import {
+  Overlays,
+  ScreenContext,
+  type ScreenType,
+  type TabSpec,
+  ToastSlot,
+  registerIcons,
+} from '../../../platform/screen';
 import { ScreenTabsComponent, type TabChange } from '../../../platform/screen/tabs';
 import { NotificationsProvider } from '../../../providers/notifications.provider';
 import { UserProvider } from '../../../providers/user.provider';
@@ -85,7 +93,7 @@ export class TabsPage {
   }));
 
   constructor() {
-    addIcons({ home, trophy, globe });
+    registerIcons({ home, trophy, globe });
     effect(() => {
       if (this.screen.closed()) this.frame.dispose();
     });
