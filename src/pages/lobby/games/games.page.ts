@@ -137,7 +137,13 @@ export class GamesPage implements ScreenHooks {
       speed: 1000,
       autoplay: { delay: 3000, disableOnInteraction: false },
       pagination: { clickable: true },
-      injectStyles: [':host { --swiper-pagination-color: #fff; --swiper-pagination-bullet-inactive-color: #fff; }'],
+      // The core element build carries no module styles: draw the page dots here.
+      injectStyles: [
+        `.swiper-pagination { position: absolute; left: 0; right: 0; bottom: 10px; z-index: 10; text-align: center; }
+         .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%;
+           background: #fff; opacity: 0.5; }
+         .swiper-pagination-bullet-active { opacity: 1; }`,
+      ],
     });
     el.initialize();
   }
