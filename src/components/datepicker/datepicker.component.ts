@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
+import { CLOCK } from '../../platform/clock';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -26,7 +27,7 @@ export class DatepickerComponent implements OnInit {
   /** The start date, as a date text. */
   readonly date = input<unknown>(undefined);
 
-  readonly picker = new DatepickerState(this.screen?.param('datepickerConfig'), new Date());
+  readonly picker = new DatepickerState(this.screen?.param('datepickerConfig'), new Date(inject(CLOCK).now()));
 
   constructor() {
     addIcons({ chevronBack, chevronForward });

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CLOCK } from '../../../platform/clock';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -65,7 +66,7 @@ export class ModalDatepickerPage {
   readonly ios = inject(DEVICE_PLATFORM).kind === 'ios';
   readonly title = String(this.screen.param('title') ?? '');
   /** The start date, or the moment the screen was built when none was given. */
-  readonly date: unknown = this.screen.param('date') ?? new Date();
+  readonly date: unknown = this.screen.param('date') ?? new Date(inject(CLOCK).now());
   readonly dateText = this.date instanceof Date ? this.date.toString() : String(this.date);
 
   constructor() {

@@ -1,5 +1,7 @@
 import { EventBus } from '../../../platform/event-bus';
-import { deferred, FakeNavStack, flushPromises, type Deferred } from '../../../testing/fakes';
+import { ScreenLoading } from '../../../platform/screen';
+import { FakeClock } from '../../../testing/fake-clock';
+import { deferred, FakeNavStack, FakeOverlays, flushPromises, type Deferred } from '../../../testing/fakes';
 import type { NotificationRecord } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import {
@@ -52,8 +54,7 @@ class Control implements Completable {
 }
 
 function setup() {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
+  const clock = new FakeClock(NOW);
   const bus = new EventBus();
   const published: string[] = [];
   const publish = bus.publish.bind(bus);
@@ -62,21 +63,20 @@ function setup() {
     publish(topic, payload);
   };
   const server = new FakeServer();
-  const spinner = { shown: 0, hidden: 0, show: () => spinner.shown++, hide: () => spinner.hidden++ };
+  const overlays = new FakeOverlays();
+  const loading = new ScreenLoading(bus, overlays, undefined);
   const sounds: string[] = [];
   const stack = new FakeNavStack(false, 'notifications');
   const list = new NotificationList({
     server,
     bus,
     getToken: async () => 'tok',
-    spinner,
+    loading,
     play: (id) => sounds.push(id),
     stack: () => stack,
-    now: () => Date.now(),
-    setTimeout: (fn, ms) => setTimeout(fn, ms),
-    clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    clock,
   });
-  return { bus, published, server, spinner, sounds, stack, list };
+  return { bus, published, server, overlays, sounds, stack, list, clock };
 }
 
 /** Builds the screen and answers its first page from `all`. */
@@ -89,8 +89,6 @@ async function started(all: NotificationRecord[]) {
 }
 
 const ids = (list: NotificationList) => list.notifications().map((n) => n.id);
-
-afterEach(() => vi.useRealTimers());
 
 describe('notification list paging', () => {
   it.each([
@@ -110,11 +108,11 @@ describe('notification list paging', () => {
     const s = setup();
     await s.list.start();
     expect(s.server.countUpdates).toBe(1);
-    expect(s.spinner.shown).toBe(1);
+    expect(s.overlays.spinners).toHaveLength(1);
     expect(s.published).toContain('present-show-loading');
     s.server.answer(0, all);
     await flushPromises();
-    expect(s.spinner.hidden).toBe(1);
+    expect(s.overlays.spinnersUp()).toBe(0);
 
     for (const step of [1, 2]) {
       const scroll = new Control();
@@ -246,7 +244,7 @@ describe('notification list refresher', () => {
       if (how === 'fails in transport') s.server.asked[1].reply.reject(new Error('offline'));
       await flushPromises();
       expect(refresher.completes).toBe(0); // the watchdog's window comes first
-      vi.advanceTimersByTime(REFRESH_GIVE_UP_MS);
+      s.clock.advance(REFRESH_GIVE_UP_MS);
       expect(refresher.completes).toBe(1);
       expect(s.list.showLoading()).toBe(false);
       expect(s.published.at(-1)).toBe('present-remove-loading');
@@ -299,7 +297,7 @@ describe('notification list updates and taps', () => {
     // A double tap opens once; a later tap on the read entry opens again.
     s.list.clickNotification(record);
     expect(seen).toHaveLength(1);
-    vi.advanceTimersByTime(TAP_GUARD_MS);
+    s.clock.advance(TAP_GUARD_MS);
     s.list.clickNotification(record);
     expect(seen).toHaveLength(2);
   });

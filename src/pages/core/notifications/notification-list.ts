@@ -1,8 +1,10 @@
 import { computed, signal } from '@angular/core';
 import { formatDistance } from 'date-fns';
-import type { NavStack } from '../../../platform/screen';
+import type { Clock } from '../../../platform/clock';
+import type { BusHandler, EventBus } from '../../../platform/event-bus';
+import type { NavStack, ScreenLoading } from '../../../platform/screen';
 import type { NotificationRecord } from '../../../providers/models';
-import type { ServerReply } from '../../../providers/server-reply';
+import type { NotificationsProvider } from '../../../providers/notifications.provider';
 
 export const PAGE_SIZE = 50;
 /** A refresh still spinning this long after it started is ended here (the watchdog may not be heard). */
@@ -17,29 +19,16 @@ export interface Completable {
   complete(): void;
 }
 
-export interface NotificationListServer {
-  getNotifications(token: string, offset: number, total: number): Promise<ServerReply<NotificationRecord[]>>;
-  updateNotificationCount(token: string): Promise<ServerReply>;
-}
-
-export interface NotificationListBus {
-  publish(topic: string, payload?: unknown): void;
-  subscribe(topic: string, handler: (payload?: any) => void): void;
-  off(topic: string, handler: (payload?: any) => void): void;
-}
-
 export interface NotificationListDeps {
-  server: NotificationListServer;
-  bus: NotificationListBus;
+  server: Pick<NotificationsProvider, 'getNotifications' | 'updateNotificationCount'>;
+  bus: Pick<EventBus, 'publish' | 'subscribe' | 'off'>;
   getToken(): Promise<string | null>;
-  /** The full-screen spinner of the first load. */
-  spinner: { show(): void; hide(): void };
+  /** The screen's loading protocol: the full-screen spinner of the first load. */
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
   play(id: 'click'): void;
   /** The stack this screen lives on (the Notifications tab's stack). */
   stack(): NavStack;
-  now(): number;
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
+  clock: Clock;
 }
 
 /** One row as the list shows it. */
@@ -82,12 +71,11 @@ export class NotificationList {
   private loadsOut = 0;
   private refresher: Completable | undefined;
   private refreshTimer: unknown;
-  private spinnerUp = false;
   private tapBlocked = false;
   private tapTimer: unknown;
   private clockTimer: unknown;
   private disposed = false;
-  private readonly handlers: [string, (payload?: any) => void][] = [
+  private readonly handlers: [string, BusHandler][] = [
     ['preadd-notification', (message) => this.preadd(message)],
     ['decrement-read', (record) => this.markRead(record)],
     ['remove-loading', () => this.onRemoveLoading()],
@@ -97,7 +85,7 @@ export class NotificationList {
 
   /** Building the screen: the handlers, the token, the first page and the opened mark. */
   async start(): Promise<void> {
-    this.clock.set(this.deps.now());
+    this.clock.set(this.deps.clock.now());
     for (const [topic, handler] of this.handlers) this.deps.bus.subscribe(topic, handler);
     this.token = await this.deps.getToken();
     if (this.disposed || !this.token) return;
@@ -109,9 +97,9 @@ export class NotificationList {
   dispose(): void {
     this.disposed = true;
     for (const [topic, handler] of this.handlers) this.deps.bus.off(topic, handler);
-    this.deps.clearTimeout(this.refreshTimer);
-    this.deps.clearTimeout(this.tapTimer);
-    this.deps.clearTimeout(this.clockTimer);
+    this.deps.clock.clearTimeout(this.refreshTimer);
+    this.deps.clock.clearTimeout(this.tapTimer);
+    this.deps.clock.clearTimeout(this.clockTimer);
     this.endRefresh();
   }
 
@@ -123,7 +111,7 @@ export class NotificationList {
   }
 
   left(): void {
-    this.deps.clearTimeout(this.clockTimer);
+    this.deps.clock.clearTimeout(this.clockTimer);
     this.clockTimer = undefined;
   }
 
@@ -155,7 +143,7 @@ export class NotificationList {
           this.notifications.set(replace ? [...page] : [...this.notifications(), ...page]);
           if (replace) this.loadMore = true;
           if (page.length < total) this.loadMore = false;
-          this.clock.set(this.deps.now());
+          this.clock.set(this.deps.clock.now());
         }
         finish();
       },
@@ -176,8 +164,8 @@ export class NotificationList {
     this.refresher = refresher;
     this.showLoading.set(true);
     this.deps.bus.publish('present-show-loading');
-    this.deps.clearTimeout(this.refreshTimer);
-    this.refreshTimer = this.deps.setTimeout(() => this.endRefresh(refresher), REFRESH_GIVE_UP_MS);
+    this.deps.clock.clearTimeout(this.refreshTimer);
+    this.refreshTimer = this.deps.clock.setTimeout(() => this.endRefresh(refresher), REFRESH_GIVE_UP_MS);
     void this.loadNotifications(false, () => this.endRefresh(refresher), true);
   }
 
@@ -199,8 +187,8 @@ export class NotificationList {
   clickNotification(record: NotificationRecord): void {
     if (this.tapBlocked) return;
     this.tapBlocked = true;
-    this.deps.clearTimeout(this.tapTimer);
-    this.tapTimer = this.deps.setTimeout(() => (this.tapBlocked = false), TAP_GUARD_MS);
+    this.deps.clock.clearTimeout(this.tapTimer);
+    this.tapTimer = this.deps.clock.setTimeout(() => (this.tapBlocked = false), TAP_GUARD_MS);
     this.deps.play('click');
     record.isRead = 'true';
     this.notifications.set([...this.notifications()]);
@@ -208,21 +196,13 @@ export class NotificationList {
   }
 
   presentLoadingDefault(): void {
-    this.deps.bus.publish('present-show-loading');
     this.showLoading.set(true);
-    if (!this.spinnerUp) {
-      this.spinnerUp = true;
-      this.deps.spinner.show();
-    }
+    this.deps.loading.presentLoadingDefault();
   }
 
   removeLoading(): void {
-    this.deps.bus.publish('present-remove-loading');
     this.showLoading.set(false);
-    if (this.spinnerUp) {
-      this.spinnerUp = false;
-      this.deps.spinner.hide();
-    }
+    this.deps.loading.removeLoading();
     this.completeRefresher();
   }
 
@@ -242,7 +222,7 @@ export class NotificationList {
     const refresher = this.refresher;
     if (!refresher) return;
     this.refresher = undefined;
-    this.deps.clearTimeout(this.refreshTimer);
+    this.deps.clock.clearTimeout(this.refreshTimer);
     this.refreshTimer = undefined;
     refresher.complete();
   }
@@ -250,7 +230,7 @@ export class NotificationList {
   private preadd(message: unknown): void {
     const record = pushedRecord(message);
     if (!record) return;
-    this.clock.set(this.deps.now());
+    this.clock.set(this.deps.clock.now());
     this.notifications.set([record, ...this.notifications()]);
   }
 
@@ -269,10 +249,10 @@ export class NotificationList {
 
   /** Writes the times afresh, and again every minute until the screen is left. */
   private tick(): void {
-    this.clock.set(this.deps.now());
-    this.deps.clearTimeout(this.clockTimer);
+    this.clock.set(this.deps.clock.now());
+    this.deps.clock.clearTimeout(this.clockTimer);
     if (this.disposed) return;
-    this.clockTimer = this.deps.setTimeout(() => this.tick(), CLOCK_TICK_MS);
+    this.clockTimer = this.deps.clock.setTimeout(() => this.tick(), CLOCK_TICK_MS);
   }
 }
 
@@ -295,7 +275,7 @@ function pushedRecord(message: unknown): NotificationRecord | undefined {
 }
 
 /** The time from `date` until now in English words ("5 minutes ago"); empty for a date that does not read. */
-export function returnMomentDate(date: unknown, now: number = Date.now()): string {
+export function returnMomentDate(date: unknown, now: number): string {
   if (date === undefined || date === null || date === '') return '';
   const instant = new Date(date as string);
   if (Number.isNaN(instant.getTime())) return '';

@@ -14,8 +14,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import timeOutline from 'ionicon-svg/time-outline.svg' with { loader: 'text' };
+import { CLOCK } from '../../../platform/clock';
 import { EventBus } from '../../../platform/event-bus';
-import { Overlays, registerIcons, ScreenContext, type OverlayHandle, type ScreenHooks } from '../../../platform/screen';
+import { injectScreenLoading, registerIcons, ScreenContext, type ScreenHooks } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { NotificationsProvider } from '../../../providers/notifications.provider';
 import { UserProvider } from '../../../providers/user.provider';
@@ -46,28 +47,18 @@ import { NotificationList, type Completable } from './notification-list';
 })
 export class NotificationsPage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
-  private readonly overlays = inject(Overlays);
   private readonly sounds = inject(Sounds);
   private readonly user = inject(UserProvider);
-  private spinner: Promise<OverlayHandle> | undefined;
+  readonly loading = injectScreenLoading();
 
   readonly list = new NotificationList({
     server: inject(NotificationsProvider),
     bus: inject(EventBus),
     getToken: () => this.user.getUserToken(),
-    spinner: {
-      show: () => (this.spinner = this.overlays.spinner()),
-      hide: () => {
-        const up = this.spinner;
-        this.spinner = undefined;
-        void up?.then((h) => h.dismiss()).catch(() => undefined);
-      },
-    },
+    loading: this.loading,
     play: (id) => this.sounds.play(id),
     stack: () => this.screen.stack,
-    now: () => Date.now(),
-    setTimeout: (fn, ms) => setTimeout(fn, ms),
-    clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    clock: inject(CLOCK),
   });
 
   constructor() {

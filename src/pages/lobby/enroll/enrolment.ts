@@ -1,4 +1,5 @@
-import { InFlight, serverText, type ShowAlert } from '../../../platform/screen';
+import type { UserState } from '../../../providers/user-state';
+import { InFlight, serverText, type ShowAlert, type ScreenLoading } from '../../../platform/screen';
 import type { EnrollResult, Token } from '../../../providers/models';
 import { feeOf } from '../tables/table-rules';
 import type { LobbySounds, OpenModal, Publish } from '../shared/lobby-deps';
@@ -29,10 +30,10 @@ export interface EnrolmentParams {
 
 export interface EnrolmentDeps {
   enroll(token: Token, tableId: unknown, gameId: unknown, type?: unknown): Promise<EnrollResult>;
-  userState: { lives: unknown; money: unknown };
+  userState: Pick<UserState, 'lives' | 'money'>;
   publish: Publish;
   sounds: LobbySounds;
-  loading: { presentLoadingDefault(): void; removeLoading(): void };
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
   alert: ShowAlert;
   openModal: OpenModal;
   close(value?: EnrolmentDone): void;

@@ -1,3 +1,4 @@
+import type { ScreenLoading } from '../../../platform/screen';
 import { signal } from '@angular/core';
 import type { RuleItem } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
@@ -5,7 +6,7 @@ import type { ServerReply } from '../../../providers/server-reply';
 export interface RulesListDeps {
   loadRules(token: string, gameId: unknown): Promise<ServerReply<RuleItem[]>>;
   getToken(): Promise<string | null>;
-  loading: { presentLoadingDefault(): void; removeLoading(): void };
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
   /** The "Error" alert with the server's reason. */
   errorAlert(reason: unknown): void;
 }

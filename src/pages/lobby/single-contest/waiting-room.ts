@@ -1,6 +1,7 @@
+import type { UserState } from '../../../providers/user-state';
 import { computed, signal } from '@angular/core';
 import type { Clock } from '../../../platform/clock';
-import { serverText, type ShowAlert } from '../../../platform/screen';
+import { serverText, type ShowAlert, type ScreenLoading } from '../../../platform/screen';
 import type { NavStack } from '../../../platform/screen';
 import type { ContestUtilities, GroupCheck, GroupMember, Id, SelectGame, Token } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
@@ -29,12 +30,12 @@ export interface WaitingRoomDeps {
   getStoredId(): Promise<string | null>;
   loadContestUtilities(token: Token, gameId: unknown, contestId: unknown, money: unknown): Promise<ContestUtilities>;
   checkMyGameStatus(token: Token, force: true): Promise<ServerReply<GroupCheck>>;
-  userState: { fullImgUrl: string; userName: string | null; lives: unknown; opponentImgUrl: string };
+  userState: Pick<UserState, 'fullImgUrl' | 'userName' | 'lives' | 'opponentImgUrl'>;
   /** Replaces every handler of the topic with this one. */
   hear(topic: string, handler: (payload?: unknown) => void): void;
   publish: Publish;
   sounds: LobbySounds;
-  loading: { presentLoadingDefault(): void; removeLoading(): void };
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
   alert: ShowAlert;
   openTutorial(params: { slides: unknown; doNotShowSlides: true; comingSoon: unknown }): TutorialHandle;
   /** Closes the room once with this value for its opener. */

@@ -36,9 +36,9 @@ function makeTables(options: { lists?: unknown[]; debugMode?: boolean } = {}) {
   const modalResults: unknown[] = [];
   const lists = [...(options.lists ?? [])];
   let closed = false;
-  const userState = {
-    lives: null as unknown,
-    money: null as unknown,
+  const userState: TablesDeps['userState'] = {
+    lives: null,
+    money: null,
     receiveNotifications: true,
     downloadLinksMessage: 'get it at x',
   };

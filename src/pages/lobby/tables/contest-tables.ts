@@ -1,6 +1,7 @@
+import type { UserState } from '../../../providers/user-state';
 import { computed, signal } from '@angular/core';
 import type { Clock } from '../../../platform/clock';
-import { serverText, type ShowAlert } from '../../../platform/screen';
+import { serverText, type ShowAlert, type ScreenLoading } from '../../../platform/screen';
 import type { ContestList, ContestTable, LivesAndMoneyReply, Token } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import type { ShareApp } from '../../../platform/share/social-share';
@@ -26,13 +27,13 @@ export interface TablesDeps {
   loadContests(token: Token, gameId: unknown, type: unknown): Promise<ServerReply<ContestList>>;
   gameStatus(token: Token, gameId: unknown): Promise<ServerReply<PhaseStatus>>;
   getTotalLivesAndMoney(token: Token): Promise<LivesAndMoneyReply>;
-  userState: { lives: unknown; money: unknown; receiveNotifications: boolean; downloadLinksMessage: string };
+  userState: Pick<UserState, 'lives' | 'money' | 'receiveNotifications' | 'downloadLinksMessage'>;
   /** Replaces every handler of the topic with this one. */
   hear(topic: string, handler: (payload?: unknown) => void): void;
   publish: Publish;
   sounds: LobbySounds;
   logEvent(name: string): void;
-  loading: { presentLoadingDefault(): void; removeLoading(): void };
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
   alert: ShowAlert;
   push: PushScreen;
   openModal: OpenModal;
@@ -163,8 +164,8 @@ export class ContestTables {
     try {
       const reply = await this.deps.getTotalLivesAndMoney(this.token);
       if (!reply || reply.error) return;
-      this.deps.userState.lives = reply.totallives;
-      this.deps.userState.money = reply.totalmoney;
+      this.deps.userState.lives = reply.totallives ?? null;
+      this.deps.userState.money = reply.totalmoney ?? null;
     } catch {
       // unchanged, silently
     }

@@ -31,7 +31,7 @@ function makeScreen() {
   const native = { d: deferred<{ administrativeArea?: string }>() };
   const web = { d: deferred<GeocodeReply>() };
   const update = { d: deferred<ServerReply>() };
-  const clock = new FakeClock();
+  const clock = new FakeClock(new Date(2026, 11, 26, 10, 30).getTime());
   const user = {
     getUserToken: vi.fn(async () => 'tok-3'),
     getGeoCode: vi.fn((_k: string, _la: number, _lo: number) => web.d.promise),
@@ -48,7 +48,7 @@ function makeScreen() {
     isClosed: () => closed,
     clock,
   };
-  const screen = new EligibilityCheck(deps, new Date(2026, 11, 26));
+  const screen = new EligibilityCheck(deps);
   /** Lets pending replies land, moves the clock, then lets what the timers started run on. */
   const advance = async (ms: number) => {
     await flushPromises();

@@ -32,7 +32,8 @@ export interface EligibilityDeps {
   alertReason(title: string, text: string): void;
   openHomeFrame(): void;
   isClosed(): boolean;
-  clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
+  /** Today (the latest adult birth date) and the fallback timer. */
+  clock: Pick<Clock, 'now' | 'setTimeout' | 'clearTimeout'>;
 }
 
 /** "YYYY-MM-DD" of the local calendar. */
@@ -79,11 +80,8 @@ export class EligibilityCheck {
   private fallbackTimer: unknown = null;
   private readonly tokenRead: Promise<void>;
 
-  constructor(
-    private readonly deps: EligibilityDeps,
-    today: Date = new Date(),
-  ) {
-    this.startDate = latestAdultBirthDate(today);
+  constructor(private readonly deps: EligibilityDeps) {
+    this.startDate = latestAdultBirthDate(new Date(deps.clock.now()));
     this.tokenRead = deps.user.getUserToken().then(
       (t) => void (this.token = t),
       () => undefined,
