@@ -3,7 +3,7 @@ import type { AlertRequest } from '../../../platform/screen';
 import type { ContestList } from '../../../providers/models';
 import { flushPromises } from '../../../testing/fakes';
 import { FakeClock } from '../../../testing/fake-clock';
-import { ContestTables, type TablesDeps } from './contest-tables';
+import { ContestTables, TABLE_LOCKED_FALLBACK, type TablesDeps } from './contest-tables';
 
 const STACK = { name: 'tables-stack' };
 
@@ -242,6 +242,20 @@ describe('ContestTables: taps', () => {
     await entered(t);
     await t.tables.openTable(card(t, 105).table);
     expect(t.alerts).toEqual([{ title: 'Table Locked', message: 'money reason', buttons: [{ text: 'Ok' }] }]);
+  });
+
+  it.each([
+    [
+      'only the store reason',
+      { lock: false, lockType: 1, lockReason: 'store reason', lockMoneyReason: '' },
+      'store reason',
+    ],
+    ['no reason at all', { lock: false, lockType: 1, lockReason: '', lockMoneyReason: '' }, TABLE_LOCKED_FALLBACK],
+  ])('"Table Locked" with %s', async (_l, store, message) => {
+    const t = makeTables({ lists: [{ error: false, data: list({ playStoreLock: store }) }] });
+    await entered(t);
+    await t.tables.openTable(card(t, 105).table);
+    expect(t.alerts.map((a) => a.message)).toEqual([message]);
   });
 
   it('under the store lock a paid table opens the unavailable screen with its type and reason', async () => {

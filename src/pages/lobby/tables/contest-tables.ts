@@ -10,6 +10,9 @@ import type { LobbySounds, OpenModal, Publish, PushScreen } from '../shared/lobb
 import { ROOM_LAUNCHED } from '../shared/room-result';
 import { feeOf, joinedIds, locksOf, padlockShown, tapOf, type TableLocks, type TableMarks } from './table-rules';
 
+/** What "Table Locked" says when the server gave no reason for the lock. */
+export const TABLE_LOCKED_FALLBACK = 'This table is locked for now, Please try another table!';
+
 export const INVITE_TEXT =
   "Join me on Quorvani's amazing cash contests and win real cash directly into your paytm wallet, ";
 
@@ -199,7 +202,11 @@ export class ContestTables {
         await deps.push('PlayStorePage', { lockType: locks.storeLockType, lockReason: locks.storeLockReason });
         return;
       case 'table-locked':
-        await deps.alert({ title: 'Table Locked', message: serverText(locks.moneyLockReason), buttons: OK });
+        await deps.alert({
+          title: 'Table Locked',
+          message: serverText(locks.moneyLockReason, TABLE_LOCKED_FALLBACK),
+          buttons: OK,
+        });
         return;
       case 'enrol-paid':
         deps.logEvent('paidContestClicked');
