@@ -1,3 +1,4 @@
+import { CLIENT_VERSION } from '../../src/app/config/client-version';
 import { BANNERS, BOT_NAMES } from './catalog';
 import { seedNotificationHistory } from './notification-history';
 import { bannerSvg, gameTileSvg, storeAvatar, storeBanner } from './pictures';
@@ -110,7 +111,8 @@ export function newPlayer(state: SandboxState, fields: Partial<Player> & { phone
     latitude: '',
     longitude: '',
     banned: 'false',
-    version: '6',
+    // The service accepts the client built from this tree, whatever its version.
+    version: String(CLIENT_VERSION),
     fcm: '',
     os: '',
     referral: referralCode(fields.name ?? 'PLAYER', id),

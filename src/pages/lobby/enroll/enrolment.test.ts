@@ -109,7 +109,7 @@ describe('Enrolment', () => {
   it('a long reason is cut', async () => {
     const { rules, alerts } = makeEnrolment({ ...table, tableMoney: 10 }, [{ error: true, reason: 'y'.repeat(4000) }]);
     await rules.enroll();
-    expect(alerts[0].message!.length).toBeLessThanOrEqual(300);
+    expect(alerts[0].message).toBe('y'.repeat(299) + '…');
   });
 
   it('a transport failure removes the spinner and keeps the confirmation open', async () => {

@@ -9,11 +9,9 @@ import { ScreenBackButtonComponent } from '../../../components/back-button/back-
 import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
 import { RulesProvider } from '../../../providers/rules.provider';
 import { UserProvider } from '../../../providers/user.provider';
+import { LOBBY_GAME_ID } from '../shared/lobby-deps';
 import { RulesList } from './rules-list';
 import { RulesRowsComponent } from './rules-rows.component';
-
-/** The game that the lobby offers. */
-export const LOBBY_GAME_ID = 3;
 
 /** The rules of the lobby's game (the side menu's "Rules"). */
 @Component({

@@ -141,7 +141,7 @@ describe('ContestTables: entry and list', () => {
     await entered(t);
     await t.tables.loadContests();
     expect(t.alerts.at(-1)?.title).toBe('Error');
-    expect(t.alerts.at(-1)?.message?.length).toBeLessThanOrEqual(300);
+    expect(t.alerts.at(-1)?.message).toBe('x'.repeat(299) + '…');
     expect(t.tables.cards()).toHaveLength(3);
   });
 

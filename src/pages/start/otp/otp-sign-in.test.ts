@@ -80,14 +80,14 @@ function makeScreen(opts: { reader?: boolean } = {}) {
 
 describe('code form', () => {
   it.each([
-    ['12345', false],
-    ['123456', true],
-    ['1234567', true],
-    ['', false],
-  ])('"%s" typed: Login enabled %s', (typed, enabled) => {
+    ['12345', '12345', false],
+    ['123456', '123456', true],
+    ['1234567', '123456', true],
+    ['', '', false],
+  ])('"%s" typed: the code is "%s", Login enabled %s', (typed, kept, enabled) => {
     const { screen } = makeScreen();
     screen.setOtp(typed);
-    expect(screen.otp().length).toBeLessThanOrEqual(6);
+    expect(screen.otp()).toBe(kept);
     expect(screen.formValid()).toBe(enabled);
   });
 
