@@ -89,6 +89,7 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   TablesPage: () => import('../pages/lobby/tables/tables.page').then((m) => m.TablesPage),
   EnrollPage: () => import('../pages/lobby/enroll/enroll.page').then((m) => m.EnrollPage),
   BonanzaPage: () => import('../pages/lobby/bonanza/bonanza.page').then((m) => m.BonanzaPage),
+  ChallengePage: () => import('../pages/lobby/challenge/challenge.page').then((m) => m.ChallengePage),
   RulesPage: () => import('../pages/lobby/rules/rules.page').then((m) => m.RulesPage),
   OpenAboutPage: () => import('../pages/lobby/open-about/open-about.page').then((m) => m.OpenAboutPage),
   DatepickerComponent: () => import('../components/datepicker/datepicker.component').then((m) => m.DatepickerComponent),

@@ -7,14 +7,12 @@ import type { ServerReply } from '../../../providers/server-reply';
 import type { ShareApp } from '../../../platform/share/social-share';
 import { PhaseClock, type PhaseStatus } from '../shared/phase-clock';
 import type { LobbySounds, OpenModal, Publish, PushScreen } from '../shared/lobby-deps';
+import { inviteText, shareInvite } from '../shared/invite';
 import { ROOM_LAUNCHED } from '../shared/room-result';
 import { feeOf, joinedIds, locksOf, padlockShown, tapOf, type TableLocks, type TableMarks } from './table-rules';
 
 /** What "Table Locked" says when the server gave no reason for the lock. */
 export const TABLE_LOCKED_FALLBACK = 'This table is locked for now, Please try another table!';
-
-export const INVITE_TEXT =
-  "Join me on Quorvani's amazing cash contests and win real cash directly into your paytm wallet, ";
 
 /** The enrolment confirmation's value after a successful enrolment. */
 export interface EnrolledTable {
@@ -94,7 +92,7 @@ export class ContestTables {
       },
     });
     void deps.getStoredId().then(
-      () => this.message.set(INVITE_TEXT + (deps.userState.downloadLinksMessage ?? '')),
+      () => this.message.set(inviteText(deps.userState.downloadLinksMessage)),
       () => undefined,
     );
     deps.hear('reload-single-contest', () => this.reloadAfterLiveGame());
@@ -264,13 +262,7 @@ export class ContestTables {
     if (!deps.isClosed()) deps.publish('update-navbar', deps.stack());
   }
 
-  async share(app: ShareApp): Promise<void> {
-    const { deps } = this;
-    deps.sounds.play('click');
-    try {
-      await deps.share(app, this.message());
-    } catch {
-      await deps.alert({ title: 'Oops, sharing failed!', message: 'You could not invite your friend.', buttons: OK });
-    }
+  share(app: ShareApp): Promise<void> {
+    return shareInvite(this.deps, app, this.message());
   }
 }

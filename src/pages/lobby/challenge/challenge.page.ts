@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chatbubbles, close, logoWhatsapp, mail } from 'ionicons/icons';
+import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
+import { ScreenContext, showAlert } from '../../../platform/screen';
+import { SOCIAL_SHARE } from '../../../platform/share/social-share';
+import { Sounds } from '../../../platform/sounds/sounds';
+import { UserState } from '../../../providers/user-state';
+import { ChallengeSheet } from './challenge-sheet';
+
+/** Challenge a friend: the invite through WhatsApp, SMS or e-mail. */
+@Component({
+  selector: 'page-challenge',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './challenge.page.html',
+  styleUrls: ['../shared/lobby-screen.scss', './challenge.page.scss'],
+})
+export class ChallengePage {
+  private readonly screen = inject(ScreenContext);
+  private readonly shares = inject(SOCIAL_SHARE);
+  /** iOS names the cancel control; elsewhere it is a close icon. */
+  readonly cancelAsText = inject(DEVICE_PLATFORM).kind === 'ios';
+
+  readonly sheet = new ChallengeSheet({
+    sounds: inject(Sounds),
+    share: (app, text) => this.shares.shareVia(app, { text }),
+    alert: (request) => showAlert(this.screen, request),
+    userState: inject(UserState),
+    close: () => void this.screen.close(),
+  });
+
+  constructor() {
+    addIcons({ close, 'logo-whatsapp': logoWhatsapp, chatbubbles, mail });
+  }
+}
