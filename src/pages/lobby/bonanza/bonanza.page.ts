@@ -7,14 +7,19 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { helpCircleOutline } from 'ionicons/icons';
+import helpCircleOutline from 'ionicon-svg/help-circle-outline.svg' with { loader: 'text' };
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
 import { TimerComponent } from '../../../components/timer/timer.component';
 import { CLOCK } from '../../../platform/clock';
 import { EventBus } from '../../../platform/event-bus';
-import { injectScreenLoading, ScreenContext, showAlert, type ScreenHooks } from '../../../platform/screen';
+import {
+  injectScreenLoading,
+  registerIcons,
+  ScreenContext,
+  showAlert,
+  type ScreenHooks,
+} from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { ContestsProvider } from '../../../providers/contests.provider';
 import { MoneyProvider } from '../../../providers/money.provider';
@@ -69,7 +74,7 @@ export class BonanzaPage implements ScreenHooks {
   });
 
   constructor() {
-    addIcons({ 'help-circle-outline': helpCircleOutline });
+    registerIcons({ 'help-circle-outline': helpCircleOutline });
     inject(DestroyRef).onDestroy(() => this.rules.destroy());
   }
 

@@ -11,10 +11,12 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chatbubbles, close, logoWhatsapp, mail } from 'ionicons/icons';
+import chatbubbles from 'ionicon-svg/chatbubbles.svg' with { loader: 'text' };
+import close from 'ionicon-svg/close.svg' with { loader: 'text' };
+import logoWhatsapp from 'ionicon-svg/logo-whatsapp.svg' with { loader: 'text' };
+import mail from 'ionicon-svg/mail.svg' with { loader: 'text' };
 import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
-import { ScreenContext, showAlert } from '../../../platform/screen';
+import { registerIcons, ScreenContext, showAlert } from '../../../platform/screen';
 import { SOCIAL_SHARE } from '../../../platform/share/social-share';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { UserState } from '../../../providers/user-state';
@@ -56,6 +58,6 @@ export class ChallengePage {
   });
 
   constructor() {
-    addIcons({ close, 'logo-whatsapp': logoWhatsapp, chatbubbles, mail });
+    registerIcons({ close, 'logo-whatsapp': logoWhatsapp, chatbubbles, mail });
   }
 }
