@@ -138,17 +138,43 @@ export function selectedTab(page: Page): Promise<number> {
 }
 
 /** Starts the app signed in as a demo player (token and language stored, tutorial seen). */
-export async function startSignedIn(page: Page, sandbox: SandboxHandle, phone = '9876543210') {
+export async function startSignedIn(
+  page: Page,
+  sandbox: SandboxHandle,
+  phone = '9876543210',
+  { tutorialSeen = true }: { tutorialSeen?: boolean } = {},
+) {
   const { token } = await sandbox.control<{ token: string }>('login', { phone });
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('app.token', t);
-    localStorage.setItem('app.firsttimelanguage', 'en');
-    localStorage.setItem('app.firsttimeapp', 'true');
-  }, token);
+  await page.addInitScript(
+    ({ t, seen }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('app.token', t);
+      localStorage.setItem('app.firsttimelanguage', 'en');
+      if (seen) localStorage.setItem('app.firsttimeapp', 'true');
+    },
+    { t: token, seen: tutorialSeen },
+  );
   await page.goto(sandbox.url);
   await expect(page.locator('ion-tab-button', { hasText: 'Leaderboard' })).toBeVisible({ timeout: 15_000 });
+}
+
+/** Drags a finger from one point to another with real touch events (a swipe or a pull). */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 20,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 export { expect };

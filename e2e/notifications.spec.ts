@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, startSignedIn, test, type SandboxHandle } from './fixtures';
+import { expect, snap, startSignedIn, test, touchDrag, type SandboxHandle } from './fixtures';
 
 const ASHA = '9876543210';
 
 const entries = (page: Page) => page.locator('page-notifications ion-item.entry');
 
-/** Drags the list down from near its top with real touch events, as a thumb pulls to refresh. */
+/** Drags the list down from near its top, as a thumb pulls to refresh. */
 async function pullToRefresh(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
   const box = (await page.locator('page-notifications ion-content').boundingBox())!;
   const x = box.x + box.width / 2;
-  let y = box.y + 40;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 0; i < 20; i++) {
-    y += 15;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 340 });
 }
 
 async function scrollToBottom(page: Page): Promise<void> {

@@ -114,6 +114,13 @@ export const FUN_FACTS = [
     browserUrl: 'https://skillgames.invalid/facts',
     inappbrowser: 'false',
   },
+  {
+    text: 'Chess began in India as chaturanga, around the 6th century.',
+    image: '/uploads/tutorial-1.svg',
+    browser: 'true',
+    browserUrl: 'https://skillgames.invalid/chaturanga',
+    inappbrowser: 'true',
+  },
 ];
 
 function orderLevel(targetSmall: number, colours: string[]) {

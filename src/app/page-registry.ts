@@ -95,6 +95,8 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   DatepickerComponent: () => import('../components/datepicker/datepicker.component').then((m) => m.DatepickerComponent),
   ModalDatepickerPage: () =>
     import('../pages/core/modal-datepicker/modal-datepicker.page').then((m) => m.ModalDatepickerPage),
+  TutorialPage: () => import('../pages/start/tutorial/tutorial.page').then((m) => m.TutorialPage),
+  TutorialVideoPage: () => import('../pages/start/tutorial-video/tutorial-video.page').then((m) => m.TutorialVideoPage),
   NotificationsPage: () => import('../pages/core/notifications/notifications.page').then((m) => m.NotificationsPage),
   SingleContestPage: () => import('../pages/lobby/single-contest/single-contest.page').then((m) => m.SingleContestPage),
   FoundResultPage: () => import('../pages/lobby/found-result/found-result.page').then((m) => m.FoundResultPage),

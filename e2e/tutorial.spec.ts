@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+import { expect, snap, startSignedIn, test, touchDrag } from './fixtures';
+
+function rootScreens(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...(document.querySelector('#main-content ion-nav')?.children ?? [])].map((e) => e.tagName.toLowerCase()),
+  );
+}
+
+async function swipeLeft(page: Page): Promise<void> {
+  const box = (await page.locator('page-tutorial swiper-container').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width - 40, y }, { x: box.x + 40, y }, 12);
+}
+
+test('the first run after sign-in shows the tutorial slides once; close leads to the home frame', async ({
+  page,
+  sandbox,
+}) => {
+  await startSignedIn(page, sandbox, '9876543210', { tutorialSeen: false });
+  const tutorial = page.locator('page-tutorial');
+  await expect(tutorial.locator('.info-slide__title', { hasText: 'Join a contest' })).toBeVisible();
+  expect(await rootScreens(page)).toEqual(['page-tabs', 'page-tutorial']);
+  await snap(page, 'tutorial-first-slide');
+
+  await swipeLeft(page);
+  const lives = tutorial.locator('.info-slide__num.lives');
+  await expect(lives).toBeInViewport();
+  await expect(lives).toHaveText('3');
+  await snap(page, 'tutorial-lives-slide');
+
+  await swipeLeft(page);
+  const prizes = tutorial.locator('.prizes__row');
+  await expect(prizes.first()).toBeInViewport();
+  await expect(prizes).toHaveText([/Top 1 Winners\s*₹\s*20/, /Next top 50% Winners\s*2/]);
+  await expect(prizes.nth(1).locator('.prizes__heart')).toBeVisible();
+  await snap(page, 'tutorial-prizes-slide');
+
+  await tutorial.getByRole('button', { name: 'close' }).click();
+  await expect.poll(() => rootScreens(page)).toEqual(['page-tabs']);
+  expect(await page.evaluate(() => localStorage.getItem('app.firsttimeapp'))).toBe('true');
+
+  // Seen once: the next start goes straight to the home frame.
+  await page.reload();
+  await expect(page.locator('ion-tab-button', { hasText: 'Leaderboard' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await rootScreens(page)).toEqual(['page-tabs']);
+});
