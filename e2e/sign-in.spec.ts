@@ -59,7 +59,12 @@ async function signIn(page: Page, sandbox: SandboxHandle, phone: string, shots =
   await page.locator('page-otp ion-button', { hasText: 'Login' }).click();
 }
 
+/** After the first sign-in on a device the first-run tutorial opens over the frame; the player closes it. */
 async function expectHomeFrame(page: Page): Promise<void> {
+  const tutorial = page.locator('page-tutorial');
+  await expect(tutorial).toBeVisible({ timeout: 15_000 });
+  await tutorial.getByRole('button', { name: 'close' }).click();
+  await expect(tutorial).toHaveCount(0);
   const tabBar = page.locator('page-tabs ion-tab-bar');
   await expect(tabBar).toBeVisible();
   for (const title of ['Home', 'Leaderboard', 'Notifications']) {
