@@ -42,9 +42,12 @@ test('a bumper from joining to an attempt: JOIN, WAITING, the start on the devic
   await snap(page, 'bumper-enrol');
   await enrol.getByText('Yes', { exact: true }).click();
   await expect(enrol).toHaveCount(0);
-  // The tutorial opens after joining when its screen exists; close it if it shows.
+  // Joining opens the bumper's tutorial; the player closes it.
   const tutorial = page.locator('page-tutorial');
-  if (await tutorial.count()) await pressBack(page);
+  await expect(tutorial.locator('.info-slide').first()).toBeAttached();
+  await snap(page, 'bumper-tutorial');
+  await tutorial.getByRole('button', { name: 'close' }).click();
+  await expect(tutorial).toHaveCount(0);
   await expect(control(page)).toHaveText('WAITING');
   const [enrolment] = await requests(sandbox, 'enrollUrl');
   expect(enrolment.form).toMatchObject({ tableId: '9001', gameId: '3', type: '3' });
