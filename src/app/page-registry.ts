@@ -111,8 +111,7 @@ export type ScreenName = PageName | keyof typeof UNREGISTERED_SCREEN_LOADERS;
 
 /** The game screens the root pushes by game number (not registered names). */
 export const GAME_SCREEN_LOADERS: Partial<Record<1 | 2 | 3, ScreenLoader>> = {
-  // Until the order game is built, a live launch shows its record.
-  3: () => import('../pages/lobby/launch-stand-in/launch-stand-in.page').then((m) => m.LaunchStandInPage),
+  3: () => import('../pages/games/order/order.page').then((m) => m.OrderPage),
 };
 
 /** The loader table in force (tests bind their own). */

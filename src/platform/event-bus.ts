@@ -35,6 +35,18 @@ export class EventBus {
     this.subscribe(topic, handler);
   }
 
+  /**
+   * Removes this one handler, leaving the topic's others: a screen that drops
+   * its own handler on leaving must not silence a newer screen's.
+   */
+  remove(topic: string, handler: BusHandler): void {
+    const list = this.topics.get(topic);
+    if (!list) return;
+    const rest = list.filter((h) => h !== handler);
+    if (rest.length) this.topics.set(topic, rest);
+    else this.topics.delete(topic);
+  }
+
   publish(topic: string, payload?: unknown): void {
     const list = this.topics.get(topic);
     if (!list) return;

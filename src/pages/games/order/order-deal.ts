@@ -1,0 +1,177 @@
+import type { OrderGameConfig, OrderLevel, WidthBand } from './order-config';
+
+/** A source of uniform numbers in [0, 1). */
+export type RandomSource = () => number;
+
+/** A small seeded generator (mulberry32), so a test can replay a deal. */
+export function seededRandom(seed: number): RandomSource {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Where the level walk stands: the level on show and its direction. */
+export interface LevelWalk {
+  level: number;
+  levelIncreasing: boolean;
+}
+
+/** The walk's first position: before level 1, going up. */
+export const WALK_START: LevelWalk = { level: 0, levelIncreasing: true };
+
+/**
+ * One step of the level walk: up from 1 to `levels`, down to 1 again, each
+ * end taken once per turn (1, 2, 3, 2, 1, 2, ... for three levels). A
+ * one-level table stays on level 1.
+ */
+export function stepLevel(walk: LevelWalk, levels: number): LevelWalk {
+  if (levels < 2) return { level: 1, levelIncreasing: true };
+  let { level, levelIncreasing } = walk;
+  if (level < levels + 1 && levelIncreasing) level += 1;
+  if (level > 0 && !levelIncreasing) level -= 1;
+  if (level === 0) {
+    level = 2;
+    levelIncreasing = true;
+  }
+  if (level === levels + 1) {
+    level = levels - 1;
+    levelIncreasing = false;
+  }
+  return { level, levelIncreasing };
+}
+
+function isSet(v: number | null | undefined): v is number {
+  return typeof v === 'number' && v !== 0;
+}
+
+/**
+ * The width band of a level for a game area this wide: the last band that
+ * matches wins. When none matches, the band closest to the width is taken so
+ * the level can still be dealt.
+ */
+export function bandForWidth(box: readonly WidthBand[], width: number): WidthBand {
+  let match: WidthBand | undefined;
+  for (const band of box) {
+    const { minWidth: lo, maxWidth: hi } = band;
+    const fits =
+      isSet(lo) && isSet(hi)
+        ? lo <= width && width <= hi
+        : isSet(lo)
+          ? width >= lo
+          : isSet(hi)
+            ? 0 <= width && width <= hi
+            : false;
+    if (fits) match = band;
+  }
+  if (match) return match;
+  const distance = (b: WidthBand) =>
+    Math.max(isSet(b.minWidth) ? b.minWidth - width : 0, isSet(b.maxWidth) ? width - b.maxWidth : 0, 0);
+  return [...box].sort((a, b) => distance(a) - distance(b))[0];
+}
+
+/** A whole number from low to high (both included) for r in [0, 1); fractional bounds are used as they are. */
+export function generateRandom(low: number, high: number, random: RandomSource): number {
+  return Math.floor(random() * (high - low + 1)) + low;
+}
+
+/** `count` distinct whole numbers from the range, in the order drawn (at most the range's size). */
+export function drawDistinct(count: number, low: number, high: number, random: RandomSource): number[] {
+  const size = Math.min(count, high - low + 1);
+  const drawn: number[] = [];
+  while (drawn.length < size) {
+    const n = generateRandom(low, high, random);
+    if (!drawn.includes(n)) drawn.push(n);
+  }
+  return drawn;
+}
+
+/** The bubble size of a set. */
+export interface BubbleParams {
+  width: number;
+  widthStr: string;
+  font: string;
+  padding: string;
+}
+
+export const DEFAULT_BUBBLE_PARAMS: BubbleParams = { width: 80, widthStr: '80px', font: '45px', padding: '12px' };
+
+/** Bubbles shrink to fit bands lower than 80 px; otherwise they are 80 px. */
+export function bubbleParamsFor(bandHeight: number): BubbleParams {
+  if (bandHeight >= 80) return { ...DEFAULT_BUBBLE_PARAMS };
+  const width = Math.floor(bandHeight);
+  return { width, widthStr: `${width}px`, font: `${width / 2}px`, padding: `${width / 5}px` };
+}
+
+/** One bubble of the set on show. */
+export interface NumberBubble {
+  /** Its place in the set, from 1. */
+  id: number;
+  numberValue: number;
+  colorClass: string;
+  bottomPosition: string;
+  leftPosition: string;
+  bottomNumber: number;
+  right: number;
+  wrong: number;
+  /** "" until tapped, then "hide". */
+  clickClass: '' | 'hide';
+  /** Unique across the run's sets, so a new set gets new elements. */
+  key: number;
+}
+
+/** A dealt set: its bubbles, the numbers in tapping order and the size of its bubbles. */
+export interface DealtSet {
+  bubbles: NumberBubble[];
+  bubblesSorted: number[];
+  /** 0: the first colour, largest first; 1: the second, smallest first. */
+  colourIndex: 0 | 1;
+  params: BubbleParams;
+}
+
+/** Deals one set of a level into a game area of this size; each bubble keeps to its own horizontal band. */
+export function dealSet(
+  level: OrderLevel,
+  band: WidthBand,
+  boxWidth: number,
+  boxHeight: number,
+  random: RandomSource,
+  setNumber = 0,
+): DealtSet {
+  const [low, high] = level.popNumbers;
+  const numbers = drawDistinct(band.targetBubbles, low, high, random);
+  const bandHeight = boxHeight / numbers.length;
+  const params = bubbleParamsFor(bandHeight);
+  const colourIndex: 0 | 1 = random() < 0.5 ? 0 : 1;
+  const colorClass = level.colorsArr[colourIndex];
+  const bubbles = numbers.map((numberValue, e): NumberBubble => {
+    const bottom =
+      e === 0
+        ? generateRandom(5, bandHeight - params.width, random)
+        : generateRandom(e * bandHeight, e * bandHeight + bandHeight - params.width, random);
+    const left = generateRandom(5, boxWidth - params.width - 5, random);
+    return {
+      id: e + 1,
+      numberValue,
+      colorClass,
+      bottomPosition: `${bottom}px`,
+      leftPosition: `${left}px`,
+      bottomNumber: bottom,
+      right: level.bubbles.right,
+      wrong: level.bubbles.wrong,
+      clickClass: '',
+      key: setNumber * 100 + e + 1,
+    };
+  });
+  const bubblesSorted = [...numbers].sort((a, b) => (colourIndex === 0 ? b - a : a - b));
+  return { bubbles, bubblesSorted, colourIndex, params };
+}
+
+/** The level record of a walk position. */
+export function levelOf(config: OrderGameConfig, walk: LevelWalk): OrderLevel {
+  return config[walk.level];
+}

@@ -1,0 +1,193 @@
+import { gameHarness, liveLaunch } from '../../../testing/game-harness';
+import { PRACTICE_SECONDS } from './order-run';
+
+const practice = { demo: true };
+
+describe('taps and points', () => {
+  it('a right tap earns the level points and hides the bubble; the last one of a set deals the next', async () => {
+    const h = gameHarness(practice);
+    await h.giveToken();
+    expect(h.log).toEqual(['stop waiting', 'play game']);
+    const first = h.run.view().bubbles;
+    expect(first).toHaveLength(4);
+    h.tapRight();
+    expect(h.run.points).toBe(1);
+    expect(h.run.view().bubbles.filter((b) => b.clickClass === 'hide')).toHaveLength(1);
+    h.tapRight();
+    h.tapRight();
+    h.tapRight();
+    expect(h.run.points).toBe(4);
+    expect(h.run.view().gamingIndex).toBe(2);
+    expect(h.run.view().bubbles).not.toBe(first);
+    expect(h.run.view().bubbles.every((b) => b.clickClass === '')).toBe(true);
+    expect(h.log.filter((l) => l === 'play right-pop')).toHaveLength(4);
+  });
+
+  it('steps the level every third set, wrong-tap sets included', async () => {
+    const h = gameHarness(practice);
+    await h.giveToken();
+    const levels: number[] = [h.run.view().level];
+    for (let i = 0; i < 9; i++) {
+      if (i % 2) h.tapWrong();
+      else h.finishSet();
+      levels.push(h.run.view().level);
+    }
+    expect(levels).toEqual([1, 1, 1, 2, 2, 2, 3, 3, 3, 2]);
+    // Level 3 of the built-in table deals five bubbles.
+    expect(h.run.view().bubbles).toHaveLength(4);
+  });
+
+  it('a tap on an already tapped bubble, or one of a set no longer shown, counts nothing', async () => {
+    const h = gameHarness(practice);
+    await h.giveToken();
+    const stale = h.run.view().bubbles[0];
+    h.finishSet();
+    const points = h.run.points;
+    h.run.clickAnswer(stale);
+    expect(h.run.points).toBe(points);
+    const right = h.run.view().bubbles.find((b) => b.numberValue === h.run.view().bubbles[0].numberValue)!;
+    h.run.clickAnswer(right);
+    const tapped = h.run.view().bubbles[0];
+    h.run.clickAnswer(tapped.clickClass === 'hide' ? tapped : right);
+    expect(h.log.filter((l) => l.includes('-pop')).length).toBeLessThanOrEqual(h.run.view().gamingIndex * 5);
+  });
+});
+
+describe('wrong taps and lives', () => {
+  it.each([
+    // perLives, persistLives, fee, after one wrong tap: contest lives, account lives, the save sent, run over
+    [2, 3, 10, 1, 3, 'save perishable -1', false],
+    [0, 3, 10, 0, 2, 'save persistant -1', false],
+    [0, 1, 10, 0, 0, 'save persistant -1', true],
+    [1, 0, 10, 0, 0, 'save perishable -1', true],
+    [0, 0, 0, 0, 0, null, false],
+    [0, 5, 0, 0, 5, null, false],
+  ])(
+    'contest %i, account %i, fee %i: %i and %i left, %s, over %s',
+    async (perLives, persistLives, fee, contestLeft, accountLeft, save, over) => {
+      const h = gameHarness(liveLaunch({ perLives, persistLives, tableMoney: fee }));
+      await h.giveToken();
+      h.clearLog();
+      const set = h.run.view().gamingIndex;
+      h.tapWrong();
+      expect(h.run.points).toBe(-1);
+      expect([h.run.perishableLives, h.run.persistantLives]).toEqual([contestLeft, accountLeft]);
+      expect(h.log.filter((l) => /^save (perishable|persistant)/.test(l))).toEqual(save ? [save] : []);
+      expect(h.shell.onEnded()).toBe(over);
+      // Lives left: a fresh set at once; none left: the run is over and nothing more is dealt.
+      expect(h.run.view().gamingIndex).toBe(over ? set : set + 1);
+    },
+  );
+
+  it('the last life on a paid table ends the run with the out-of-lives sound after the end sounds', async () => {
+    const h = gameHarness(liveLaunch({ perLives: 0, persistLives: 1 }));
+    await h.giveToken();
+    h.clearLog();
+    h.tapWrong();
+    expect(h.log).toEqual([
+      'play wrong-pop',
+      'save persistant -1',
+      'stop game',
+      'play result-calculation',
+      'publish receive-notifications true',
+      'save points -1',
+      'stop waiting',
+      'stop game',
+      'stop bumper',
+      'stop result-calculation',
+      'play livesout',
+    ]);
+    expect(h.run.livesRemaining()).toBe(false);
+    expect(h.requests.filter((r) => r[0] === 'facts')).toHaveLength(0);
+    // A tap after the end is ignored.
+    h.clearLog();
+    h.run.clickAnswer(h.run.view().bubbles[0]);
+    expect(h.log).toEqual([]);
+  });
+
+  it('practice spends lives without a save and never saves points', async () => {
+    const h = gameHarness(practice);
+    await h.giveToken();
+    h.tapWrong();
+    h.finishSet();
+    h.run.onTimerFinished();
+    expect(h.run.perishableLives).toBe(3);
+    expect(h.log.filter((l) => l.startsWith('save'))).toEqual([]);
+  });
+});
+
+describe('end of the run', () => {
+  it('runs once, whichever roads reach it', async () => {
+    const h = gameHarness(liveLaunch({ perLives: 0, persistLives: 1 }));
+    await h.giveToken();
+    h.tapWrong();
+    h.run.onTimerFinished();
+    h.run.onEnd();
+    expect(h.topics('receive-notifications')).toEqual([{ status: false }, { status: true }]);
+    // The first set saved its 0 points; the end saves once.
+    expect(h.log.filter((l) => l.startsWith('save points'))).toEqual(['save points 0', 'save points -1']);
+  });
+
+  it('a practice run lasts two minutes and its end stops the clock, shows the panel and loads the facts', async () => {
+    const h = gameHarness(practice);
+    expect(h.run.timerNum()).toBe(PRACTICE_SECONDS);
+    await h.giveToken();
+    h.run.onTimerFinished();
+    expect(h.run.timerNum()).toBe(0);
+    expect(h.shell.onEnded()).toBe(true);
+    await Promise.resolve();
+    expect(h.requests.filter((r) => r[0] === 'facts')).toEqual([['facts', 'tok', 2]]);
+    expect(h.topics('receive-notifications')).toEqual([{ status: true }]);
+  });
+
+  it('a live launch without time ends at once, saves nothing, and leaves result pushes on', async () => {
+    const h = gameHarness(liveLaunch({ endTime: 0 }));
+    expect(h.shell.onEnded()).toBe(true);
+    expect(h.topics('receive-notifications')).toEqual([{ status: false }, { status: true }]);
+    await h.giveToken();
+    // No music for a run that is already over; the panel still gets its facts once the token is there.
+    expect(h.log).not.toContain('play game');
+    expect(h.log.filter((l) => l.startsWith('save'))).toEqual([]);
+    expect(h.requests.filter((r) => r[0] === 'facts')).toEqual([['facts', 'tok', 2]]);
+  });
+
+  it('a paid launch without lives ends at once with the out-of-lives sound and no music later', async () => {
+    const h = gameHarness(liveLaunch({ perLives: 0, persistLives: 0 }));
+    expect(h.shell.onEnded()).toBe(true);
+    await h.giveToken();
+    expect(h.log.filter((l) => l.startsWith('play'))).toEqual(['play result-calculation', 'play livesout']);
+    expect(h.log.filter((l) => l.startsWith('save'))).toEqual([]);
+  });
+});
+
+describe('points saves', () => {
+  it('a live run saves its points at every later set and at the end, enciphered as one record', async () => {
+    const h = gameHarness(liveLaunch({ points: 5 }));
+    await h.giveToken();
+    expect(h.log.filter((l) => l.startsWith('save'))).toEqual(['save points 5']);
+    h.finishSet();
+    h.run.onTimerFinished();
+    expect(h.requests.filter((r) => r[0] === 'points')).toEqual([
+      ['points', 'tok', 301, 3, 77, 9, 5],
+      ['points', 'tok', 301, 3, 77, 9, 9],
+      ['points', 'tok', 301, 3, 77, 9, 9],
+    ]);
+  });
+
+  it('a bumper attempt starts from 0, saves only above its best, and leaves at its end', async () => {
+    const h = gameHarness(liveLaunch({ isBumper: true, points: 3, perLives: 3, persistLives: 3, tableMoney: 5 }));
+    await h.giveToken();
+    expect(h.run.points).toBe(0);
+    expect(h.log).toContain('play bumper');
+    h.finishSet(); // 4 points, dealt at 4 > 3: saved
+    h.tapWrong(); // 3 points: not above the best
+    h.tapWrong(); // 2 points
+    const saved = h.requests.filter((r) => r[0] === 'points').map((r) => r.at(-1));
+    expect(saved).toEqual([4]);
+    h.run.onTimerFinished();
+    await Promise.resolve();
+    expect(h.isClosed()).toBe(true);
+    expect(h.topics('reload-single-contest')).toEqual([{ points: 2, perishableLives: 1, persistantLives: 3 }]);
+    expect(h.log.filter((l) => l === 'play result-calculation')).toEqual([]);
+  });
+});

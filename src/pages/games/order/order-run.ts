@@ -1,0 +1,315 @@
+import { signal } from '@angular/core';
+import type { SoundId } from '../../../platform/sounds/sound-table';
+import type { LiveGameExit } from '../../../providers/models/game-launch.models';
+import type { BubblesProvider } from '../../../providers/bubbles.provider';
+import type { GameMode, LiveLaunchFields } from '../shared/game-launch';
+import type { GameShell } from '../shared/game-shell';
+import {
+  BUILT_IN_ORDER_CONFIG,
+  readOrderConfig,
+  type OrderGameConfig,
+  type OrderLevel,
+  type WidthBand,
+} from './order-config';
+import {
+  bandForWidth,
+  dealSet,
+  DEFAULT_BUBBLE_PARAMS,
+  stepLevel,
+  WALK_START,
+  type BubbleParams,
+  type LevelWalk,
+  type NumberBubble,
+  type RandomSource,
+} from './order-deal';
+
+/** A plain practice run lasts two minutes. */
+export const PRACTICE_SECONDS = 120;
+
+/** What a tap did, for the screen's feedback. */
+export type TapOutcome = 'right' | 'wrong' | null;
+
+/** What the play area shows; replaced once per tap or deal. */
+export interface OrderView {
+  bubbles: readonly NumberBubble[];
+  /** Sets dealt so far (keys the set's entrance). */
+  gamingIndex: number;
+  params: BubbleParams;
+  colourIndex: 0 | 1;
+  points: number;
+  perishableLives: number;
+  persistantLives: number;
+  lastTap: TapOutcome;
+  /** Taps and wrong taps so far (the screen replays its feedback on each). */
+  taps: number;
+  wrongTaps: number;
+  level: number;
+}
+
+export interface OrderRunDeps {
+  shell: GameShell;
+  sounds: { play(id: SoundId): void; stop(id: SoundId): void };
+  publish(topic: string, payload?: unknown): void;
+  saves: Pick<BubblesProvider, 'savePoints' | 'savePerishableLives' | 'savePersistantLives'>;
+  random: RandomSource;
+  /** The screen's size in CSS pixels and whether it runs on iOS. */
+  screenSize(): { width: number; height: number; ios: boolean };
+  /** True once the screen has closed (nothing more sounds then). */
+  isClosed(): boolean;
+  /** A set was finished (the tutorial steps on). */
+  onSetFinished?(): void;
+  /** The run ended, not as a bumper attempt, with lives left: the end panel loads its facts. */
+  onEndPanel?(): void;
+}
+
+/**
+ * The number-order run: the level walk, the sets, taps, points and lives,
+ * the enciphered points saves and the lives saves, and the end of the run.
+ */
+export class OrderRun {
+  config: OrderGameConfig = BUILT_IN_ORDER_CONFIG;
+  isTutorial = false;
+  isBumper = false;
+  bumperPoints = 0;
+  tableMoney = 5;
+  freshlyLoaded = true;
+  boxWidth = 0;
+  boxHeight = 0;
+
+  /** The run clock's seconds, bound to the countdown; 0 stops it without an end. */
+  readonly timerNum = signal(0);
+  readonly livesRemaining = signal(false);
+  readonly view = signal<OrderView>({
+    bubbles: [],
+    gamingIndex: 0,
+    params: DEFAULT_BUBBLE_PARAMS,
+    colourIndex: 0,
+    points: 0,
+    perishableLives: 4,
+    persistantLives: 10,
+    lastTap: null,
+    taps: 0,
+    wrongTaps: 0,
+    level: 0,
+  });
+
+  private walk: LevelWalk = WALK_START;
+  private levelConfig: OrderLevel | undefined;
+  private band: WidthBand | undefined;
+  private bubblesSorted: number[] = [];
+  private popIndex = 0;
+  private ended = false;
+  private live: LiveLaunchFields | undefined;
+
+  constructor(private readonly deps: OrderRunDeps) {}
+
+  get points(): number {
+    return this.view().points;
+  }
+
+  get perishableLives(): number {
+    return this.view().perishableLives;
+  }
+
+  get persistantLives(): number {
+    return this.view().persistantLives;
+  }
+
+  /** The mode step of the launch, then the game area and the lives check. */
+  start(mode: GameMode): void {
+    const shell = this.deps.shell;
+    if (mode.kind === 'practice') {
+      this.isTutorial = mode.tutorial;
+      if (!this.isTutorial) this.timerNum.set(PRACTICE_SECONDS);
+    } else {
+      const l = (this.live = mode.launch);
+      this.tableMoney = l.tableMoney;
+      this.isBumper = l.isBumper;
+      if (this.isBumper) this.bumperPoints = l.points;
+      const config = readOrderConfig(l.preloadGames.fullConfig);
+      if (!config) console.warn('The level table of this contest cannot be dealt; playing the built-in one');
+      this.config = config ?? BUILT_IN_ORDER_CONFIG;
+      this.update({
+        points: this.isBumper ? 0 : l.points,
+        perishableLives: l.perLives,
+        persistantLives: l.persistLives,
+      });
+      this.timerNum.set(l.endTime);
+      // Turned off before a run without time ends, so its end turns them on again.
+      this.deps.publish('receive-notifications', { status: false });
+      if (l.endTime <= 0) this.onEnd();
+    }
+    this.calculateBoxWidth();
+    const endedAtLaunch = shell.onEnded();
+    this.checkLivesAvailable();
+    // A launch without time ended before its lives were counted: its panel still needs the facts.
+    if (endedAtLaunch && this.livesRemaining() && !this.isBumper) this.deps.onEndPanel?.();
+  }
+
+  /** The token has arrived: the music starts and the first set is dealt. */
+  onToken(): void {
+    this.deps.sounds.stop('waiting');
+    // A run that already ended (or a screen already gone) starts no music.
+    if (!this.deps.shell.onEnded() && !this.deps.isClosed()) this.deps.sounds.play(this.isBumper ? 'bumper' : 'game');
+    this.startBubbleBonanza();
+  }
+
+  startBubbleBonanza(): void {
+    this.makeBubbles();
+  }
+
+  calculateBoxWidth(): void {
+    const { width, height, ios } = this.deps.screenSize();
+    this.boxWidth = width;
+    this.boxHeight = height - 70 - (ios ? 50 : 0);
+  }
+
+  chooseLevel(): void {
+    this.walk = stepLevel(this.walk, this.config.levels);
+    this.levelConfig = this.config[this.walk.level];
+    this.band = bandForWidth(this.levelConfig.box, this.boxWidth);
+  }
+
+  /** Deals the next set: a level step every third set and a points save. */
+  makeBubbles(): void {
+    const v = this.view();
+    if (v.gamingIndex % 3 === 0) this.chooseLevel();
+    if (!this.isOver()) this.autoSavePoints();
+    const set = dealSet(
+      this.levelConfig!,
+      this.band!,
+      this.boxWidth,
+      this.boxHeight,
+      this.deps.random,
+      v.gamingIndex + 1,
+    );
+    this.bubblesSorted = set.bubblesSorted;
+    this.popIndex = 0;
+    this.view.set({
+      ...this.view(),
+      bubbles: set.bubbles,
+      gamingIndex: v.gamingIndex + 1,
+      params: set.params,
+      colourIndex: set.colourIndex,
+      level: this.walk.level,
+    });
+  }
+
+  /** A tap on a bubble of the set. */
+  clickAnswer(bubble: NumberBubble): void {
+    this.freshlyLoaded = false;
+    if (this.isOver() || bubble.clickClass === 'hide') return;
+    const v = this.view();
+    if (!v.bubbles.includes(bubble)) return;
+    const hidden = v.bubbles.map((b) => (b === bubble ? { ...b, clickClass: 'hide' as const } : b));
+    if (bubble.numberValue === this.bubblesSorted[this.popIndex]) {
+      this.popIndex += 1;
+      this.deps.sounds.play('right-pop');
+      this.view.set({ ...v, bubbles: hidden, points: v.points + bubble.right, lastTap: 'right', taps: v.taps + 1 });
+      if (this.popIndex >= this.bubblesSorted.length) {
+        if (this.isTutorial) this.deps.onSetFinished?.();
+        if (!this.deps.shell.onEnded()) this.makeBubbles();
+      }
+      return;
+    }
+    this.deps.sounds.play('wrong-pop');
+    const spent = this.spendLife();
+    this.view.set({
+      ...v,
+      bubbles: hidden,
+      points: v.points - bubble.wrong,
+      lastTap: 'wrong',
+      taps: v.taps + 1,
+      wrongTaps: v.wrongTaps + 1,
+      ...spent,
+    });
+    this.checkLivesAvailable();
+    if (this.livesRemaining()) this.makeBubbles();
+  }
+
+  private spendLife(): Partial<OrderView> {
+    const v = this.view();
+    const l = this.live;
+    if (v.perishableLives > 0) {
+      if (l) void this.deps.saves.savePerishableLives(this.deps.shell.token, l.contestId, l.gameId, l.livegameId, -1);
+      return { perishableLives: v.perishableLives - 1 };
+    }
+    if (this.tableMoney !== 0) {
+      if (l) void this.deps.saves.savePersistantLives(this.deps.shell.token, l.contestId, l.gameId, l.livegameId, -1);
+      return { persistantLives: v.persistantLives - 1 };
+    }
+    return {};
+  }
+
+  /** Ends the run when a paid table has no life of either kind left. */
+  checkLivesAvailable(): void {
+    const v = this.view();
+    if (v.perishableLives <= 0 && v.persistantLives <= 0 && this.tableMoney !== 0) {
+      this.livesRemaining.set(false);
+      this.onEnd();
+      this.stopAllAudios();
+      if (!this.deps.isClosed()) this.deps.sounds.play('livesout');
+    } else {
+      this.livesRemaining.set(true);
+    }
+  }
+
+  /** The points save: live runs only, a bumper attempt only above its best. */
+  autoSavePoints(): void {
+    const l = this.live;
+    if (!l) return;
+    if (!this.livesRemaining() && this.freshlyLoaded) return;
+    if (this.isBumper && !(this.points > this.bumperPoints)) return;
+    void this.deps.saves
+      .savePoints(this.deps.shell.token, l.contestId, l.gameId, l.livegameId, l.roomId, this.points)
+      .catch(() => undefined);
+  }
+
+  onTimerFinished(): void {
+    this.onEnd();
+  }
+
+  /** The end of the run; its steps run once however many roads reach it. */
+  onEnd(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.deps.sounds.stop('game');
+    if (!this.isBumper && !this.deps.isClosed()) this.deps.sounds.play('result-calculation');
+    this.deps.publish('receive-notifications', { status: true });
+    this.autoSavePoints();
+    this.timerNum.set(0);
+    this.deps.shell.onEnded.set(true);
+    if (this.isBumper) {
+      void this.deps.shell.dismiss();
+      return;
+    }
+    if (this.livesRemaining()) this.deps.onEndPanel?.();
+  }
+
+  /** Spends the tutorial's lives as its stages say. */
+  setLives(lives: Partial<Pick<OrderView, 'perishableLives' | 'persistantLives'>>): void {
+    this.update(lives);
+  }
+
+  /** The server's count of the player's points replaces the screen's. */
+  setPoints(points: number): void {
+    this.update({ points });
+  }
+
+  stopAllAudios(): void {
+    for (const id of ['waiting', 'game', 'bumper', 'result-calculation'] as const) this.deps.sounds.stop(id);
+  }
+
+  liveExit(): LiveGameExit {
+    return { points: this.points, perishableLives: this.perishableLives, persistantLives: this.persistantLives };
+  }
+
+  /** Over or in the problem state: taps are ignored and nothing is dealt on show. */
+  isOver(): boolean {
+    return this.deps.shell.onEnded() || this.deps.shell.problemsOver();
+  }
+
+  private update(patch: Partial<OrderView>): void {
+    this.view.set({ ...this.view(), ...patch });
+  }
+}
