@@ -129,23 +129,26 @@ test('a free enrolment waits, finds an opponent and reaches the launch when the 
   expect(polls.map((r) => r.url.includes('force=true'))).toEqual([true, false, false]);
 
   // The joining phase ends on the device: the launch opens the game with its record.
-  const record = page.locator('[data-test="launch-record"]');
-  await expect(record).toBeVisible({ timeout: 20_000 });
+  const game = page.locator('page-order');
+  await expect(game.locator('.bubble-wrap').first()).toBeVisible({ timeout: 20_000 });
   await expect(room).toHaveCount(0);
-  const field = (name: string) => record.locator(`[data-field="${name}"]`);
   const { round } = await sandbox.control<{ round: number }>('clock');
-  await expect(field('contestId')).toHaveText(String(round * 100 + 1));
-  await expect(field('gameId')).toHaveText('3');
-  await expect(field('endTime')).toHaveText('20');
-  await expect(field('tableMoney')).toHaveText('0');
-  await expect(field('demo')).toHaveText('false');
-  await expect(field('opponents')).toContainText('"userName":"Asha"');
-  await expect(field('opponents')).not.toContainText('"opponentName":""');
+  // The free table's own lives, and the gaming phase's seconds on the clock.
+  await expect(game.locator('[data-test="lives"]')).toHaveText('2');
+  await expect(game.locator('[data-test="clock"]')).toHaveText(/00:(20|19|18)/);
+  // The first set saves the points under the launch's ids.
+  await expect
+    .poll(async () => {
+      const [first] = await sandbox.control<{ decoded?: string }[]>('requests?endpoint=bubblesPtSave');
+      return first?.decoded ? JSON.parse(first.decoded) : undefined;
+    })
+    .toMatchObject({ gameId: 3, contestId: round * 100 + 1, points: 0 });
   await snap(page, 'lobby-launch');
 
-  // Leaving the game brings the tables back, the table joined.
+  // Leaving the game (confirmed) brings the tables back, the table joined.
   await pressBack(page);
-  await expect(record).toHaveCount(0);
+  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await expect(game).toHaveCount(0);
   await expect(tables.locator('.card').first().locator('.card__badge')).toHaveText('JOINED');
 });
 
