@@ -75,16 +75,16 @@ test('a bumper from joining to an attempt: JOIN, WAITING, the start on the devic
 
   // A double tap launches one attempt.
   await control(page).dblclick();
-  const launch = page.locator('[data-test="launch-record"]');
-  await expect(launch).toBeVisible();
-  await expect(launch.locator('[data-field="contestId"]')).toHaveText('9001');
-  await expect(launch.locator('[data-field="tableMoney"]')).toHaveText('5');
-  await expect(launch.locator('[data-field="endTime"]')).toHaveText('120');
-  await expect(launch.locator('[data-field="perLives"]')).toHaveText('3');
+  // The attempt opens the order game: the bumper's two minutes, its extra lives, from 0 points.
+  const game = page.locator('page-order');
+  await expect(game.locator('.bubble-wrap').first()).toBeVisible();
+  await expect(game.locator('[data-test="clock"]')).toHaveText(/0[12]:[0-5]\d/);
+  await expect(game.locator('[data-test="lives"]')).toHaveText('3');
+  await expect(game.locator('[data-test="points"]')).toHaveText('0');
   await snap(page, 'bumper-launch');
   const attempts = await requests(sandbox, 'updateAttemptsUrl');
   expect(attempts.map((r) => r.form)).toEqual([{ bumperId: '41' }]);
-  await expect(page.locator('[data-test="launch-record"]')).toHaveCount(1);
+  await expect(game).toHaveCount(1);
 });
 
 test('no bumper, and a bumper whose results are being calculated', async ({ page, sandbox }) => {
