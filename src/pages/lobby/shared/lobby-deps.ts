@@ -1,12 +1,8 @@
 import type { ScreenName } from '../../../app/page-registry';
-import type { SoundId } from '../../../platform/sounds/sound-table';
+import type { Sounds } from '../../../platform/sounds/sounds';
 
 /** The sounds a lobby screen plays. */
-export interface LobbySounds {
-  play(id: SoundId): void;
-  stop(id: SoundId): void;
-  setVolume(id: SoundId, volume: number): void;
-}
+export type LobbySounds = Pick<Sounds, 'play' | 'stop' | 'setVolume'>;
 
 /** Publishes on the app's bus. */
 export type Publish = (topic: string, payload?: unknown) => void;
