@@ -6,7 +6,7 @@
 // of the medians are what counts. Not a test: nothing here passes or fails.
 //
 // Usage: node scripts/measure-startup.mjs [--runs 5] [--starter DIR] [--no-build]
-//   --starter DIR  the starter's sources (default: ../shared/perf/starter, or $PERF_STARTER)
+//   --starter DIR  the starter's sources (default: $PERF_STARTER, else ../shared/perf/starter)
 //   --no-build     measure dist/app and the starter build already made
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
@@ -27,9 +27,11 @@ const { values } = parseArgs({
   },
 });
 const runs = Number(values.runs);
-const starterSource = resolve(
-  values.starter ?? process.env.PERF_STARTER ?? join(root, '..', '..', 'shared', 'perf', 'starter'),
-);
+// The shared folder lies beside the checkout (../shared), or beside the folder of worktrees (../../shared).
+const sharedStarter = [join(root, '..', 'shared'), join(root, '..', '..', 'shared')]
+  .map((dir) => join(dir, 'perf', 'starter'))
+  .find((dir) => existsSync(join(dir, 'scripts', 'build.mjs')));
+const starterSource = resolve(values.starter ?? process.env.PERF_STARTER ?? sharedStarter ?? '../shared/perf/starter');
 const starterCopy = join(tmpdir(), 'measure-startup-starter');
 
 function run(command, args, options = {}) {
