@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import type { SoundId } from '../../../platform/sounds/sound-table';
+import type { Sounds } from '../../../platform/sounds/sounds';
 import type { LiveGameExit } from '../../../providers/models/game-launch.models';
 import type { BubblesProvider } from '../../../providers/bubbles.provider';
 import type { GameMode, LiveLaunchFields } from '../shared/game-launch';
@@ -48,7 +48,7 @@ export interface OrderView {
 
 export interface OrderRunDeps {
   shell: GameShell;
-  sounds: { play(id: SoundId): void; stop(id: SoundId): void };
+  sounds: Pick<Sounds, 'play' | 'stop'>;
   publish(topic: string, payload?: unknown): void;
   saves: Pick<BubblesProvider, 'savePoints' | 'savePerishableLives' | 'savePersistantLives'>;
   random: RandomSource;

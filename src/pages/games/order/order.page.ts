@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { close, heart, shareSocial, star } from 'ionicons/icons';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { TimerComponent } from '../../../components/timer/timer.component';
+import { CLOCK } from '../../../platform/clock';
 import { IN_APP_BROWSER, SYSTEM_BROWSER } from '../../../platform/browser/browsers';
 import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
 import { EventBus, type BusHandler } from '../../../platform/event-bus';
@@ -59,7 +60,8 @@ export class OrderPage implements ScreenHooks, OnDestroy {
   private readonly scores = inject(ScoresProvider);
   private readonly contests = inject(ContestsProvider);
   private readonly carousel = viewChild<ElementRef<HTMLElement & { swiper?: SwiperLike }>>('facts');
-  private autoplayTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly clock = inject(CLOCK);
+  private autoplayTimer: unknown;
 
   readonly shell = new GameShell({
     bus: this.bus,
@@ -143,7 +145,7 @@ export class OrderPage implements ScreenHooks, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.autoplayTimer);
+    this.clock.clearTimeout(this.autoplayTimer);
   }
 
   // Taps.
@@ -193,8 +195,8 @@ export class OrderPage implements ScreenHooks, OnDestroy {
 
   /** The carousel stopped its autoplay: start it again 6000 ms later. */
   onAutoplayStop(): void {
-    clearTimeout(this.autoplayTimer);
-    this.autoplayTimer = setTimeout(() => {
+    this.clock.clearTimeout(this.autoplayTimer);
+    this.autoplayTimer = this.clock.setTimeout(() => {
       this.autoplayTimer = undefined;
       this.carousel()?.nativeElement.swiper?.autoplay?.start();
     }, 6000);

@@ -1,10 +1,11 @@
 import { signal } from '@angular/core';
-import type { BusHandler } from '../../../platform/event-bus';
-import type { ScreenParams } from '../../../platform/screen';
+import type { BusHandler, EventBus } from '../../../platform/event-bus';
+import type { ScreenLoading, ScreenParams } from '../../../platform/screen';
 import type { Screenshot } from '../../../platform/screenshot/screenshot';
 import type { SocialShare } from '../../../platform/share/social-share';
-import type { SoundId } from '../../../platform/sounds/sound-table';
+import type { Sounds } from '../../../platform/sounds/sounds';
 import type { Id } from '../../../providers/models';
+import type { UserProvider } from '../../../providers/user.provider';
 import { readGameMode, type GameMode, type LiveLaunchFields } from './game-launch';
 
 export const DEFAULT_PROBLEM_TEXT = 'Some problem occurred, Please try again!';
@@ -13,11 +14,7 @@ export const LEAVE_PRACTICE_TEXT = 'Are you sure you want to leave this session?
 export const LEAVE_LIVE_TEXT = 'Are you sure you want to leave? You can always join us back during the contest.';
 
 /** The bus as the shell uses it. */
-export interface ShellBus {
-  publish(topic: string, payload?: unknown): void;
-  replace(topic: string, handler: BusHandler): void;
-  remove(topic: string, handler: BusHandler): void;
-}
+export type ShellBus = Pick<EventBus, 'publish' | 'replace' | 'remove'>;
 
 export interface ShellAlert {
   title: string;
@@ -28,9 +25,9 @@ export interface ShellAlert {
 /** What the shell needs around it; the page binds the framework and ports, tests bind fakes. */
 export interface GameShellDeps {
   bus: ShellBus;
-  user: { getUserToken(): Promise<string | null>; getUserStorageValue(key: 'id'): Promise<string | null> };
-  sounds: { play(id: SoundId): void; stop(id: SoundId): void };
-  loading: { presentLoadingDefault(): void; removeLoading(): void };
+  user: Pick<UserProvider, 'getUserToken' | 'getUserStorageValue'>;
+  sounds: Pick<Sounds, 'play' | 'stop'>;
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
   /** Resolves with the text of the button tapped, or null. */
   alert(alert: ShellAlert): Promise<string | null>;
   /** Pops this screen (by its own handle, once), passing the leave guard. */

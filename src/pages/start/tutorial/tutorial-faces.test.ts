@@ -1,3 +1,4 @@
+import { FakeClock } from '../../../testing/fake-clock';
 import { flushPromises } from '../../../testing/fakes';
 import type { FunFact, TutorialWinningsRow } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
@@ -73,7 +74,7 @@ describe('fun facts', () => {
   const fact = (f: Partial<FunFact>): FunFact => ({ text: 't', ...f });
 
   function setup(reply: () => Promise<ServerReply<FunFact[]>>) {
-    vi.useFakeTimers();
+    const clock = new FakeClock();
     const opened: string[] = [];
     let autoplayStarts = 0;
     const facts = new FunFacts({
@@ -85,12 +86,10 @@ describe('fun facts', () => {
       openInApp: (url) => opened.push(`in-app ${url}`),
       openSystem: (url) => opened.push(`system ${url}`),
       startFactsAutoplay: () => autoplayStarts++,
-      setTimeout: (fn, ms) => setTimeout(fn, ms),
-      clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+      clock,
     });
-    return { facts, opened, starts: () => autoplayStarts };
+    return { facts, opened, clock, starts: () => autoplayStarts };
   }
-  afterEach(() => vi.useRealTimers());
 
   it.each<[string, () => Promise<ServerReply<FunFact[]>>, boolean, number]>([
     ['a list', async () => ({ error: false, data: [fact({}), fact({})] }), false, 2],
@@ -128,15 +127,15 @@ describe('fun facts', () => {
   it('restarts the autoplay 6 s after it stopped, once for several stops, and not after the screen was left', () => {
     const s = setup(async () => ({ error: false, data: [] }));
     s.facts.autoplayStopped();
-    vi.advanceTimersByTime(FACTS_AUTOPLAY_RESTART_MS - 1000);
+    s.clock.advance(FACTS_AUTOPLAY_RESTART_MS - 1000);
     s.facts.autoplayStopped();
-    vi.advanceTimersByTime(FACTS_AUTOPLAY_RESTART_MS - 1);
+    s.clock.advance(FACTS_AUTOPLAY_RESTART_MS - 1);
     expect(s.starts()).toBe(0);
-    vi.advanceTimersByTime(1);
+    s.clock.advance(1);
     expect(s.starts()).toBe(1);
     s.facts.autoplayStopped();
     s.facts.left();
-    vi.advanceTimersByTime(FACTS_AUTOPLAY_RESTART_MS);
+    s.clock.advance(FACTS_AUTOPLAY_RESTART_MS);
     expect(s.starts()).toBe(1);
   });
 });

@@ -1,3 +1,4 @@
+import type { Clock } from '../../../platform/clock';
 import { signal } from '@angular/core';
 import type { FunFact, TutorialSlide, TutorialWinningsRow } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
@@ -75,8 +76,7 @@ export interface TutorialDeps {
   openInApp(url: string): void;
   openSystem(url: string): void;
   startFactsAutoplay(): void;
-  setTimeout(fn: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
+  clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
 }
 
 /** The game tutorial's fun facts: their load, taps and the autoplay restart. */
@@ -108,8 +108,8 @@ export class FunFacts {
 
   /** The carousel's autoplay stopped: start it again a little later, unless the screen has gone. */
   autoplayStopped(): void {
-    this.deps.clearTimeout(this.autoplayTimer);
-    this.autoplayTimer = this.deps.setTimeout(() => {
+    this.deps.clock.clearTimeout(this.autoplayTimer);
+    this.autoplayTimer = this.deps.clock.setTimeout(() => {
       this.autoplayTimer = undefined;
       if (!this.isClosed) this.deps.startFactsAutoplay();
     }, FACTS_AUTOPLAY_RESTART_MS);

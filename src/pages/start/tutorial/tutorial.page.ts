@@ -19,6 +19,7 @@ import { addIcons } from 'ionicons';
 import { heart } from 'ionicons/icons';
 import { startCarousel, type CarouselElement } from '../../../components/carousel/carousel';
 import { IN_APP_BROWSER, SYSTEM_BROWSER } from '../../../platform/browser/browsers';
+import { CLOCK } from '../../../platform/clock';
 import { EventBus } from '../../../platform/event-bus';
 import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
 import { ContestsProvider } from '../../../providers/contests.provider';
@@ -62,8 +63,7 @@ export class TutorialPage implements ScreenHooks {
     openInApp: (url) => void this.inApp.open(url),
     openSystem: (url) => this.system.open(url),
     startFactsAutoplay: () => this.factsEl()?.nativeElement.swiper?.autoplay?.start(),
-    setTimeout: (fn, ms) => setTimeout(fn, ms),
-    clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    clock: inject(CLOCK),
   });
 
   constructor() {
