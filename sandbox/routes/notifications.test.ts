@@ -30,6 +30,7 @@ describe('notification list', () => {
         'ReferralPage',
         'TutorialPage',
         'RulesPage',
+        'ListMasterPage',
         'WEB',
       ]),
     );

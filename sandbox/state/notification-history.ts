@@ -18,6 +18,12 @@ const KINDS: { heading: string; description: string; page?: string; params?: str
   { heading: 'Rules', description: 'Read the rules of the number-order game.', page: 'RulesPage' },
   { heading: 'Good morning', description: 'Free contests open every few minutes. See you there.' },
   {
+    heading: 'Practice',
+    description: 'Warm up with a practice round before your next contest.',
+    page: 'ListMasterPage',
+    params: '{"practice":true}',
+  },
+  {
     heading: 'Offer',
     description: 'Festive offer: use FESTIVE20 for ₹20 extra. <b>Limited time</b>.',
     page: 'WEB',

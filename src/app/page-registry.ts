@@ -97,6 +97,8 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
     import('../pages/core/modal-datepicker/modal-datepicker.page').then((m) => m.ModalDatepickerPage),
   TutorialPage: () => import('../pages/start/tutorial/tutorial.page').then((m) => m.TutorialPage),
   TutorialVideoPage: () => import('../pages/start/tutorial-video/tutorial-video.page').then((m) => m.TutorialVideoPage),
+  ListMasterPage: () => import('../pages/core/list-master/list-master.page').then((m) => m.ListMasterPage),
+  MenuPage: () => import('../pages/core/menu/menu.page').then((m) => m.MenuPage),
   NotificationsPage: () => import('../pages/core/notifications/notifications.page').then((m) => m.NotificationsPage),
   SingleContestPage: () => import('../pages/lobby/single-contest/single-contest.page').then((m) => m.SingleContestPage),
   FoundResultPage: () => import('../pages/lobby/found-result/found-result.page').then((m) => m.FoundResultPage),

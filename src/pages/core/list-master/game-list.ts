@@ -1,0 +1,58 @@
+import type { PageName } from '../../../app/page-registry';
+import type { PracticeLaunch } from '../../../providers/models/game-launch.models';
+
+export interface GameEntry {
+  id: number;
+  imagePath: string;
+  title: string;
+  description: string;
+}
+
+/** The built-in list of games. */
+export function getGamesList(): GameEntry[] {
+  return [
+    {
+      id: 3,
+      imagePath: 'assets/img/ascend.jpg',
+      title: 'KESTRAVO',
+      description: 'Bomb bubbles in ascending order.',
+    },
+  ];
+}
+
+/** Any present value other than false, 0, null or the empty text counts as set ("false" included). */
+export function isPracticeSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+export interface GameListDeps {
+  play(id: 'click'): void;
+  push(name: PageName, params: Record<string, unknown>): void;
+  publish(topic: 'open-practice', launch: PracticeLaunch): void;
+}
+
+/** The game list's taps: rules, and play as practice or through the tables. */
+export class GameList {
+  readonly gamesList = getGamesList();
+
+  constructor(
+    readonly practice: boolean,
+    private readonly deps: GameListDeps,
+  ) {}
+
+  openAbout(gameId: number): void {
+    this.deps.play('click');
+    this.deps.push('OpenAboutPage', { gameId });
+  }
+
+  openList(gameId: number): void {
+    this.deps.play('click');
+    this.deps.push('TablesPage', { gameId });
+  }
+
+  /** The only place practice play starts: the root opens the game for practice. */
+  openPractice(gameId: number): void {
+    this.deps.play('click');
+    this.deps.publish('open-practice', { gameId });
+  }
+}

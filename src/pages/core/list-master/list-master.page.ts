@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { book, gameController, menu } from 'ionicons/icons';
+import { injectPageNavigation } from '../../../app/page-navigation';
+import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { EventBus } from '../../../platform/event-bus';
+import { ScreenContext, SideMenu } from '../../../platform/screen';
+import { Sounds } from '../../../platform/sounds/sounds';
+import { GameList, isPracticeSet } from './game-list';
+
+/** A list of games, each with its rules and a Play button; with `practice` set, Play starts practice play. */
+@Component({
+  selector: 'page-list-master',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    TranslatePipe,
+    ScreenBackButtonComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './list-master.page.html',
+  styleUrl: './list-master.page.scss',
+})
+export class ListMasterPage {
+  private readonly screen = inject(ScreenContext);
+  private readonly pages = injectPageNavigation();
+  private readonly menu = inject(SideMenu);
+  private readonly sounds = inject(Sounds);
+  private readonly bus = inject(EventBus);
+
+  readonly games = new GameList(isPracticeSet(this.screen.param('practice')), {
+    play: (id) => this.sounds.play(id),
+    push: (name, params) => void this.pages.push(name, params),
+    publish: (topic, launch) => this.bus.publish(topic, launch),
+  });
+
+  constructor() {
+    addIcons({ book, gameController, menu });
+  }
+
+  openMenu(): void {
+    void this.menu.open();
+  }
+}
