@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+import { expect, snap, startSignedIn, test } from './fixtures';
+
+function rootScreens(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...(document.querySelector('#main-content ion-nav')?.children ?? [])].map((e) => e.tagName.toLowerCase()),
+  );
+}
+
+test('a notification opens the game list for practice; Rules shows the game rules, Play starts practice play', async ({
+  page,
+  sandbox,
+}) => {
+  await startSignedIn(page, sandbox);
+  await page.locator('ion-tab-button', { hasText: 'Notifications' }).click();
+  const entry = page.locator('page-notifications ion-item', { hasText: 'Practice #9' });
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+
+  const games = page.locator('ion-tab').nth(2).locator('page-list-master');
+  await expect(games.locator('ion-card-title')).toHaveText('KESTRAVO');
+  await expect(games.getByText('Bomb bubbles in ascending order.')).toBeVisible();
+  await expect(games.locator('ion-button.game__play')).toHaveCount(1);
+  await snap(page, 'starter-game-list');
+
+  await games.locator('ion-button', { hasText: 'Rules' }).click();
+  const about = page.locator('ion-tab').nth(2).locator('page-open-about');
+  await expect(about.locator('ion-title')).toHaveText('About contest');
+  await expect(about.locator('ion-item.rule').first()).toContainText('Tap the numbered bubbles');
+  await about.getByLabel('Back').click();
+  await expect(about).toHaveCount(0);
+
+  await games.locator('ion-button.game__play').click();
+  await expect.poll(() => rootScreens(page)).toEqual(['page-tabs', 'page-order']);
+  await snap(page, 'starter-practice-opened');
+});
