@@ -19,9 +19,18 @@ test('a notification opens the date picker; a month back, a day tapped, and the 
   const now = new Date();
   const monthName = (d: Date) => d.toLocaleString('en-US', { month: 'short' });
   await expect(picker.locator('.picker__month-name')).toHaveText(`${monthName(now)} ${now.getFullYear()}`);
-  // The range ends today: today is enabled, the next month cannot be reached.
+  // The range ends today: today is enabled and no later day is. On the last day of a month the forward
+  // arrow stays on and leads to a month with nothing enabled; on any other day it is off.
   await expect(picker.locator('button.picker__day.today')).not.toHaveClass(/disabled/);
-  await expect(picker.getByLabel('Next month')).toHaveAttribute('disabled', /.*/);
+  const next = picker.getByLabel('Next month');
+  if (new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate() === now.getDate()) {
+    await next.click();
+    await expect(picker.locator('button.picker__day:not(.disabled)')).toHaveCount(0);
+    await expect(next).toHaveAttribute('disabled', /.*/);
+    await picker.getByLabel('Previous month').click();
+  } else {
+    await expect(next).toHaveAttribute('disabled', /.*/);
+  }
   await snap(page, 'datepicker-this-month');
 
   await picker.getByLabel('Previous month').click();

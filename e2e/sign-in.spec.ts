@@ -249,7 +249,10 @@ test('a new player signs up, passes the eligibility check with a hand-picked sta
   // The latest date the picker offers is today 18 years ago.
   const latest = new Date();
   latest.setFullYear(latest.getFullYear() - 18);
-  expect(player.dob <= latest.toISOString().slice(0, 10)).toBe(true);
+  const latestDay = [latest.getFullYear(), latest.getMonth() + 1, latest.getDate()]
+    .map((n) => String(n).padStart(2, '0'))
+    .join('-'); // the local day, as the picker counts it (not the UTC one)
+  expect(player.dob <= latestDay).toBe(true);
   expect(await sandbox.control<LoggedRequest[]>('requests?endpoint=isLogin')).toHaveLength(2);
 });
 
