@@ -1,0 +1,368 @@
+#!/usr/bin/env node
+// Game benchmark: practice runs of the number-order game in Chromium at
+// 390x844 with touch, under a 4x CPU slowdown, played by tapping the numbered
+// bubbles in order (and a few wrong ones). Not a test: nothing here passes or
+// fails; the targets are a p95 within one frame (16.7 ms) and no heap growth
+// beyond noise.
+//
+// Tap to paint: a capturing pointerdown listener in the page takes the event's
+// own timestamp (when the input reached the browser, so input delay counts),
+// asks for an animation frame, and from that frame's callback posts a message
+// to itself. The message runs once the frame's rendering steps (the app's own
+// change detection, style, layout, paint) are done, so its time minus the
+// timestamp is the time from the tap to the frame that shows it. As a cross
+// check the browser's Event Timing (PerformanceObserver 'event' entries,
+// durationThreshold 16) counts the taps it saw take 16 ms or more.
+//
+// Heap: after each run (the game left through its guard, back on the home
+// frame) the heap is collected twice over CDP and JSHeapUsedSize read from
+// Performance.getMetrics, with the DOM node and listener counts.
+//
+// Usage: node scripts/bench-game-taps.mjs [--runs 20] [--sets 6] [--rate 4] [--gap 150] [--no-build]
+//                                         [--profile FILE]
+//   --sets N        sets each run plays before leaving (two of them start with a wrong tap)
+//   --gap MS        pause between taps (a quick player's pace)
+//   --no-build      use dist/app as it is (it must be a sandbox build)
+//   --profile FILE  write a CPU profile of the first run's taps (open it in Chromium's DevTools)
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { chromium, devices } from '@playwright/test';
+import { locateChromium } from './find-chromium.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '20' },
+    sets: { type: 'string', default: '6' },
+    rate: { type: 'string', default: '4' },
+    gap: { type: 'string', default: '150' },
+    profile: { type: 'string' },
+    trace: { type: 'string' },
+    'no-build': { type: 'boolean', default: false },
+  },
+});
+const runs = Number(values.runs);
+const setsPerRun = Number(values.sets);
+const rate = Number(values.rate);
+const gap = Number(values.gap);
+/** The sets of a run that begin with a wrong tap. */
+const wrongSets = new Set([1, 4]);
+
+if (!values['no-build']) {
+  const r = spawnSync(process.execPath, ['scripts/build.mjs', 'sandbox'], { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+if (!existsSync(join(root, 'dist', 'app', 'index.html'))) {
+  console.error('Nothing built in dist/app; run without --no-build.');
+  process.exit(2);
+}
+
+async function freePort() {
+  return new Promise((ok, fail) => {
+    const srv = createServer();
+    srv.on('error', fail);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => ok(port));
+    });
+  });
+}
+
+/** The sandbox in test mode (its controls sign the demo player in), serving dist/app. */
+async function serve() {
+  const port = await freePort();
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'sandbox/main.ts', '--port', String(port), '--host', '127.0.0.1'].concat([
+      '--static',
+      'dist/app',
+      '--test-mode',
+    ]),
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  await new Promise((ok, fail) => {
+    child.stdout.on('data', (d) => String(d).includes('Sandbox listening') && ok());
+    child.on('exit', (code) => fail(new Error(`sandbox exited with ${code}`)));
+  });
+  child.stdout.resume();
+  return { url: `http://127.0.0.1:${port}`, stop: () => child.kill() };
+}
+
+/** Installed before the app: the tap probe and the Event Timing observer. */
+function installProbe() {
+  const probe = { samples: [], slowEvents: new Map(), missed: [] };
+  window.__tapProbe = probe;
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      if (!(e.target instanceof Element) || e.target.closest('ion-alert')) return;
+      if (!e.target.closest('page-order .bubble-wrap')) {
+        probe.missed.push(`${e.target?.tagName?.toLowerCase()}.${e.target?.className}`);
+        return;
+      }
+      const start = e.timeStamp;
+      const handled = performance.now();
+      requestAnimationFrame(() => {
+        const frame = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const painted = performance.now();
+          // An open port with a listener lives on: close it, or the probe itself grows the heap.
+          channel.port1.close();
+          probe.samples.push({
+            total: painted - start,
+            input: handled - start,
+            toFrame: frame - handled,
+            frame: painted - frame,
+          });
+        };
+        channel.port2.postMessage(0);
+      });
+    },
+    { capture: true },
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId || !entry.target?.closest?.('page-order')) continue;
+      const seen = probe.slowEvents.get(entry.interactionId) ?? 0;
+      probe.slowEvents.set(entry.interactionId, Math.max(seen, entry.duration));
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+async function until(what, check, timeout = 30_000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await sleep(50);
+  }
+}
+
+/**
+ * The bubbles on show in tapping order with their centres, once they stand
+ * still (the screen slides in with the first set). `fresh`: a set not seen
+ * before, none tapped; otherwise what is left of the set on show.
+ */
+async function setOnShow(page, fresh, timeout = 30_000) {
+  let set;
+  await until(
+    fresh ? 'a fresh set' : 'the set on show',
+    async () => {
+      set = await page.evaluate(async (fresh) => {
+        const read = () => {
+          const host = document.querySelector('page-order');
+          if (!host || host.getAnimations().length) return null;
+          const wraps = [...host.querySelectorAll('.bubble-wrap')];
+          if (!wraps.length || (fresh && wraps.some((w) => w.classList.contains('hide') || w.__benchSeen))) {
+            return null;
+          }
+          return wraps
+            .filter((w) => !w.classList.contains('hide'))
+            .map((w) => {
+              const r = w.getBoundingClientRect();
+              const x = r.x + r.width / 2;
+              const y = r.y + r.height / 2;
+              // Taken by the bubble itself (not a screen still coming in or a set shaking).
+              const hit = document.elementFromPoint(x, y)?.closest('.bubble-wrap') === w;
+              return { wrap: w, n: Number(w.textContent.trim()), x, y, hit };
+            });
+        };
+        const before = read();
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        const after = read();
+        const still = (b, i) => b.hit && b.x === before[i]?.x && b.y === before[i]?.y;
+        if (!before || !after || !after.every(still)) return null;
+        for (const b of after) b.wrap.__benchSeen = true;
+        // The built-in levels' first colour is red, tapped largest first.
+        const largestFirst = after[0]?.wrap.querySelector('.bubble').classList.contains('red');
+        return after.map(({ n, x, y }) => ({ n, x, y })).sort((a, b) => (largestFirst ? b.n - a.n : a.n - b.n));
+      }, fresh);
+      return set !== null;
+    },
+    timeout,
+  );
+  return set;
+}
+
+/** Waits for the next set; a tap the page missed (it was still moving) is made again. */
+async function nextSet(page) {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    try {
+      return await setOnShow(page, true, 5_000);
+    } catch {
+      for (const bubble of await setOnShow(page, false)) await tap(page, bubble);
+    }
+  }
+  return setOnShow(page, true);
+}
+
+let tapsMade = 0;
+
+async function tap(page, bubble) {
+  tapsMade++;
+  await page.touchscreen.tap(bubble.x, bubble.y);
+  await sleep(gap);
+}
+
+async function screensOnRoot(page) {
+  return page.evaluate(() =>
+    [...(document.querySelector('#main-content ion-nav')?.children ?? [])].map((e) => e.tagName.toLowerCase()),
+  );
+}
+
+/** One practice run: opened as a practice button would, played, left through the guard. */
+async function playRun(page) {
+  await page.evaluate(() => window.sandboxBus.publish('open-practice', { gameId: 3, tutorial: false }));
+  for (let s = 0; s < setsPerRun; s++) {
+    let set = s === 0 ? await setOnShow(page, true) : await nextSet(page);
+    if (wrongSets.has(s)) {
+      await tap(page, set.at(-1));
+      set = await nextSet(page);
+    }
+    for (const bubble of set) await tap(page, bubble);
+  }
+  // Ionic takes the back button only once the page has been idle; press again until it is taken.
+  await until('the back button to be taken', () =>
+    page.evaluate(() => {
+      let taken = false;
+      const seen = () => (taken = true);
+      document.addEventListener('ionBackButton', seen, { once: true });
+      document.dispatchEvent(new Event('backbutton'));
+      document.removeEventListener('ionBackButton', seen);
+      return taken;
+    }),
+  );
+  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await until('the home frame', async () => (await screensOnRoot(page)).join() === 'page-tabs');
+  await until('the alert to go', async () => (await page.locator('ion-alert').count()) === 0);
+}
+
+async function heap(cdp) {
+  await sleep(500);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const get = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  return { used: get('JSHeapUsedSize'), nodes: get('Nodes'), listeners: get('JSEventListeners') };
+}
+
+function percentile(list, p) {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+}
+const ms = (v) => `${v.toFixed(1)} ms`;
+const mb = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
+
+const server = await serve();
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_PATH || locateChromium() || '/usr/bin/chromium',
+  args: [
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+  ],
+});
+try {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  const { token } = await (
+    await fetch(`${server.url}/__sandbox/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: '9876543210' }),
+    })
+  ).json();
+  await page.addInitScript((t) => {
+    localStorage.setItem('app.token', t);
+    localStorage.setItem('app.firsttimelanguage', 'en');
+    localStorage.setItem('app.firsttimeapp', 'true');
+  }, token);
+  await page.addInitScript(installProbe);
+  await page.goto(server.url);
+  await page.locator('ion-tab-button', { hasText: 'Leaderboard' }).waitFor({ timeout: 30_000 });
+  await until('the sandbox bus', () => page.evaluate(() => !!window.sandboxBus));
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  if (values.trace) await browser.startTracing(page, { path: values.trace, screenshots: false });
+  if (values.profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
+
+  const heaps = [];
+  for (let i = 1; i <= runs; i++) {
+    const started = Date.now();
+    await playRun(page).catch(async (err) => {
+      mkdirSync(join(root, 'screenshots'), { recursive: true });
+      await page.screenshot({ path: join(root, 'screenshots', 'bench-game-taps-failed.png') });
+      throw new Error(`run ${i} failed (screenshots/bench-game-taps-failed.png): ${err.message}`);
+    });
+    if (i === 1 && values.trace) await browser.stopTracing();
+    if (i === 1 && values.profile) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(values.profile, JSON.stringify(profile));
+    }
+    const h = await heap(cdp);
+    heaps.push(h);
+    console.log(
+      `run ${String(i).padStart(2)}  ${tapsMade} taps so far  heap ${mb(h.used)}  nodes ${h.nodes}  ` +
+        `listeners ${h.listeners}  (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+    );
+  }
+
+  const { samples, slow, missed } = await page.evaluate(() => ({
+    samples: window.__tapProbe.samples,
+    slow: [...window.__tapProbe.slowEvents.values()],
+    missed: window.__tapProbe.missed,
+  }));
+  const totals = samples.map((s) => s.total);
+  const part = (key) =>
+    ms(
+      percentile(
+        samples.map((s) => s[key]),
+        50,
+      ),
+    );
+  if (missed.length) console.log(`\n${missed.length} taps missed the bubbles: ${missed.join(', ')}`);
+  console.log(`\n${samples.length} taps measured (${tapsMade} made) under ${rate}x CPU slowdown, 390x844, touch:`);
+  console.log(
+    `tap to next painted frame  p50 ${ms(percentile(totals, 50))}  p95 ${ms(percentile(totals, 95))}  ` +
+      `max ${ms(Math.max(...totals))}  over 16.7 ms: ${totals.filter((t) => t > 16.7).length}`,
+  );
+  console.log(
+    `  medians of its parts: input delay ${part('input')}, handling and wait for the frame ` +
+      `${part('toFrame')}, the frame's rendering ${part('frame')}`,
+  );
+  console.log(
+    `Event Timing: ${slow.length} taps took 16 ms or more` + (slow.length ? ` (worst ${ms(Math.max(...slow))})` : ''),
+  );
+  const first = heaps[0];
+  const last = heaps.at(-1);
+  console.log(
+    `JS heap after 1 run ${mb(first.used)}, after ${runs} runs ${mb(last.used)}: ` +
+      `growth ${mb(last.used - first.used)} (${((last.used / first.used - 1) * 100).toFixed(1)} %)`,
+  );
+  console.log(
+    `DOM nodes after 1 run ${first.nodes}, after ${runs} ${last.nodes}; ` +
+      `listeners ${first.listeners} -> ${last.listeners}`,
+  );
+} finally {
+  await browser.close();
+  server.stop();
+}
