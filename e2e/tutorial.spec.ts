@@ -46,3 +46,23 @@ test('the first run after sign-in shows the tutorial slides once; close leads to
   await page.waitForTimeout(500);
   expect(await rootScreens(page)).toEqual(['page-tabs']);
 });
+
+test('the tutorial video plays in a loop and its skip control leaves it', async ({ page, sandbox }) => {
+  await sandbox.control('notification', {
+    phone: '9876543210',
+    heading: 'Watch how to play',
+    page: 'TutorialVideoPage',
+  });
+  await startSignedIn(page, sandbox);
+  await page.locator('ion-tab-button', { hasText: 'Notifications' }).click();
+  await page.locator('page-notifications ion-item', { hasText: 'Watch how to play' }).click();
+  const video = page.locator('page-tutorial-video video');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(0.5);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.loop)).toBe(true);
+  await snap(page, 'tutorial-video');
+  await page.locator('page-tutorial-video').getByRole('button', { name: 'Skip' }).click();
+  await expect(page.locator('page-tutorial-video')).toHaveCount(0);
+  await expect(page.locator('page-notifications ion-item').first()).toBeVisible();
+});
