@@ -115,6 +115,24 @@ describe('PhaseClock', () => {
     expect(warnings).toHaveLength(1);
   });
 
+  it('a next hook decides what follows a phase that ran out; null ends the count with no tick pending', () => {
+    const clock = new FakeClock();
+    const ends: number[] = [];
+    const phase = new PhaseClock(clock, {
+      next: (ended) => {
+        ends.push(ended.endsAt);
+        return ends.length < 2 ? { contestGoingOn: ended.contestGoingOn, endsAt: ended.endsAt + 30_000 } : null;
+      },
+    });
+    const start = clock.now();
+    phase.setUntil(false, start + 10_000);
+    clock.advance(10_000);
+    expect([phase.contestGoingOn(), phase.entry()?.seconds, phase.entry()?.byFlip]).toEqual([false, 30, true]);
+    clock.advance(30_000);
+    expect(ends).toEqual([start + 10_000, start + 40_000]);
+    expect([phase.secondsLeft(), clock.pendingCount()]).toEqual([0, 0]);
+  });
+
   it('stop cancels the pending tick; nothing flips afterwards', () => {
     const { clock, phase, entries } = makeClock();
     phase.apply({ contestGoingOn: false, timer: 2, joiningTime: 2, gamingTime: 2 });
