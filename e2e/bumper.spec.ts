@@ -20,12 +20,27 @@ async function requests(sandbox: SandboxHandle, endpoint: string) {
   return sandbox.control<{ form: Record<string, string> }[]>(`requests?endpoint=${endpoint}`);
 }
 
-test('a bumper from joining to an attempt: JOIN, WAITING, the start on the device, START once', async ({
+/** Taps the numbers on show in the order the set asks (the order game's colour says which way). */
+async function tapSetInOrder(page: Page): Promise<void> {
+  const bubbles = page.locator('page-order .bubble-wrap:not(.hide)');
+  const { numbers, largestFirst } = await bubbles.evaluateAll((els) => ({
+    numbers: els.map((e) => Number(e.textContent?.trim())),
+    largestFirst: !!els[0]?.querySelector('.bubble')?.classList.contains('red'),
+  }));
+  for (const n of [...numbers].sort((a, b) => (largestFirst ? b - a : a - b))) {
+    await bubbles.filter({ hasText: new RegExp(`^\\s*${n}\\s*$`) }).tap();
+  }
+}
+
+test('a bumper from joining to the end of an attempt: JOIN, WAITING, the start on the device, START once', async ({
   page,
   sandbox,
 }) => {
-  test.setTimeout(60_000);
-  await sandbox.control('seed', { bumper: { running: false, seconds: 3 * 3600 + 5, length: 2 * DAY + 90 } });
+  test.setTimeout(90_000);
+  // Attempts of 15 s, so the road plays one to its end.
+  await sandbox.control('seed', {
+    bumper: { running: false, seconds: 3 * 3600 + 5, length: 2 * DAY + 90, gamingTime: 15 },
+  });
   await startSignedIn(page, sandbox);
   await openBumper(page);
   await expect(caption(page)).toHaveText('Starting in..');
@@ -73,18 +88,28 @@ test('a bumper from joining to an attempt: JOIN, WAITING, the start on the devic
   expect((await requests(sandbox, 'gameStatusUrl')).length).toBe(asked);
   await snap(page, 'bumper-running-start');
 
-  // A double tap launches one attempt.
+  // A double tap launches one attempt: the order game with the bumper's 15 s, its extra lives, from 0 points.
   await control(page).dblclick();
-  // The attempt opens the order game: the bumper's two minutes, its extra lives, from 0 points.
   const game = page.locator('page-order');
   await expect(game.locator('.bubble-wrap').first()).toBeVisible();
-  await expect(game.locator('[data-test="clock"]')).toHaveText(/0[12]:[0-5]\d/);
+  await expect(game.locator('[data-test="clock"]')).toHaveText(/00:1\d/);
   await expect(game.locator('[data-test="lives"]')).toHaveText('3');
   await expect(game.locator('[data-test="points"]')).toHaveText('0');
-  await snap(page, 'bumper-launch');
   const attempts = await requests(sandbox, 'updateAttemptsUrl');
   expect(attempts.map((r) => r.form)).toEqual([{ bumperId: '41' }]);
   await expect(game).toHaveCount(1);
+
+  // One set in order scores; when the attempt's time runs out the game closes itself.
+  await tapSetInOrder(page);
+  await expect(game.locator('[data-test="points"]')).toHaveText('4');
+  await snap(page, 'bumper-attempt');
+  await expect(game).toHaveCount(0, { timeout: 20_000 });
+  // Back on the bumper: the server's count of attempts and the best points.
+  await expect(screen(page).locator('[data-test="bumper-attempts"]')).toContainText('2');
+  await expect(screen(page).locator('[data-test="bumper-points"]')).toContainText('4');
+  await expect(control(page)).toHaveText('START');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await snap(page, 'bumper-after-attempt');
 });
 
 test('no bumper, and a bumper whose results are being calculated', async ({ page, sandbox }) => {
