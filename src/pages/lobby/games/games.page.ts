@@ -34,11 +34,7 @@ import { UserState } from '../../../providers/user-state';
 import { PHASE_COLOURS } from '../shared/lobby-deps';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { HomeTab, TILES } from './home-tab';
-
-interface SwiperElement extends HTMLElement {
-  initialize(): void;
-  swiper?: { realIndex: number; destroy(): void };
-}
+import { startCarousel, type CarouselElement } from '../../../components/carousel/carousel';
 
 /** The Home tab: where the contest cycle stands, START into the tables, tiles and banners. */
 @Component({
@@ -71,7 +67,7 @@ export class GamesPage implements ScreenHooks {
   private readonly appEvents = inject(APP_EVENTS_LOGGER);
   private readonly user = inject(UserProvider);
   private readonly contests = inject(ContestsProvider);
-  private readonly slider = viewChild<ElementRef<SwiperElement>>('slider');
+  private readonly slider = viewChild<ElementRef<CarouselElement>>('slider');
 
   readonly tiles = TILES;
   readonly home = new HomeTab({
@@ -123,28 +119,14 @@ export class GamesPage implements ScreenHooks {
     if (index !== undefined) this.home.tapSlide(index + 1);
   }
 
-  private async startSlider(el: SwiperElement): Promise<void> {
-    if (el.swiper) return;
-    const [{ register }, { Autoplay, Pagination }] = await Promise.all([
-      import('swiper/element'),
-      import('swiper/modules'),
-    ]);
-    if (el.swiper) return;
-    register();
-    Object.assign(el, {
-      modules: [Autoplay, Pagination],
+  private startSlider(el: CarouselElement): Promise<void> {
+    return startCarousel(el, {
       loop: this.home.banners().length > 1,
       speed: 1000,
-      autoplay: { delay: 3000, disableOnInteraction: false },
-      pagination: { clickable: true },
-      // The core element build carries no module styles: draw the page dots here.
-      injectStyles: [
-        `.swiper-pagination { position: absolute; left: 0; right: 0; bottom: 10px; z-index: 10; text-align: center; }
-         .swiper-pagination-bullet { display: inline-block; width: 8px; height: 8px; margin: 0 4px; border-radius: 50%;
-           background: #fff; opacity: 0.5; }
-         .swiper-pagination-bullet-active { opacity: 1; }`,
-      ],
+      autoplayMs: 3000,
+      autoplayThroughTouch: true,
+      pagination: true,
+      styles: ':host { --carousel-dot-color: #fff; --carousel-dot-active-color: #fff; }',
     });
-    el.initialize();
   }
 }
