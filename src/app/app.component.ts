@@ -20,7 +20,9 @@ import power from 'ionicon-svg/power.svg' with { loader: 'text' };
 import rocketOutline from 'ionicon-svg/rocket-outline.svg' with { loader: 'text' };
 import { ScreenStackComponent } from '../platform/screen/screen-stack.component';
 import type { NavStack } from '../platform/screen/screen-types';
+import { NotificationToastComponent } from '../components/notification-toast/notification-toast.component';
 import { AppRootController, MenuEntry } from './app.component.controller';
+import { PushIntake } from './root/push-intake';
 import { provideRootParts } from './root/provide-root-parts';
 import { registerIcons } from '../platform/screen/icons';
 
@@ -43,7 +45,18 @@ const BACK_BUTTON_PRIORITY = 10;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonContent, IonList, IonItem, IonIcon, IonLabel, IonMenuToggle, ScreenStackComponent],
+  imports: [
+    IonApp,
+    IonMenu,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonMenuToggle,
+    ScreenStackComponent,
+    NotificationToastComponent,
+  ],
   providers: [provideRootParts(), AppRootController],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './app.component.html',
@@ -51,6 +64,8 @@ const BACK_BUTTON_PRIORITY = 10;
 })
 export class AppRootComponent {
   readonly root = inject(AppRootController);
+  /** The toasts of foreground messages, over every screen. */
+  readonly pushes = inject(PushIntake);
   private readonly ionic = inject(Platform);
 
   constructor() {

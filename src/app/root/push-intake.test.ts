@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { UserProvider } from '../../providers/user.provider';
 import { FoundResultStub, signedInRoot } from '../../testing/app-root-harness';
 import { flushPromises } from '../../testing/fakes';
@@ -58,14 +59,18 @@ describe('push intake', () => {
     },
   );
 
-  it('a toast closing at its position drops that record; a position past the end empties the list', async () => {
+  it('a closing toast drops its own record only, whatever closed before it', async () => {
     const s = await signedIn();
     const intake = TestBed.inject(PushIntake);
     for (const message of ['one', 'two', 'three'])
       s.ports.push.deliver({ message, additionalData: { foreground: true } });
-    intake.onClose(1);
+    const [one, two, three] = intake.realTimeNotifications();
+    intake.onClose(two);
     expect(intake.realTimeNotifications().map((r) => r.description)).toEqual(['one', 'three']);
-    intake.onClose(5);
+    intake.onClose(two);
+    expect(intake.realTimeNotifications()).toEqual([one, three]);
+    intake.onClose(three);
+    intake.onClose(one);
     expect(intake.realTimeNotifications()).toEqual([]);
   });
 
@@ -75,5 +80,85 @@ describe('push intake', () => {
     s.ports.push.register('old-id');
     s.ports.push.register('new-id');
     expect(sent.mock.calls).toEqual([['tok', 'new-id', 'android']]);
+  });
+
+  describe('routing table', () => {
+    const record = { id: 7, description: 'New coupon', page: 'CouponCodePage', params: '{}' };
+    it.each<[string, unknown, string | null]>([
+      ['a record', record, 'New coupon'],
+      ['its JSON text', JSON.stringify(record), 'New coupon'],
+      ['no typeData (a plain message)', undefined, 'plain body'],
+      ['an empty typeData', '', 'plain body'],
+      ['text that is not JSON', '{oops', 'plain body'],
+    ])('a foreground message with %s shows as a toast', async (_, typeData, shown) => {
+      const s = await signedIn();
+      s.ports.push.deliver({ title: 'T', message: 'plain body', additionalData: { foreground: true, typeData } });
+      const toasts = TestBed.inject(PushIntake).realTimeNotifications();
+      expect(toasts.map((r) => r.description)).toEqual(shown === null ? [] : [shown]);
+      expect(toasts[0].closeToast).toBe('false');
+      expect(s.seen).toEqual(['increment-notification', 'preadd-notification record']);
+    });
+
+    it.each<[unknown, boolean, string | null, unknown]>([
+      ['true', true, 'winning', 25],
+      [true, true, 'winning', 25],
+      ['false', true, 'lose', 0],
+      [false, true, 'lose', 0],
+      ['yes', true, 'lose', 0],
+      ['true', false, null, null],
+      [false, false, null, null],
+    ])('isWinner %j with result pushes on %s: sound %s, overlay amount %j', async (isWinner, on, sound, money) => {
+      const s = await signedIn();
+      if (!on) s.bus.publish('receive-notifications', { status: false });
+      s.ports.push.deliver({ additionalData: { foreground: true, typeData: { isWinner, winningAmount: 25 } } });
+      await flushPromises();
+      expect(s.ports.audio.played()).toEqual(sound ? [sound] : []);
+      expect(s.ports.overlays.modals.map((m) => m.params?.['money'])).toEqual(money === null ? [] : [money]);
+      expect(s.seen.includes('declare-results record')).toBe(on);
+      expect(TestBed.inject(PushIntake).realTimeNotifications()).toEqual([]);
+    });
+
+    it('an empty isWinner is no result push: the record shows as a toast', async () => {
+      const s = await signedIn();
+      s.ports.push.deliver({ additionalData: { foreground: true, typeData: { isWinner: '', description: 'Hi' } } });
+      expect(
+        TestBed.inject(PushIntake)
+          .realTimeNotifications()
+          .map((r) => r.description),
+      ).toEqual(['Hi']);
+      expect(s.seen).not.toContain('declare-results record');
+    });
+  });
+
+  it('a tapped plain message lowers the badge but marks nothing read on the server', async () => {
+    const s = await signedIn();
+    const intake = TestBed.inject(PushIntake);
+    s.ports.push.deliver({ title: 'Hi', message: 'one', additionalData: { foreground: true } });
+    const [toast] = intake.realTimeNotifications();
+    s.seen.length = 0;
+    await intake.clickRealTimeNotification(toast);
+    expect(s.seen).toEqual(['decrement-read record', 'remove-view', 'decrement-notification']);
+    expect(toast.closeToast).toBe(true);
+    TestBed.inject(HttpTestingController).expectNone(() => true);
+  });
+
+  it('a tapped server record marks it read with its own id', async () => {
+    const s = await signedIn();
+    s.ports.push.deliver({ additionalData: { foreground: false, typeData: { id: 42, page: '' } } });
+    await flushPromises();
+    expect(s.seen).toEqual(['decrement-read record', 'remove-view', 'decrement-notification']);
+    const [req] = TestBed.inject(HttpTestingController).match(() => true);
+    expect(req.request.body).toContain('42');
+  });
+
+  it('signed out, a message changes nothing and a tapped one opens nothing', async () => {
+    const s = await signedIn();
+    s.session.forgetRun();
+    s.ports.push.deliver({ message: 'late', additionalData: { foreground: true } });
+    s.ports.push.deliver({ additionalData: { foreground: false, typeData: { id: 3, page: 'ScorecardPage' } } });
+    await flushPromises();
+    expect(s.seen).toEqual([]);
+    expect(TestBed.inject(PushIntake).realTimeNotifications()).toEqual([]);
+    expect(s.rootStack.log).toEqual([]);
   });
 });

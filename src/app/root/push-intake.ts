@@ -44,6 +44,8 @@ export class PushIntake implements RootPart {
   nextPlainMessageId = 1;
   /** The push registration id last known to the server. */
   fcm: string | undefined;
+  /** Records built here for plain messages: their ids are ours, not the server's. */
+  private readonly builtRecords = new WeakSet<NotificationRecord>();
 
   start(): void {
     // Set up per signed-in run (runStarted).
@@ -81,6 +83,8 @@ export class PushIntake implements RootPart {
   }
 
   onPushMessage(message: PushMessage): void {
+    // Signed out, a message opens nothing and counts for no one.
+    if (!this.session.token) return;
     const data = message.additionalData ?? {};
     if (!data.foreground) {
       const record = toRecord(data.typeData);
@@ -105,20 +109,19 @@ export class PushIntake implements RootPart {
         this.realTimeNotifications.update((list) => [...list, record]);
       }
     } else {
-      this.realTimeNotifications.update((list) => [
-        ...list,
-        {
-          id: this.nextPlainMessageId++,
-          isRead: 'false',
-          params: '{}',
-          imgUrl: 'assets/img/icon.png',
-          heading: message.title,
-          page: '',
-          description: message.message,
-          date: PLAIN_PUSH_DATE,
-          closeToast: 'false',
-        },
-      ]);
+      const built: NotificationRecord = {
+        id: this.nextPlainMessageId++,
+        isRead: 'false',
+        params: '{}',
+        imgUrl: 'assets/img/icon.png',
+        heading: message.title,
+        page: '',
+        description: message.message,
+        date: PLAIN_PUSH_DATE,
+        closeToast: 'false',
+      };
+      this.builtRecords.add(built);
+      this.realTimeNotifications.update((list) => [...list, built]);
     }
     this.bus.publish('increment-notification');
     this.bus.publish('preadd-notification', message);
@@ -130,6 +133,13 @@ export class PushIntake implements RootPart {
     this.realTimeNotifications.update((list) => [...list]);
     this.bus.publish('decrement-read', record);
     this.bus.publish('remove-view');
+    if (this.builtRecords.has(record)) {
+      // Its id is only the toast's: the badge falls, but nothing on the server is marked read.
+      this.bus.publish('decrement-notification');
+      const { id: _ownId, ...rest } = record;
+      await this.routing.clickMyNotification({ notification: rest, navCtrl: this.session.announcedStack });
+      return;
+    }
     await this.routing.clickMyNotification({ notification: record, navCtrl: this.session.announcedStack });
   }
 
@@ -146,11 +156,12 @@ export class PushIntake implements RootPart {
     });
   }
 
-  /** A toast's close: drop the record at that position, or all when none stands there. */
-  onClose(position: number): void {
-    this.realTimeNotifications.update((list) =>
-      position >= 0 && position < list.length ? list.filter((_, i) => i !== position) : [],
-    );
+  /**
+   * A toast's close drops its own record and no other: toasts close in any
+   * order, so a position taken when the toast showed may name another by now.
+   */
+  onClose(record: NotificationRecord): void {
+    this.realTimeNotifications.update((list) => list.filter((r) => r !== record));
   }
 }
 

@@ -16,6 +16,7 @@ import { register as registerSwiper } from 'swiper/element/bundle';
 import { TimerComponent } from '../../../components/timer/timer.component';
 import { CLOCK } from '../../../platform/clock';
 import { IN_APP_BROWSER, SYSTEM_BROWSER } from '../../../platform/browser/browsers';
+import { CLOCK } from '../../../platform/clock';
 import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
 import { EventBus, type BusHandler } from '../../../platform/event-bus';
 import { injectScreenLoading, ScreenContext, showAlert, SideMenu, type ScreenHooks } from '../../../platform/screen';
