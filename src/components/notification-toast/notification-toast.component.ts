@@ -78,6 +78,8 @@ export class NotificationToastComponent implements OnInit, OnChanges, OnDestroy 
   @Input() closeToast: unknown;
   @Input() dataIndex: unknown;
 
+  // The toast's public name for it; an Angular output is no DOM event, so nothing else hears it.
+  // eslint-disable-next-line @angular-eslint/no-output-native
   readonly close = output<void>();
 
   /** The animation state. */
