@@ -3,6 +3,7 @@ import { API_PATHS, type EndpointKey } from '../src/app/api-paths';
 import type { ClockChange } from './clock';
 import type { SandboxContext } from './context';
 import { applySeed, type PlayerSeed, type SeedInput } from './state/seed';
+import { PLANNED_OUTCOMES, type PlannedOutcome } from './state/declaration';
 import type { Player } from './state/types';
 
 type Body = Record<string, unknown>;
@@ -124,4 +125,14 @@ export function registerControls(app: FastifyInstance, ctx: SandboxContext): voi
   });
 
   app.get('/__sandbox/saves', async () => ctx.state.saves);
+
+  app.post('/__sandbox/outcome', async (request, reply) => {
+    const { phone, outcome } = body(request.body);
+    const player = playerOf(phone);
+    if (!player) return bad(reply, 404, 'no player with this phone');
+    if (!PLANNED_OUTCOMES.includes(outcome as PlannedOutcome))
+      return bad(reply, 400, `outcome is one of ${PLANNED_OUTCOMES.join(', ')}`);
+    ctx.state.plannedOutcomes.set(player.id, outcome as PlannedOutcome);
+    return { phone: player.phone, outcome };
+  });
 }

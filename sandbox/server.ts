@@ -24,6 +24,7 @@ import { termsRoutes } from './routes/terms';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
 import { verificationRoutes } from './routes/verifications';
+import { OpponentPlayer } from './opponent-player';
 
 export interface SandboxOptions {
   /** Adds the /__sandbox/ controls and keeps the request log. */
@@ -125,7 +126,11 @@ export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
     return reply.code(404).send({ error: true, reason: `Nothing at ${request.method} ${path}` });
   });
 
-  const ticker = options.ticker === false ? undefined : setInterval(() => ctx.clock.advance(), 1000).unref();
+  const opponents = new OpponentPlayer(app, ctx);
+  const ticker =
+    options.ticker === false
+      ? undefined
+      : setInterval(() => void opponents.tick().finally(() => ctx.clock.advance()), 1000).unref();
   app.addHook('preClose', async () => {
     clearInterval(ticker);
     ctx.push.closeAll();

@@ -1,6 +1,7 @@
 import type { PhaseNow } from '../clock';
 import { refuse } from '../reply';
 import { ORDER_GAME_CONFIG } from './catalog';
+import { declareStandings, settlePlannedOutcomes } from './declaration';
 import { opponentDue, seatOpponent } from './opponent';
 import { contestMovement } from './seed';
 import { type ScoreLine, SandboxState } from './store';
@@ -125,6 +126,10 @@ export function endRound(state: SandboxState, round: number, now: number): Resul
   const contests = new Set(state.runs.filter((r) => r.round === round).map((r) => r.contestId));
   for (const contestId of contests) {
     const table = tableBySlotOf(state, contestId);
+    settlePlannedOutcomes(
+      state,
+      state.runs.filter((r) => r.contestId === contestId),
+    );
     const runs = state.runs
       .filter((r) => r.contestId === contestId)
       .map((r) => ({ run: r, points: r.finalPoints ?? r.points }))
@@ -132,17 +137,21 @@ export function endRound(state: SandboxState, round: number, now: number): Resul
     const participants = runs.length;
     const target = state.lobby.targetPoints;
     const prize = table?.prize ?? 0;
+    const declared = declareStandings(
+      runs.map((r) => r.points),
+      prize,
+      target,
+    );
     const lines: ScoreLine[] = runs.map(({ run, points }, i) => {
       const p = state.playerById(run.playerId)!;
-      const won = participants > 1 ? i === 0 : points >= target;
-      const position = participants > 1 ? i + 1 : won ? 1 : 0;
+      const { won, position, winnings } = declared[i];
       return {
         userId: p.id,
         name: p.name,
         imgUrl: p.fullImgUrl,
         position,
         points,
-        winnings: won ? prize : 0,
+        winnings,
         isWinner: won ? 'true' : 'false',
         participants,
         targetPoints: target,

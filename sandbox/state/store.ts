@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import type { PlannedOutcome } from './declaration';
 import { BANNERS, COUPONS } from './catalog';
 import type {
   BumperEntry,
@@ -42,6 +43,8 @@ export class SandboxState {
   bumperCalculating = false;
   readonly bumperEntries = new Map<Id, BumperEntry>();
   saves: SaveRecordLog[] = [];
+  /** Outcomes tests asked for, by player id, used at the player's next declaration. */
+  readonly plannedOutcomes = new Map<Id, PlannedOutcome>();
   readonly uploads = new Map<string, StoredFile>();
   readonly orders = new Map<string, { playerId: Id; amount: number; paid: boolean }>();
   readonly feedback: Record<string, string>[] = [];

@@ -1,0 +1,85 @@
+import type { FastifyInstance } from 'fastify';
+import { API_PATHS } from '../src/app/api-paths';
+import { gamePointsSave, toSaveJson } from '../src/providers/save-records';
+import type { SandboxContext } from './context';
+import { LOBBY_GAME } from './state/contests';
+import { opponentRunsInPlay, planOpponentRun, type PlayedSet } from './state/opponent-play';
+import type { LiveRun } from './state/types';
+
+interface Play {
+  sets: PlayedSet[];
+  next: number;
+  token: string;
+}
+
+/**
+ * Plays the seated opponents' runs through the same endpoints a client uses:
+ * each set's points go out in the enciphered save, each slip in a lives save,
+ * under a session of the bot's own. Runs once a second with the sandbox's clock.
+ */
+export class OpponentPlayer {
+  private readonly plays = new WeakMap<LiveRun, Play>();
+
+  constructor(
+    private readonly app: FastifyInstance,
+    private readonly ctx: SandboxContext,
+  ) {}
+
+  async tick(): Promise<void> {
+    const phase = this.ctx.phase();
+    const elapsed = phase.gamingTime - phase.timer;
+    for (const run of opponentRunsInPlay(this.ctx.state, phase)) {
+      const play = this.playOf(run, phase.gamingTime);
+      while (play.next < play.sets.length && play.sets[play.next].at <= elapsed) {
+        const index = play.next++;
+        const set = play.sets[index];
+        if (set.wrong) await this.post(API_PATHS.perishableLives, play.token, livesForm(run, index));
+        await this.post(API_PATHS.bubblesPtSave, play.token, this.pointsForm(run, set.points));
+      }
+    }
+  }
+
+  private playOf(run: LiveRun, gamingSeconds: number): Play {
+    let play = this.plays.get(run);
+    if (!play) {
+      const token = `opponent-${run.livegameId}`;
+      this.ctx.state.sessions.set(token, run.playerId);
+      play = { sets: planOpponentRun(gamingSeconds, this.ctx.state.random), next: 0, token };
+      this.plays.set(run, play);
+      // From now on its points are the ones it saves.
+      delete run.finalPoints;
+    }
+    return play;
+  }
+
+  private pointsForm(run: LiveRun, points: number): string {
+    const record = gamePointsSave({
+      gameId: LOBBY_GAME,
+      contestId: run.contestId,
+      livegameId: run.livegameId,
+      roomId: run.roomId,
+      points,
+    });
+    return `post_obj=${encodeURIComponent(this.ctx.cipher.encrypt(toSaveJson(record)))}`;
+  }
+
+  private async post(path: string, token: string, form: string): Promise<void> {
+    await this.app.inject({
+      method: 'POST',
+      url: `${path}?token=${encodeURIComponent(token)}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: form,
+    });
+  }
+}
+
+function livesForm(run: LiveRun, set: number): string {
+  const guId = `opponent-${run.livegameId}-${set}`;
+  return new URLSearchParams({
+    contestId: String(run.contestId),
+    gameId: String(LOBBY_GAME),
+    lives: '-1',
+    livegameId: String(run.livegameId),
+    guId,
+  }).toString();
+}
