@@ -14,7 +14,6 @@ import { addIcons } from 'ionicons';
 import { close, heart, shareSocial, star } from 'ionicons/icons';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { TimerComponent } from '../../../components/timer/timer.component';
-import { CLOCK } from '../../../platform/clock';
 import { IN_APP_BROWSER, SYSTEM_BROWSER } from '../../../platform/browser/browsers';
 import { CLOCK } from '../../../platform/clock';
 import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
