@@ -41,17 +41,24 @@ test('a live contest from sign-in to its declared result', async ({ page, sandbo
   await page.locator('page-games').getByText('START', { exact: true }).click();
   const tables = page.locator('page-tables');
   await expect(tables.locator('.card')).toHaveCount(5);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // The joining phase ends 16 s from now; the room reads it as it opens.
+  await sandbox.control('clock', { phase: 'joining', timer: 16 });
   await tables.locator('.card').first().click();
   await page.locator('page-enroll').getByText('Yes', { exact: true }).click();
   const room = page.locator('page-single-contest');
   await expect(room).toBeVisible();
   await expect(room.getByText('V/s')).toBeVisible({ timeout: 15_000 });
   await snap(page, 'live-01-room-found');
+  // Some seconds after the opponent is found, the game's tutorial opens over the room; the player closes it.
+  const tutorial = page.locator('page-tutorial');
+  await expect(tutorial).toBeVisible({ timeout: 10_000 });
+  await tutorial.getByRole('button', { name: 'close' }).click();
+  await expect(tutorial).toHaveCount(0);
 
-  // The joining phase ends in a few seconds: the waiting room launches the game.
-  await sandbox.control('clock', { phase: 'joining', timer: 4 });
+  // The joining phase ends: the waiting room launches the game.
   const game = page.locator('page-order');
-  await expect(game.locator('.bubble-wrap').first()).toBeVisible({ timeout: 15_000 });
+  await expect(game.locator('.bubble-wrap').first()).toBeVisible({ timeout: 20_000 });
   // The declaration comes a moment after the player's own clock runs out, as a server's would.
   const seconds = await game
     .locator('[data-test="clock"]')
