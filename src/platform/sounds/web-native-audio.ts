@@ -7,6 +7,8 @@ import { NativeAudio } from './native-audio';
  */
 export class WebNativeAudio implements NativeAudio {
   private readonly clips = new Map<string, HTMLAudioElement>();
+  /** Calls waiting for the frame after a play, in the order they were made. */
+  private readonly queue: (() => void)[] = [];
 
   async preloadComplex(id: string, path: string, volume: number): Promise<void> {
     this.clips.set(id, this.make(path, volume));
@@ -14,18 +16,27 @@ export class WebNativeAudio implements NativeAudio {
   async preloadSimple(id: string, path: string): Promise<void> {
     this.clips.set(id, this.make(path, 1));
   }
-  async play(id: string): Promise<void> {
+  // Starting a clip costs milliseconds of main thread; a play comes from a tap,
+  // so it waits until the tap's frame has painted. Calls after it wait behind it.
+  play(id: string): Promise<void> {
     const clip = this.clip(id);
-    clip.currentTime = 0;
-    await clip.play();
+    return this.afterFrame(async () => {
+      clip.currentTime = 0;
+      await clip.play();
+    });
   }
-  async stop(id: string): Promise<void> {
+  stop(id: string): Promise<void> {
     const clip = this.clip(id);
-    clip.pause();
-    clip.currentTime = 0;
+    return this.inOrder(() => {
+      clip.pause();
+      clip.currentTime = 0;
+    });
   }
-  async setVolume(id: string, volume: number): Promise<void> {
-    this.clip(id).volume = Math.min(1, Math.max(0, volume));
+  setVolume(id: string, volume: number): Promise<void> {
+    const clip = this.clip(id);
+    return this.inOrder(() => {
+      clip.volume = Math.min(1, Math.max(0, volume));
+    });
   }
 
   private make(path: string, volume: number): HTMLAudioElement {
@@ -35,6 +46,18 @@ export class WebNativeAudio implements NativeAudio {
     clip.src = path;
     whenIdle(() => (clip.preload = 'auto'));
     return clip;
+  }
+  private inOrder(fn: () => void | Promise<void>): Promise<void> {
+    return this.queue.length > 0 ? this.afterFrame(fn) : Promise.resolve().then(fn);
+  }
+  private afterFrame(fn: () => void | Promise<void>): Promise<void> {
+    return new Promise<void>((ok, fail) => {
+      this.queue.push(() => Promise.resolve().then(fn).then(ok, fail));
+      if (this.queue.length === 1) afterPaint(() => this.flush());
+    });
+  }
+  private flush(): void {
+    for (const run of this.queue.splice(0)) run();
   }
   private clip(id: string): HTMLAudioElement {
     const clip = this.clips.get(id);
@@ -47,4 +70,9 @@ function whenIdle(fn: () => void): void {
   const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
   if (w.requestIdleCallback) w.requestIdleCallback(fn, { timeout: 5000 });
   else setTimeout(fn, 2000);
+}
+
+/** After the next frame has painted (a task queued from the frame's callback). */
+function afterPaint(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0));
 }

@@ -67,6 +67,8 @@ export class GamesPage implements ScreenHooks {
   private readonly appEvents = inject(APP_EVENTS_LOGGER);
   private readonly user = inject(UserProvider);
   private readonly contests = inject(ContestsProvider);
+  /** Covered or another tab shown: the slider stays still. */
+  private away = false;
   private readonly slider = viewChild<ElementRef<CarouselElement>>('slider');
 
   readonly tiles = TILES;
@@ -112,6 +114,15 @@ export class GamesPage implements ScreenHooks {
 
   onScreenWillEnter(): void {
     this.home.willEnter();
+    this.away = false;
+    this.slider()?.nativeElement.swiper?.autoplay?.start();
+  }
+
+  // A covered Home tab keeps its slider's frame loop running under the screen
+  // on top (a game's taps pay for it): stop it while away.
+  onScreenWillLeave(): void {
+    this.away = true;
+    this.slider()?.nativeElement.swiper?.autoplay?.stop();
   }
 
   onSlideTap(): void {
@@ -119,8 +130,8 @@ export class GamesPage implements ScreenHooks {
     if (index !== undefined) this.home.tapSlide(index + 1);
   }
 
-  private startSlider(el: CarouselElement): Promise<void> {
-    return startCarousel(el, {
+  private async startSlider(el: CarouselElement): Promise<void> {
+    await startCarousel(el, {
       loop: this.home.banners().length > 1,
       speed: 1000,
       autoplayMs: 3000,
@@ -128,5 +139,6 @@ export class GamesPage implements ScreenHooks {
       pagination: true,
       styles: ':host { --carousel-dot-color: #fff; --carousel-dot-active-color: #fff; }',
     });
+    if (this.away) el.swiper?.autoplay?.stop();
   }
 }
