@@ -70,21 +70,30 @@ test('a live contest from sign-in to its declared result', async ({ page, sandbo
   await sandbox.control('clock', { phase: 'gaming', timer: seconds + 3 });
   await sandbox.control('outcome', { phone: ASHA, outcome: 'won' });
 
+  // The won overlay can come and go while the run is still ending, so watch for it from here on.
+  const overlay = page.locator('page-found-result');
+  const overlayShown = overlay
+    .locator('[data-test="overlay-text"]')
+    .waitFor({ timeout: 60_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+
   await tapSetInOrder(page);
   await tapSetInOrder(page);
   await expect(game.locator('[data-test="points"]')).toHaveText('8');
   await snap(page, 'live-02-playing');
 
-  // The run ends by its clock: the panel sets the player against the opponent while the result is awaited.
+  // The run ends by its clock: the panel sets the player against the opponent. Whether the result is still
+  // awaited ("Calculating") or already declared by then depends on how the two clocks fall.
   const panel = game.locator('[data-test="end-panel"]');
-  await expect(panel).toContainText('Calculating', { timeout: 25_000 });
+  await expect(panel).toContainText(/Calculating|Congrats!/, { timeout: 25_000 });
   await expect(panel.locator('[data-test="my-points"]')).toHaveText('8');
-  await expect(panel).toContainText('Did you know?');
-  await snap(page, 'live-03-calculating');
+  await snap(page, 'live-03-run-over');
 
   // The result push: the won overlay over the game, then the declared result in the panel.
-  const overlay = page.locator('page-found-result');
-  await expect(overlay.locator('[data-test="overlay-text"]')).toBeVisible({ timeout: 10_000 });
+  expect(await overlayShown).toBe(true);
   await snap(page, 'live-04-won-overlay');
   await expect(overlay).toHaveCount(0, { timeout: 6_000 });
   await expect(panel.locator('[data-test="declared"]')).toContainText('Congrats!');
