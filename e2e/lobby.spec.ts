@@ -88,7 +88,8 @@ async function openTables(page: Page, sandbox: SandboxHandle, seconds: number) {
   return tables;
 }
 
-async function enrolOnFreeTable(page: Page, tables: ReturnType<Page['locator']>) {
+/** Enrols on the free table; the room is awaited unless it may already have closed (a search that fails at once). */
+async function enrolOnFreeTable(page: Page, tables: ReturnType<Page['locator']>, { waitForRoom = true } = {}) {
   await tables.locator('.card').first().click();
   const enrol = page.locator('page-enroll');
   await expect(enrol.locator('[data-test="enrol-cost"]')).toContainText(
@@ -98,7 +99,7 @@ async function enrolOnFreeTable(page: Page, tables: ReturnType<Page['locator']>)
   await enrol.getByText('Yes', { exact: true }).click();
   await expect(enrol).toHaveCount(0);
   const room = page.locator('page-single-contest');
-  await expect(room).toBeVisible();
+  if (waitForRoom) await expect(room).toBeVisible();
   return room;
 }
 
@@ -158,7 +159,7 @@ test('a search that fails shows the not-found overlay, and the table is marked',
   await sandbox.control('lobby', { searchFails: true });
   await startSignedIn(page, sandbox);
   const tables = await openTables(page, sandbox, 90);
-  await enrolOnFreeTable(page, tables);
+  await enrolOnFreeTable(page, tables, { waitForRoom: false });
 
   const overlay = page.locator('page-found-result');
   await expect(overlay.locator('[data-test="overlay-text"]')).toHaveText("Could not find anyone, Let's try again!", {
