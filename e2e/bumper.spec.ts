@@ -122,6 +122,8 @@ test('no bumper, and a bumper whose results are being calculated', async ({ page
   await snap(page, 'bumper-none');
 
   await sandbox.control('seed', { bumperCalculating: true });
+  // The back button waits while a spinner is up; let the screen's load finish first.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await pressBack(page);
   await openBumper(page);
   await expect(screen(page).locator('[data-test="bumper-calculating"]')).toContainText('Calculating results...');
