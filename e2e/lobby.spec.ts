@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test, type SandboxHandle } from './fixtures';
+import { expect, snap, startSignedIn as startSignedInOnFrame, test, type SandboxHandle } from './fixtures';
 
-/** Starts the app signed in as the demo player Asha (token and language stored, tutorial seen). */
+/** Starts the app signed in as the demo player Asha, on the Home tab once the start-up overlay has gone. */
 async function startSignedIn(page: Page, sandbox: SandboxHandle): Promise<void> {
-  const { token } = await sandbox.control<{ token: string }>('login', { phone: '9876543210' });
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('app.token', t);
-    localStorage.setItem('app.firsttimelanguage', 'en');
-    localStorage.setItem('app.firsttimeapp', 'true');
-  }, token);
-  await page.goto(sandbox.url);
+  await startSignedInOnFrame(page, sandbox);
   await expect(page.locator('page-games ion-title')).toHaveText('Home', { timeout: 15_000 });
   // The home frame's start-up overlay covers the tab for a few seconds.
   await expect(page.locator('page-tabs .intro')).toHaveCount(0, { timeout: 12_000 });

@@ -1,21 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
-
-type Sandbox = { url: string; control<T>(path: string, body?: unknown): Promise<T> };
-
-/** Starts the app signed in as the demo player, on the home frame. */
-async function startSignedIn(page: Page, sandbox: Sandbox): Promise<void> {
-  const { token } = await sandbox.control<{ token: string }>('login', { phone: '9876543210' });
-  await page.addInitScript((t) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('app.token', t);
-    localStorage.setItem('app.firsttimelanguage', 'en');
-    localStorage.setItem('app.firsttimeapp', 'true');
-  }, token);
-  await page.goto(sandbox.url);
-  await expect(page.locator('ion-tab-button', { hasText: 'Leaderboard' })).toBeVisible({ timeout: 15_000 });
-}
+import { expect, snap, startSignedIn, test } from './fixtures';
 
 /** What a practice button publishes (the sandbox build lets a test publish on the bus). */
 async function openPractice(page: Page, tutorial = false): Promise<void> {
