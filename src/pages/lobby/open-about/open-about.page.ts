@@ -10,10 +10,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import { injectScreenLoading, ScreenContext, SideMenu, type ScreenHooks } from '../../../platform/screen';
-import { RulesProvider } from '../../../providers/rules.provider';
-import { UserProvider } from '../../../providers/user.provider';
-import { RulesList } from '../rules/rules-list';
+import { ScreenContext, SideMenu, type ScreenHooks } from '../../../platform/screen';
+import { injectRulesList } from '../rules/inject-rules-list';
 import { RulesRowsComponent } from '../rules/rules-rows.component';
 
 /** "About contest": the rules of the game named by `gameId`. */
@@ -52,21 +50,13 @@ import { RulesRowsComponent } from '../rules/rules-rows.component';
 })
 export class OpenAboutPage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
-  private readonly user = inject(UserProvider);
-  private readonly provider = inject(RulesProvider);
   private readonly menu = inject(SideMenu);
-  readonly loading = injectScreenLoading();
-
-  readonly rules = new RulesList({
-    loadRules: (token, gameId) => this.provider.loadRules(token, gameId as number),
-    getToken: () => this.user.getUserToken(),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-  });
+  private readonly wired = injectRulesList();
+  readonly loading = this.wired.loading;
+  readonly rules = this.wired.rules;
 
   constructor() {
     addIcons({ menu });
-    this.loading.hearRemoveLoading('close');
   }
 
   onScreenLoaded(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -6,11 +6,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
-import { RulesProvider } from '../../../providers/rules.provider';
-import { UserProvider } from '../../../providers/user.provider';
+import type { ScreenHooks } from '../../../platform/screen';
 import { LOBBY_GAME_ID } from '../shared/lobby-deps';
-import { RulesList } from './rules-list';
+import { injectRulesList } from './inject-rules-list';
 import { RulesRowsComponent } from './rules-rows.component';
 
 /** The rules of the lobby's game (the side menu's "Rules"). */
@@ -41,21 +39,9 @@ import { RulesRowsComponent } from './rules-rows.component';
   styleUrl: './rules-page.scss',
 })
 export class RulesPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly user = inject(UserProvider);
-  private readonly provider = inject(RulesProvider);
-  readonly loading = injectScreenLoading();
-
-  readonly rules = new RulesList({
-    loadRules: (token, gameId) => this.provider.loadRules(token, gameId as number),
-    getToken: () => this.user.getUserToken(),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-  });
-
-  constructor() {
-    this.loading.hearRemoveLoading('close');
-  }
+  private readonly wired = injectRulesList();
+  readonly loading = this.wired.loading;
+  readonly rules = this.wired.rules;
 
   onScreenLoaded(): void {
     void this.rules.load(LOBBY_GAME_ID);
