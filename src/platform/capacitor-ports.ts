@@ -7,6 +7,8 @@ import { CapacitorClipboard } from './clipboard/capacitor-clipboard';
 import { CLIPBOARD } from './clipboard/clipboard';
 import { CapacitorDevicePlatform } from './device/capacitor-device-platform';
 import { DEVICE_PLATFORM } from './device/device-platform';
+import { APP_FILES } from './files/app-files';
+import { CapacitorAppFiles } from './files/capacitor-app-files';
 import { CapacitorKeepAwake } from './keep-awake/capacitor-keep-awake';
 import { KEEP_AWAKE } from './keep-awake/keep-awake';
 import { CapacitorGeolocation } from './location/capacitor-geolocation';
@@ -36,6 +38,7 @@ export const capacitorPorts: Provider[] = [
   { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
   { provide: SYSTEM_BROWSER, useClass: CapacitorSystemBrowser },
   { provide: CAMERA, useClass: CapacitorCamera },
+  { provide: APP_FILES, useClass: CapacitorAppFiles },
   { provide: FILE_UPLOAD, useClass: CapacitorFileUpload },
   { provide: SOCIAL_SHARE, useClass: CapacitorSocialShare },
   { provide: CLIPBOARD, useClass: CapacitorClipboard },

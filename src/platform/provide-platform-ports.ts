@@ -9,6 +9,8 @@ import { WebCamera } from './camera/web-camera';
 import { CLIPBOARD } from './clipboard/clipboard';
 import { WebClipboard } from './clipboard/web-clipboard';
 import { DEVICE_PLATFORM } from './device/device-platform';
+import { APP_FILES } from './files/app-files';
+import { WebAppFiles } from './files/web-app-files';
 import { WebDevicePlatform } from './device/web-device-platform';
 import { DIALER, TelLinkDialer } from './dialer/dialer';
 import { KEEP_AWAKE } from './keep-awake/keep-awake';
@@ -61,6 +63,7 @@ function webPorts(sandbox: boolean): Provider[] {
     { provide: IN_APP_BROWSER, useClass: WebInAppBrowser },
     { provide: SYSTEM_BROWSER, useClass: WebSystemBrowser },
     { provide: CAMERA, useClass: WebCamera },
+    { provide: APP_FILES, useClass: WebAppFiles },
     { provide: FILE_UPLOAD, useClass: WebFileUpload },
     { provide: SOCIAL_SHARE, useClass: WebSocialShare },
     { provide: CLIPBOARD, useClass: WebClipboard },

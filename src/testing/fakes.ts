@@ -20,6 +20,7 @@ import { CAMERA, Camera, PhotoOptions, PickedPhoto } from '../platform/camera/ca
 import { CLIPBOARD, Clipboard } from '../platform/clipboard/clipboard';
 import { DEVICE_PLATFORM, DevicePlatform, PlatformKind } from '../platform/device/device-platform';
 import { DIALER, Dialer } from '../platform/dialer/dialer';
+import { APP_FILES, AppFiles, UploadSource } from '../platform/files/app-files';
 import { KEEP_AWAKE, KeepAwake } from '../platform/keep-awake/keep-awake';
 import { DevicePosition, GEOLOCATION, Geolocation } from '../platform/location/geolocation';
 import { GeocodeResult, NATIVE_GEOCODER, NativeGeocoder } from '../platform/location/native-geocoder';
@@ -315,6 +316,32 @@ export class FakeCamera implements Camera {
   getPhoto(options: PhotoOptions): Promise<PickedPhoto> {
     this.requests.push(options);
     return this.next.promise;
+  }
+}
+
+/** The data directory: each copy and read waits until the test settles it, so their order is the test's. */
+export class FakeAppFiles implements AppFiles {
+  directory = 'file:///data/';
+  copies: { from: string; newName: string; done: Deferred<void> }[] = [];
+  reads: { path: string; done: Deferred<string> }[] = [];
+  async dataDirectory(): Promise<string> {
+    return this.directory;
+  }
+  copyIntoDataDirectory(directory: string, name: string, newName: string): Promise<void> {
+    const done = deferred();
+    this.copies.push({ from: directory + name, newName, done });
+    return done.promise;
+  }
+  readAsDataUrl(path: string): Promise<string> {
+    const done = deferred<string>();
+    this.reads.push({ path, done });
+    return done.promise;
+  }
+  showable(path: string): string {
+    return `shown:${path}`;
+  }
+  async uploadSource(path: string): Promise<UploadSource> {
+    return { path };
   }
 }
 
@@ -643,6 +670,7 @@ export function createFakePorts(options: { kind?: PlatformKind; isNative?: boole
     inAppBrowser: new FakeInAppBrowser(),
     systemBrowser: new FakeSystemBrowser(),
     camera: new FakeCamera(),
+    files: new FakeAppFiles(),
     upload: new FakeFileUpload(),
     screenshot: new FakeScreenshot(),
     share: new FakeSocialShare(),
@@ -674,6 +702,7 @@ export function fakePortProviders(f: FakePorts): Provider[] {
     { provide: IN_APP_BROWSER, useValue: f.inAppBrowser },
     { provide: SYSTEM_BROWSER, useValue: f.systemBrowser },
     { provide: CAMERA, useValue: f.camera },
+    { provide: APP_FILES, useValue: f.files },
     { provide: FILE_UPLOAD, useValue: f.upload },
     { provide: SCREENSHOT, useValue: f.screenshot },
     { provide: SOCIAL_SHARE, useValue: f.share },

@@ -2,12 +2,10 @@ import { InjectionToken } from '@angular/core';
 
 export type PhotoSource = 'camera' | 'gallery';
 
-/** A photo taken or picked: a local path for uploads and an address for showing it. */
+/** A photo taken or picked. */
 export interface PickedPhoto {
-  /** File path on the device (native) — what the upload sends. */
-  path?: string;
-  /** The picture itself (browser) — what the upload sends there. */
-  blob?: Blob;
+  /** Where the picture is: a file path on the device, a blob address in a browser. */
+  path: string;
   /** Address that an <img> can show. */
   webPath: string;
 }
@@ -16,6 +14,12 @@ export interface PhotoOptions {
   source: PhotoSource;
   /** 0 to 100. */
   quality?: number;
+  /** The camera's own crop and edit step. */
+  allowEditing?: boolean;
+  /** Rotate the picture upright. */
+  correctOrientation?: boolean;
+  /** Also keep a copy in the device's photo album. */
+  saveToGallery?: boolean;
   width?: number;
   height?: number;
 }

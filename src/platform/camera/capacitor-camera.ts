@@ -7,9 +7,13 @@ export class CapacitorCamera implements Camera {
       resultType: CameraResultType.Uri,
       source: options.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       quality: options.quality ?? 80,
+      allowEditing: options.allowEditing ?? false,
+      correctOrientation: options.correctOrientation ?? true,
+      saveToGallery: options.saveToGallery ?? false,
       width: options.width,
       height: options.height,
     });
+    if (!photo.path) throw new Error('The camera gave no file');
     return { path: photo.path, webPath: photo.webPath ?? '' };
   }
 }

@@ -7,13 +7,22 @@ export class WebCamera implements Camera {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
+      input.hidden = true;
       if (options.source === 'camera') input.setAttribute('capture', 'environment');
+      // Kept in the page while it is open, so a test driver can find it and a browser keeps its events.
+      document.body.appendChild(input);
+      const done = () => input.remove();
       input.addEventListener('change', () => {
         const file = input.files?.[0];
-        if (file) resolve({ blob: file, webPath: URL.createObjectURL(file) });
-        else reject(new Error('No photo chosen'));
+        done();
+        if (!file) return reject(new Error('No photo chosen'));
+        const address = URL.createObjectURL(file);
+        resolve({ path: address, webPath: address });
       });
-      input.addEventListener('cancel', () => reject(new Error('No photo chosen')));
+      input.addEventListener('cancel', () => {
+        done();
+        reject(new Error('No photo chosen'));
+      });
       input.click();
     });
   }
