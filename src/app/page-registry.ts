@@ -113,6 +113,7 @@ export type ScreenName = PageName | keyof typeof UNREGISTERED_SCREEN_LOADERS;
 
 /** The game screens the root pushes by game number (not registered names). */
 export const GAME_SCREEN_LOADERS: Partial<Record<1 | 2 | 3, ScreenLoader>> = {
+  2: () => import('../pages/games/bubbles/bubbles.page').then((m) => m.BubblesPage),
   3: () => import('../pages/games/order/order.page').then((m) => m.OrderPage),
 };
 

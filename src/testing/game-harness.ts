@@ -6,7 +6,7 @@ import type { ServerReply } from '../providers/server-reply';
 import type { FunFact, PlayerPoints } from '../providers/models';
 import { GameShell, type ShellAlert } from '../pages/games/shared/game-shell';
 import { BUILT_IN_ORDER_CONFIG } from '../pages/games/order/order-config';
-import { seededRandom } from '../pages/games/order/order-deal';
+import { seededRandom } from '../pages/games/shared/random';
 import { orderShellGame } from '../pages/games/order/order-leave';
 import { OrderResult } from '../pages/games/order/order-result';
 import { OrderRun } from '../pages/games/order/order-run';

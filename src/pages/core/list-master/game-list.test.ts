@@ -11,9 +11,15 @@ function list(practice: unknown) {
 }
 
 describe('game list', () => {
-  it('holds one game: number 3, as a number', () => {
+  it('holds the games by number, the number-order game first', () => {
     expect(getGamesList()).toEqual([
       { id: 3, imagePath: 'assets/img/ascend.jpg', title: 'KESTRAVO', description: 'Bomb bubbles in ascending order.' },
+      {
+        id: 2,
+        imagePath: 'assets/img/colour-bubbles.svg',
+        title: 'COLOUR BUBBLES',
+        description: 'Pop the bubbles of the colour shown.',
+      },
     ]);
   });
 

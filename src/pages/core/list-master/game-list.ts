@@ -17,6 +17,12 @@ export function getGamesList(): GameEntry[] {
       title: 'KESTRAVO',
       description: 'Bomb bubbles in ascending order.',
     },
+    {
+      id: 2,
+      imagePath: 'assets/img/colour-bubbles.svg',
+      title: 'COLOUR BUBBLES',
+      description: 'Pop the bubbles of the colour shown.',
+    },
   ];
 }
 

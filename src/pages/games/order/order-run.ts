@@ -11,17 +11,10 @@ import {
   type OrderLevel,
   type WidthBand,
 } from './order-config';
-import {
-  bandForWidth,
-  dealSet,
-  DEFAULT_BUBBLE_PARAMS,
-  stepLevel,
-  WALK_START,
-  type BubbleParams,
-  type LevelWalk,
-  type NumberBubble,
-  type RandomSource,
-} from './order-deal';
+import { stepLevel, WALK_START, type LevelWalk } from '../shared/level-walk';
+import type { RandomSource } from '../shared/random';
+import { bandForWidth } from '../shared/width-band';
+import { dealSet, DEFAULT_BUBBLE_PARAMS, type BubbleParams, type NumberBubble } from './order-deal';
 
 /** A plain practice run lasts two minutes. */
 export const PRACTICE_SECONDS = 120;

@@ -163,18 +163,8 @@ export class OrderPage implements ScreenHooks, OnDestroy {
     void this.shell.genericShare(this.message);
   }
 
-  /** The problem panel's Refresh: back to the lobby once the network is back. */
-  async refresh(): Promise<void> {
-    this.sounds.play('click');
-    if (this.shell.internetAvailable) {
-      await this.shell.dismiss();
-      return;
-    }
-    await showAlert(this.screen, {
-      title: 'Connection error',
-      message: 'Could not establish a connection to our servers!',
-      buttons: [{ text: 'Ok' }],
-    });
+  refresh(): void {
+    void this.shell.refreshAfterProblem();
   }
 
   livesLabel(): string | number | null {

@@ -150,3 +150,43 @@ describe('share', () => {
     expect(h.alerts).toEqual([]);
   });
 });
+
+describe('share by app', () => {
+  it.each([
+    [false, ['play click']],
+    [true, ['play click', 'alert Oops, sharing failed!']],
+  ])('sends the text alone through the app (failing %s)', async (fail, log) => {
+    const h = gameHarness({ demo: true });
+    h.share.fail = fail;
+    await h.shell.shareVia('whatsapp', 'I just made 5 points');
+    await flushPromises();
+    expect(h.share.shared).toEqual([{ app: 'whatsapp', content: { text: 'I just made 5 points' } }]);
+    expect(h.log).toEqual(log);
+  });
+
+  it('links practice to the practice page and a live run to its game, contest, live game and player', async () => {
+    const links = { demo: 'https://x.test/demo-performance', live: 'https://x.test/live-performance' };
+    const practice = gameHarness({ demo: true });
+    expect(practice.shell.performanceLink(links, 'abc')).toBe('https://x.test/demo-performance/abc');
+    const live = gameHarness(liveLaunch(), { userId: '42' });
+    await live.giveToken();
+    expect(live.shell.performanceLink(links, 'abc')).toBe('https://x.test/live-performance/3/301/77/42');
+  });
+});
+
+describe('refresh after a problem', () => {
+  it.each([
+    [true, ['play click', 'close'], []],
+    [false, ['play click', 'alert Connection error'], ['Could not establish a connection to our servers!']],
+  ])('network up %s: leaves, or says the connection is still down', async (up, log, messages) => {
+    const h = gameHarness({ demo: true });
+    await h.giveToken();
+    h.publish('network-disconnected', {});
+    if (up) h.publish('network-connected', {});
+    h.clearLog();
+    await h.shell.refreshAfterProblem();
+    expect(h.log.filter((l) => !l.startsWith('publish') && !l.startsWith('stop'))).toEqual(log);
+    expect(h.alerts.map((a) => a.message)).toEqual(messages);
+    expect(h.isClosed()).toBe(up);
+  });
+});

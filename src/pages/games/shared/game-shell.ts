@@ -4,6 +4,7 @@ import type { ScreenLoading, ScreenParams } from '../../../platform/screen';
 import type { Screenshot } from '../../../platform/screenshot/screenshot';
 import type { SocialShare } from '../../../platform/share/social-share';
 import type { Sounds } from '../../../platform/sounds/sounds';
+import type { ShareLinkTable } from '../../../app/share-links';
 import type { Id } from '../../../providers/models';
 import type { UserProvider } from '../../../providers/user.provider';
 import { readGameMode, type GameMode, type LiveLaunchFields } from './game-launch';
@@ -147,6 +148,23 @@ export class GameShell {
     this.game.stopOnProblem?.();
   }
 
+  /**
+   * The problem panel's Refresh on the screens whose run cannot restart:
+   * back to the lobby once the network is back, else say it is still down.
+   */
+  async refreshAfterProblem(): Promise<void> {
+    this.deps.sounds.play('click');
+    if (this.internetAvailable) {
+      await this.dismiss();
+      return;
+    }
+    await this.deps.alert({
+      title: 'Connection error',
+      message: 'Could not establish a connection to our servers!',
+      buttons: [{ text: 'Ok' }],
+    });
+  }
+
   /** True while the problem panel shows: stopped by a problem before the run was over. */
   inProblem(): boolean {
     return this.problemsOver() && !this.onEnded();
@@ -221,6 +239,26 @@ export class GameShell {
       message: 'Your awesome performance could not be shared.',
       buttons: [{ text: 'Ok' }],
     });
+  }
+
+  /** The run's result as text alone, through the Facebook or the WhatsApp app. */
+  async shareVia(app: 'facebook' | 'whatsapp', text: string): Promise<void> {
+    this.deps.sounds.play('click');
+    try {
+      await this.deps.share.shareVia(app, { text });
+    } catch {
+      void this.presentAlert();
+    }
+  }
+
+  /**
+   * The public page of the run's performance: the practice page and the
+   * practice id, or the live page with the game, contest, live game and player.
+   */
+  performanceLink(links: Pick<ShareLinkTable, 'demo' | 'live'>, practiceId: string | number): string {
+    const l = this.live;
+    if (!l) return `${links.demo}/${practiceId}`;
+    return `${links.live}/${l.gameId}/${l.contestId}/${l.livegameId}/${this.userId ?? ''}`;
   }
 
   /** A screenshot of the screen with the text, through the system share sheet. */

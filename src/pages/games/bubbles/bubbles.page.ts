@@ -1,0 +1,132 @@
+import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import close from 'ionicon-svg/close.svg' with { loader: 'text' };
+import star from 'ionicon-svg/star.svg' with { loader: 'text' };
+import timer from 'ionicon-svg/timer.svg' with { loader: 'text' };
+import { ShareLinks } from '../../../app/share-links';
+import { TimerComponent } from '../../../components/timer/timer.component';
+import { CLOCK } from '../../../platform/clock';
+import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
+import { EventBus } from '../../../platform/event-bus';
+import { registerIcons, ScreenContext, showAlert, type ScreenHooks } from '../../../platform/screen';
+import { SCREENSHOT } from '../../../platform/screenshot/screenshot';
+import { SOCIAL_SHARE } from '../../../platform/share/social-share';
+import { Sounds } from '../../../platform/sounds/sounds';
+import { BubblesProvider } from '../../../providers/bubbles.provider';
+import { UserProvider } from '../../../providers/user.provider';
+import { GameCalculatingComponent } from '../shared/game-calculating.component';
+import { GameResultPanelComponent, type ResultRow } from '../shared/game-result-panel.component';
+import { GameShell } from '../shared/game-shell';
+import { labelOf, type BubbleCell } from './bubbles-grid';
+import { BubblesRun } from './bubbles-run';
+import { bubblesShareText, PRACTICE_SHARE_ID } from './bubbles-share';
+
+/** The colour-bubble game (game 2): practice and live contests. */
+@Component({
+  selector: 'page-bubbles',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    TimerComponent,
+    TranslatePipe,
+    GameResultPanelComponent,
+    GameCalculatingComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './bubbles.page.html',
+  styleUrl: './bubbles.page.scss',
+})
+export class BubblesPage implements ScreenHooks, OnDestroy {
+  private readonly screen = inject(ScreenContext);
+  private readonly bus = inject(EventBus);
+  private readonly sounds = inject(Sounds);
+  readonly ios = inject(DEVICE_PLATFORM).kind === 'ios';
+
+  readonly shell = new GameShell({
+    bus: this.bus,
+    user: inject(UserProvider),
+    sounds: this.sounds,
+    // The bubble game shows no spinner.
+    loading: { presentLoadingDefault: () => undefined, removeLoading: () => undefined },
+    alert: (a) => showAlert(this.screen, a),
+    close: () => this.screen.close(),
+    screenshot: inject(SCREENSHOT),
+    share: inject(SOCIAL_SHARE),
+  });
+
+  readonly run = new BubblesRun({
+    shell: this.shell,
+    sounds: this.sounds,
+    clock: inject(CLOCK),
+    saves: inject(BubblesProvider),
+    random: Math.random,
+    screenSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+  });
+
+  readonly labelOf = labelOf;
+
+  constructor() {
+    registerIcons({ close, star, timer });
+    this.shell.launch(this.screen.params, this.run.shellGame(), {
+      onMode: (mode) => this.run.start(mode),
+      onToken: () => this.run.onToken(),
+    });
+  }
+
+  canLeaveScreen(): boolean {
+    return this.shell.canLeaveScreen();
+  }
+
+  ngOnDestroy(): void {
+    this.run.dispose();
+  }
+
+  /** The cell's own handler: kept tiny so the pop shows in the tap's frame. */
+  tap(cell: BubbleCell, event: Event): void {
+    event.preventDefault();
+    this.run.clickBubble(cell);
+  }
+
+  leave(): void {
+    void this.shell.dismiss();
+  }
+
+  refresh(): void {
+    void this.shell.refreshAfterProblem();
+  }
+
+  rows(): ResultRow[] {
+    const r = this.run.resultsArray();
+    return [
+      { label: 'Total bubble(s)', value: r.rightbubbles + r.wrongbubbles },
+      { label: 'Right bubble(s)', value: r.rightbubbles },
+      { label: 'Wrong bubble(s)', value: r.wrongbubbles - r.blackbubbles },
+      { label: 'Black bubble(s)', value: r.blackbubbles },
+    ];
+  }
+
+  returnMessage(): string {
+    const link = this.shell.performanceLink(ShareLinks, PRACTICE_SHARE_ID);
+    return bubblesShareText(this.run.points(), this.run.resultsArray(), link);
+  }
+
+  shareFacebook(): void {
+    void this.shell.shareVia('facebook', this.returnMessage());
+  }
+
+  shareWhatsApp(): void {
+    void this.shell.shareVia('whatsapp', this.returnMessage());
+  }
+}
