@@ -17,10 +17,11 @@ test('a notification opens the game list for practice; Rules shows the game rule
   await entry.scrollIntoViewIfNeeded();
   await entry.click();
 
-  const games = page.locator('ion-tab').nth(2).locator('page-list-master');
-  await expect(games.locator('ion-card-title')).toHaveText('KESTRAVO');
+  const list = page.locator('ion-tab').nth(2).locator('page-list-master');
+  await expect(list.locator('ion-card-title')).toHaveText(['KESTRAVO', 'COLOUR BUBBLES']);
+  await expect(list.locator('ion-button.game__play')).toHaveCount(2);
+  const games = list.locator('ion-card').first();
   await expect(games.getByText('Bomb bubbles in ascending order.')).toBeVisible();
-  await expect(games.locator('ion-button.game__play')).toHaveCount(1);
   await snap(page, 'starter-game-list');
 
   await games.locator('ion-button', { hasText: 'Rules' }).click();
@@ -33,4 +34,11 @@ test('a notification opens the game list for practice; Rules shows the game rule
   await games.locator('ion-button.game__play').click();
   await expect.poll(() => rootScreens(page)).toEqual(['page-tabs', 'page-order']);
   await snap(page, 'starter-practice-opened');
+  await page.locator('page-order').evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => rootScreens(page)).toEqual(['page-tabs']);
+
+  // The colour-bubble game starts practice from the same list.
+  await list.locator('ion-card').nth(1).locator('ion-button.game__play').click();
+  await expect.poll(() => rootScreens(page)).toEqual(['page-tabs', 'page-bubbles']);
 });
