@@ -13,6 +13,8 @@ const FROM_ENV = [
   ['cipherPassword', 'APP_CIPHER_PASSWORD', text],
   ['geocodeApi', 'APP_GEOCODE_API', text],
   ['supportEmail', 'APP_SUPPORT_EMAIL', text],
+  ['facebookPage', 'APP_FACEBOOK_PAGE', text],
+  ['twitterProfile', 'APP_TWITTER_PROFILE', text],
 ];
 
 /** Never shown in a log. */

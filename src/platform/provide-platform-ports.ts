@@ -14,6 +14,8 @@ import { WebAppFiles } from './files/web-app-files';
 import { WebDevicePlatform } from './device/web-device-platform';
 import { DIALER, TelLinkDialer } from './dialer/dialer';
 import { KEEP_AWAKE } from './keep-awake/keep-awake';
+import { MAIL_COMPOSER } from './mail/mail-composer';
+import { MailLinkComposer } from './mail/mail-link';
 import { WebKeepAwake } from './keep-awake/web-keep-awake';
 import { GEOLOCATION } from './location/geolocation';
 import { NATIVE_GEOCODER } from './location/native-geocoder';
@@ -48,6 +50,7 @@ const sharedPorts: Provider[] = [
   { provide: PAYMENT_CHECKOUT, useClass: StandInPaymentCheckout },
   { provide: SCREENSHOT, useClass: StandInScreenshot },
   { provide: DIALER, useClass: TelLinkDialer },
+  { provide: MAIL_COMPOSER, useClass: MailLinkComposer },
   { provide: ANALYTICS_TRACKER, useClass: LocalAnalyticsTracker },
   { provide: APP_EVENTS_LOGGER, useClass: LocalAppEventsLogger },
   { provide: MEDIA_PLAYER, useClass: WebMediaPlayer },

@@ -22,6 +22,7 @@ import { DEVICE_PLATFORM, DevicePlatform, PlatformKind } from '../platform/devic
 import { DIALER, Dialer } from '../platform/dialer/dialer';
 import { APP_FILES, AppFiles, UploadSource } from '../platform/files/app-files';
 import { KEEP_AWAKE, KeepAwake } from '../platform/keep-awake/keep-awake';
+import { MAIL_COMPOSER, MailComposer, MailDraft } from '../platform/mail/mail-composer';
 import { DevicePosition, GEOLOCATION, Geolocation } from '../platform/location/geolocation';
 import { GeocodeResult, NATIVE_GEOCODER, NativeGeocoder } from '../platform/location/native-geocoder';
 import { MEDIA_PLAYER, MediaPlayer } from '../platform/media/media-player';
@@ -390,6 +391,13 @@ export class FakeDialer implements Dialer {
   }
 }
 
+export class FakeMailComposer implements MailComposer {
+  drafts: MailDraft[] = [];
+  open(draft: MailDraft): void {
+    this.drafts.push(draft);
+  }
+}
+
 export class FakeKeepAwake implements KeepAwake {
   awake = false;
   async keepAwake(): Promise<void> {
@@ -676,6 +684,7 @@ export function createFakePorts(options: { kind?: PlatformKind; isNative?: boole
     share: new FakeSocialShare(),
     clipboard: new FakeClipboard(),
     dialer: new FakeDialer(),
+    mail: new FakeMailComposer(),
     keepAwake: new FakeKeepAwake(),
     statusBar: new FakeStatusBar(),
     splash: new FakeSplashScreen(),
@@ -708,6 +717,7 @@ export function fakePortProviders(f: FakePorts): Provider[] {
     { provide: SOCIAL_SHARE, useValue: f.share },
     { provide: CLIPBOARD, useValue: f.clipboard },
     { provide: DIALER, useValue: f.dialer },
+    { provide: MAIL_COMPOSER, useValue: f.mail },
     { provide: KEEP_AWAKE, useValue: f.keepAwake },
     { provide: STATUS_BAR, useValue: f.statusBar },
     { provide: SPLASH_SCREEN, useValue: f.splash },

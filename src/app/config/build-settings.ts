@@ -22,6 +22,10 @@ export interface BuildSettings {
   geocodeApi: string;
   /** Where players write to appeal a lock-down or report changes. */
   supportEmail: string;
+  /** The service's page on Facebook (the contact page links it). */
+  facebookPage: string;
+  /** The service's profile on Twitter (the contact page links it). */
+  twitterProfile: string;
   /** Built to run against the local sandbox (web push over server-sent events, stand-ins). */
   sandbox: boolean;
 }
@@ -37,6 +41,8 @@ export const PLACEHOLDER_SETTINGS: BuildSettings = {
   cipherPassword: 'placeholder-cipher-pass-1',
   geocodeApi: 'https://geocode.invalid/maps/api/geocode/json',
   supportEmail: 'support@skillgames.invalid',
+  facebookPage: 'https://www.facebook.com/skillgames.invalid',
+  twitterProfile: 'https://twitter.com/skillgames_invalid',
   sandbox: false,
 };
 
@@ -57,4 +63,6 @@ export const MAPS_API_KEY = BUILD_SETTINGS.mapsApiKey;
 export const CIPHER_PASSWORD = BUILD_SETTINGS.cipherPassword;
 export const GEOCODE_API = BUILD_SETTINGS.geocodeApi;
 export const SUPPORT_EMAIL = BUILD_SETTINGS.supportEmail;
+export const FACEBOOK_PAGE = BUILD_SETTINGS.facebookPage;
+export const TWITTER_PROFILE = BUILD_SETTINGS.twitterProfile;
 export const SANDBOX = BUILD_SETTINGS.sandbox;
