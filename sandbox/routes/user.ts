@@ -5,6 +5,7 @@ import { ANDROID_LINK, EXTERNAL_WALLETS, IOS_LINK, PLAYSTORE_LINK, TUTORIAL_SLID
 import { gameStatusData } from '../state/contests';
 import { newPlayer } from '../state/seed';
 import type { Player } from '../state/types';
+import { rewardReferral } from './referrals';
 import { storeUpload } from './uploads';
 
 const TEN_DIGITS = /^\d{10}$/;
@@ -29,14 +30,13 @@ export function userRoutes(api: Endpoints, ctx: SandboxContext): void {
     if (!name) refuse('Please enter your name.');
     if (!TEN_DIGITS.test(phone)) refuse('Please enter a valid ten-digit phone number.');
     if (ctx.state.playerByPhone(phone)) refuse('This phone number is already registered. Please log in.');
-    let referredBy = '';
-    if (referral) {
-      const referrer = ctx.state.players.find((p) => !p.bot && p.referral.toUpperCase() === referral.toUpperCase());
-      if (!referrer) refuse('This referral code is not valid.');
-      referredBy = referrer.referral;
-    }
-    const player = newPlayer(ctx.state, { phone, name, referredBy });
+    const referrer = referral
+      ? ctx.state.players.find((p) => !p.bot && p.referral.toUpperCase() === referral.toUpperCase())
+      : undefined;
+    if (referral && !referrer) refuse('This referral code is not valid.');
+    const player = newPlayer(ctx.state, { phone, name, referredBy: referrer?.referral ?? '' });
     ctx.state.players.push(player);
+    if (referrer) rewardReferral(ctx, player, referrer);
     sendOtp(player);
     return { error: false, data: { id: player.id } };
   });

@@ -173,7 +173,13 @@ export const PRIZE_TABLE = [
 ];
 
 export const REFERRAL_REWARDS = {
-  rupeeConfig: { show: true, config: { joiner: 10, referrar: 20 } },
+  rupeeConfig: {
+    show: true,
+    config: {
+      joiner: 'Your friend gets ₹10 to play with',
+      referrar: 'You get ₹20 when your friend plays a paid contest',
+    },
+  },
   livesConfig: {
     show: true,
     config: { joiner: { showHeart: true, val: 2, numberOfFriends: 1 }, referrar: { showHeart: true, val: 3 } },

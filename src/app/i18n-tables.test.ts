@@ -7,7 +7,7 @@ type Table = Record<string, unknown>;
 
 // Every key the screens look up. A key added for a screen goes here and into all three tables.
 const SCREEN_KEYS = `
-  ABOUT ABOUT_CONTEST ADDRESS ADDRESS_APPROVED ADDRESS_CHANGES ADDRESS_DETAILS ADDRESS_REVIEW
+  ABOUT ABOUT_CONTEST ABOUT_TEXT ADDRESS ADDRESS_APPROVED ADDRESS_CHANGES ADDRESS_DETAILS ADDRESS_REVIEW
   ADD_BANK_ACCOUNT ADD_DETAILS ADD_MONEY ADD_PAYTM_NUMBER ALL ALL_TRANSFER_REQUESTS ANALYSIS APPLY
   APPLY_CODE APPLY_NOW APPROVED ATTEMPTS BANK_ACCOUNT BETTER_LUCK BE_READY BUMPER BUMPERS
   BUMPER_RUNNING BUMPER_SOON BUY BUY_LIVES CALCULATING_RESULTS CANCEL CASH_PRIZE CHALLENGE_FRIENDS
@@ -60,8 +60,8 @@ describe('screen text tables', () => {
     expect(TABLES.map(([name]) => name)).toEqual([...LANGUAGE_CODES]);
   });
 
-  it('has 213 distinct screen keys in the list', () => {
-    expect(new Set(SCREEN_KEYS).size).toBe(213);
+  it('has 214 distinct screen keys in the list', () => {
+    expect(new Set(SCREEN_KEYS).size).toBe(214);
   });
 
   describe.each(TABLES)('%s', (_name, table) => {

@@ -102,6 +102,12 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   NotificationsPage: () => import('../pages/core/notifications/notifications.page').then((m) => m.NotificationsPage),
   SingleContestPage: () => import('../pages/lobby/single-contest/single-contest.page').then((m) => m.SingleContestPage),
   FoundResultPage: () => import('../pages/lobby/found-result/found-result.page').then((m) => m.FoundResultPage),
+  FaqPage: () => import('../pages/support/faq/faq.page').then((m) => m.FaqPage),
+  DisclaimerPage: () => import('../pages/support/disclaimer/disclaimer.page').then((m) => m.DisclaimerPage),
+  ContactPage: () => import('../pages/support/contact/contact.page').then((m) => m.ContactPage),
+  AboutPage: () => import('../pages/support/about/about.page').then((m) => m.AboutPage),
+  ReferralPage: () => import('../pages/account/referral/referral.page').then((m) => m.ReferralPage),
+  EarnMorePage: () => import('../pages/account/earn-more/earn-more.page').then((m) => m.EarnMorePage),
 };
 
 /** Screens the app opens by name that notifications cannot open (not registered names). */

@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
 /** The apps a share can go through directly; "sms" and "email" open a message with no recipient. */
-export type ShareApp = 'facebook' | 'whatsapp' | 'sms' | 'email';
+export type ShareApp = 'facebook' | 'twitter' | 'whatsapp' | 'sms' | 'email';
 
 export interface ShareContent {
   text?: string;

@@ -39,6 +39,7 @@ export class EnrollPage {
     openModal: (name, params) => this.pages.openModal(name, params),
     close: (value) => void this.screen.close(value),
     isClosed: () => this.screen.isClosed(),
+    stack: () => this.screen.stack,
   });
 
   constructor() {

@@ -1,9 +1,15 @@
-import { deferred, flushPromises } from '../../../testing/fakes';
+import { deferred, FakeNavStack, flushPromises } from '../../../testing/fakes';
 import type { AlertRequest } from '../../../platform/screen';
 import type { EnrollResult } from '../../../providers/models';
 import { Enrolment, type EnrolmentDone, type EnrolmentParams } from './enrolment';
 
-function makeEnrolment(params: EnrolmentParams, replies: (EnrollResult | Error | Promise<EnrollResult>)[] = []) {
+const STACK = new FakeNavStack(false, 'confirmation');
+
+function makeEnrolment(
+  params: EnrolmentParams,
+  replies: (EnrollResult | Error | Promise<EnrollResult>)[] = [],
+  closed = false,
+) {
   const sent: unknown[][] = [];
   const alerts: AlertRequest[] = [];
   const closes: (EnrolmentDone | undefined)[] = [];
@@ -29,7 +35,8 @@ function makeEnrolment(params: EnrolmentParams, replies: (EnrollResult | Error |
       return undefined;
     },
     close: (v) => closes.push(v),
-    isClosed: () => false,
+    isClosed: () => closed,
+    stack: () => STACK,
   });
   return { rules, sent, alerts, closes, published, log };
 }
@@ -128,6 +135,19 @@ describe('Enrolment', () => {
     return flushPromises().then(() =>
       expect(log).toEqual(['modal ReferralPage {"isModal":true}', 'modal MoneyPage {"isModal":true}']),
     );
+  });
+
+  it.each([
+    [false, 2],
+    [true, 0],
+  ])('closed %s: when a summary modal closes, the confirmation announces its stack %i times', async (closed, n) => {
+    const { rules, published } = makeEnrolment({ ...table, tableMoney: 10 }, [], closed);
+    rules.livesPage();
+    await flushPromises();
+    rules.moneyPage();
+    await flushPromises();
+    const announced = published.filter((p) => p.topic === 'update-navbar');
+    expect(announced.map((p) => p.payload)).toEqual(Array(n).fill(STACK));
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { UserState } from '../../../providers/user-state';
-import { InFlight, serverText, type ShowAlert, type ScreenLoading } from '../../../platform/screen';
+import { InFlight, serverText, type NavStack, type ShowAlert, type ScreenLoading } from '../../../platform/screen';
 import type { EnrollResult, Token } from '../../../providers/models';
 import { feeOf } from '../tables/table-rules';
 import type { LobbySounds, OpenModal, Publish } from '../shared/lobby-deps';
@@ -38,6 +38,8 @@ export interface EnrolmentDeps {
   openModal: OpenModal;
   close(value?: EnrolmentDone): void;
   isClosed(): boolean;
+  /** The confirmation's own stack, announced again when a modal it opened has closed. */
+  stack?(): NavStack;
 }
 
 /** Rules of the enrolment confirmation: what the contest costs, and one enrolment at a time. */
@@ -114,10 +116,16 @@ export class Enrolment {
   }
 
   livesPage(): void {
-    void this.deps.openModal('ReferralPage', { isModal: true });
+    void this.deps.openModal('ReferralPage', { isModal: true }).then(() => this.announceAgain());
   }
 
   moneyPage(): void {
-    void this.deps.openModal('MoneyPage', { isModal: true });
+    void this.deps.openModal('MoneyPage', { isModal: true }).then(() => this.announceAgain());
+  }
+
+  /** The modal announced its own stack; once it is gone the back button pops this one again. */
+  private announceAgain(): void {
+    const { deps } = this;
+    if (deps.stack && !deps.isClosed()) deps.publish('update-navbar', deps.stack());
   }
 }

@@ -1,0 +1,89 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import chatbubbles from 'ionicon-svg/chatbubbles.svg' with { loader: 'text' };
+import copyOutline from 'ionicon-svg/copy-outline.svg' with { loader: 'text' };
+import heart from 'ionicon-svg/heart.svg' with { loader: 'text' };
+import logoFacebook from 'ionicon-svg/logo-facebook.svg' with { loader: 'text' };
+import logoTwitter from 'ionicon-svg/logo-twitter.svg' with { loader: 'text' };
+import logoWhatsapp from 'ionicon-svg/logo-whatsapp.svg' with { loader: 'text' };
+import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { CLIPBOARD } from '../../../platform/clipboard/clipboard';
+import {
+  injectScreenLoading,
+  registerIcons,
+  ScreenContext,
+  showAlert,
+  ToastSlot,
+  type ScreenHooks,
+} from '../../../platform/screen';
+import { SOCIAL_SHARE } from '../../../platform/share/social-share';
+import { Sounds } from '../../../platform/sounds/sounds';
+import { ReferralsProvider } from '../../../providers/referrals.provider';
+import { UserProvider } from '../../../providers/user.provider';
+import { UserState } from '../../../providers/user-state';
+import { EarnMore } from './earn-more';
+
+/** Sharing the referral code (share mode) or the rewards for playing on consecutive days (play mode). */
+@Component({
+  selector: 'page-earn-more',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    ScreenBackButtonComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './earn-more.page.html',
+  styleUrl: './earn-more.page.scss',
+})
+export class EarnMorePage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly user = inject(UserProvider);
+  private readonly referrals = inject(ReferralsProvider);
+  private readonly sounds = inject(Sounds);
+  private readonly clipboard = inject(CLIPBOARD);
+  private readonly shares = inject(SOCIAL_SHARE);
+  private readonly toasts = new ToastSlot(this.screen);
+  readonly loading = injectScreenLoading();
+
+  readonly view = new EarnMore(this.screen.param('share'), {
+    userState: inject(UserState),
+    getReferrals: (token) => this.referrals.getReferrals(token),
+    getToken: () => this.user.getUserToken(),
+    loading: this.loading,
+    errorAlert: (reason) => void this.screen.errorAlert(reason),
+    play: (id) => this.sounds.play(id),
+    copy: (text) => this.clipboard.copy(text),
+    toast: (request) => this.toasts.show(request),
+    share: (app, text) => this.shares.shareVia(app, { text }),
+    alert: (request) => showAlert(this.screen, request),
+  });
+
+  constructor() {
+    registerIcons({
+      heart,
+      'copy-outline': copyOutline,
+      'logo-twitter': logoTwitter,
+      'logo-facebook': logoFacebook,
+      'logo-whatsapp': logoWhatsapp,
+      chatbubbles,
+    });
+    this.loading.hearRemoveLoading('close');
+  }
+
+  onScreenLoaded(): void {
+    void this.view.start();
+  }
+}
