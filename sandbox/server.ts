@@ -15,6 +15,7 @@ import { courseRoutes } from './routes/courses';
 import { feedbackRoutes } from './routes/feedback';
 import { gameRoutes } from './routes/games';
 import { moneyRoutes } from './routes/money';
+import { passbookRoutes } from './routes/passbook';
 import { notificationRoutes } from './routes/notifications';
 import { pageRoutes } from './routes/pages';
 import { pointsRoutes } from './routes/points';
@@ -59,6 +60,7 @@ const AREAS = [
   pointsRoutes,
   resultRoutes,
   moneyRoutes,
+  passbookRoutes,
   verificationRoutes,
   referralRoutes,
   termsRoutes,

@@ -3,6 +3,7 @@ import { BANNERS, BOT_NAMES } from './catalog';
 import { seedNotificationHistory } from './notification-history';
 import { bannerSvg, gameTileSvg, storeAvatar, storeBanner } from './pictures';
 import { blankPassbookEntry, rupees, SandboxState } from './store';
+import { seedWalletHistory } from './wallet-history';
 import type {
   BumperSettings,
   ContestResult,
@@ -227,6 +228,7 @@ export function seedState(now: number, random: () => number = Math.random): Sand
   state.players.push(vikram);
   state.book(vikram, 40, { type: 4, type_str: 'Joining bonus' }, iso(1));
   vikram.promotions = 40;
+  seedWalletHistory(state, asha, vikram, iso);
   state.addNotification(
     vikram,
     { heading: 'Welcome!', description: 'Confirm your date of birth and state to play.' },
