@@ -108,6 +108,8 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   AboutPage: () => import('../pages/support/about/about.page').then((m) => m.AboutPage),
   ReferralPage: () => import('../pages/account/referral/referral.page').then((m) => m.ReferralPage),
   EarnMorePage: () => import('../pages/account/earn-more/earn-more.page').then((m) => m.EarnMorePage),
+  MoneyHistoryPage: () => import('../pages/wallet/money-history/money-history.page').then((m) => m.MoneyHistoryPage),
+  MoneySummaryPage: () => import('../pages/wallet/money-summary/money-summary.page').then((m) => m.MoneySummaryPage),
 };
 
 /** Screens the app opens by name that notifications cannot open (not registered names). */

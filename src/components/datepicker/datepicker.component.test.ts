@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { EventBus } from '../../platform/event-bus';
 import { ScreenContext, type ScreenParams } from '../../platform/screen';
 import { createFakePorts, FakeNavStack, FakeScreenContext, fakePortProviders } from '../../testing/fakes';
 import { ModalDatepickerPage } from '../../pages/core/modal-datepicker/modal-datepicker.page';
@@ -56,10 +57,17 @@ describe('ModalDatepickerPage', () => {
     TestBed.configureTestingModule({
       providers: [...fakePortProviders(ports), provideTranslateService(), { provide: ScreenContext, useValue: screen }],
     });
+    const announced: unknown[] = [];
+    TestBed.inject(EventBus).subscribe('update-navbar', (stack) => announced.push(stack));
     const fixture = TestBed.createComponent(ModalDatepickerPage);
     fixture.detectChanges();
-    return { page: fixture.componentInstance, screen, el: fixture.nativeElement as HTMLElement };
+    return { page: fixture.componentInstance, screen, el: fixture.nativeElement as HTMLElement, announced };
   }
+
+  it('announces its own stack, so the back button closes the picker and not the screen under it', () => {
+    const { screen, announced } = mountPage({});
+    expect(announced).toEqual([screen.stack]);
+  });
 
   it.each<[string, unknown]>([
     ['a date text', '2026-03-02T10:00:00.000Z'],

@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { DatepickerComponent } from '../../../components/datepicker/datepicker.component';
 import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
+import { EventBus } from '../../../platform/event-bus';
 import { ScreenContext } from '../../../platform/screen';
 
 /**
@@ -71,6 +72,8 @@ export class ModalDatepickerPage {
 
   constructor() {
     addIcons({ close });
+    // The back button closes the picker, not the screen under it.
+    inject(EventBus).publish('update-navbar', this.screen.stack);
   }
 
   /** Cancel: the start date goes back unchanged. */

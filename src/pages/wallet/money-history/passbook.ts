@@ -1,0 +1,134 @@
+import { signal } from '@angular/core';
+import type { ScreenName } from '../../../app/page-registry';
+import type { ScreenLoading } from '../../../platform/screen';
+import type { SoundId } from '../../../platform/sounds/sound-table';
+import type { DateRange } from '../../../providers/date-range';
+import type { MoneyHistoryEntry, Token } from '../../../providers/models';
+import { parseSignedAmount, rupeesText, type Paise } from '../../../providers/money/paise';
+import { formatServerDate, SERVER_DATE_FORMATS } from '../../../providers/server-date';
+import type { ServerReply } from '../../../providers/server-reply';
+import { localDayText } from '../../../components/date-range/local-day';
+
+/** One passbook row: the entry (its `date` now the display text) and how it shows. */
+export interface PassbookRow {
+  entry: MoneyHistoryEntry;
+  /** Money into the wallet: the credit style and the money-in picture. */
+  credit: boolean;
+  /** The amount without its sign. */
+  amount: string;
+  /** An amount of 0 is not listed (it still counts for the automatic opening). */
+  hidden: boolean;
+}
+
+export interface PassbookParams {
+  contestId?: unknown;
+  gameId?: unknown;
+  livegameId?: unknown;
+}
+
+export interface PassbookDeps {
+  getAllMoney(token: Token, range: DateRange): Promise<ServerReply<MoneyHistoryEntry[]>>;
+  getToken(): Promise<Token>;
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
+  play(id: SoundId): void;
+  errorAlert(reason: unknown): Promise<unknown>;
+  push(name: ScreenName, params: Record<string, unknown>): Promise<unknown>;
+  now(): number;
+}
+
+/** True for an amount above 0. */
+export function checkPositive(amount: unknown): boolean {
+  const paise = parseSignedAmount(amount);
+  return paise !== null && paise > 0;
+}
+
+/** The amount without its sign ("-50" shows "50"); text that is no amount shows as sent, its sign dropped. */
+export function returnPositive(amount: unknown): string {
+  const paise = parseSignedAmount(amount);
+  if (paise === null) return amount === undefined || amount === null ? '' : String(amount).replace(/^\s*-/, '');
+  return rupeesText(Math.abs(paise) as Paise);
+}
+
+/** The rules of the passbook: the range, the list of one load, and the entry it opens by itself. */
+export class Passbook {
+  readonly range = signal<DateRange>({ from: '', to: '' });
+  readonly rows = signal<PassbookRow[]>([]);
+  /** The last day the pickers offer: tomorrow, the default end. */
+  readonly lastDay = signal('');
+  /** The stored sign-in token, read at each load. */
+  private token: Token = null;
+
+  constructor(
+    private readonly params: PassbookParams,
+    private readonly deps: PassbookDeps,
+  ) {}
+
+  /** Once, when the screen is created: the default range (four days back to tomorrow) and the first load. */
+  start(): Promise<void> {
+    this.deps.loading.hearRemoveLoading('close');
+    const now = new Date(this.deps.now());
+    this.range.set({ from: localDayText(now, -4), to: localDayText(now, 1) });
+    this.lastDay.set(localDayText(now, 1));
+    return this.loadMoney();
+  }
+
+  setFrom(day: string): void {
+    this.range.update((r) => ({ ...r, from: day }));
+  }
+
+  setTo(day: string): void {
+    this.range.update((r) => ({ ...r, to: day }));
+  }
+
+  /** "View results". */
+  loadFullMoney(): Promise<void> {
+    this.deps.play('click');
+    return this.loadMoney();
+  }
+
+  async loadMoney(): Promise<void> {
+    const { deps } = this;
+    deps.loading.presentLoadingDefault();
+    let reply: ServerReply<MoneyHistoryEntry[]>;
+    try {
+      this.token = await deps.getToken();
+      reply = await deps.getAllMoney(this.token, this.range());
+    } catch {
+      return; // the spinner stays; the loading watchdog closes the screen
+    }
+    deps.loading.removeLoading();
+    if (reply.error) {
+      await deps.errorAlert(reply.reason);
+      return;
+    }
+    const entries = Array.isArray(reply.data) ? reply.data : [];
+    const rows = entries.map((entry) => toRow(entry));
+    this.rows.set(rows);
+    const match = this.contestEntry(rows);
+    if (match) await this.goToSingleRupees(match.entry);
+  }
+
+  /** Opens an entry's details with the sign-in token added. */
+  async goToSingleRupees(entry: MoneyHistoryEntry): Promise<void> {
+    this.deps.play('click');
+    await this.deps.push('MoneySummaryPage', { ...entry, token: this.token });
+  }
+
+  /** The first entry of the contest named by the parameters, when all three ids are given. */
+  private contestEntry(rows: PassbookRow[]): PassbookRow | undefined {
+    const { contestId, gameId, livegameId } = this.params;
+    const given = [contestId, gameId, livegameId];
+    if (given.some((id) => id === undefined || id === null || id === '')) return undefined;
+    const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+    return rows.find(
+      ({ entry }) =>
+        same(entry.contestId, contestId) && same(entry.gameId, gameId) && same(entry.livegameId, livegameId),
+    );
+  }
+}
+
+function toRow(entry: MoneyHistoryEntry): PassbookRow {
+  const paise = parseSignedAmount(entry.money);
+  const shown: MoneyHistoryEntry = { ...entry, date: formatServerDate(entry.date, SERVER_DATE_FORMATS.list) };
+  return { entry: shown, credit: checkPositive(entry.money), amount: returnPositive(entry.money), hidden: paise === 0 };
+}
