@@ -8,8 +8,8 @@ function recordResponses(page: Page): Response[] {
   return seen;
 }
 
-/** Compressed bytes of script the first start may fetch (about 190 kB now). */
-const FIRST_START_SCRIPT_BUDGET = 215 * 1024;
+/** Compressed bytes of script the first start may fetch (about 172 kB now). */
+const FIRST_START_SCRIPT_BUDGET = 185 * 1024;
 
 const path = (r: Response) => new URL(r.url()).pathname;
 const failed = (seen: Response[]) => seen.filter((r) => r.status() >= 400).map((r) => `${r.status()} ${path(r)}`);
@@ -25,6 +25,9 @@ test('a first start fetches no sound, nothing missing, and compressed scripts; t
   await expect(page.locator('page-choose-language').getByRole('button', { name: 'Close' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   await snap(page, 'first-load-language');
+  // The start-up spinner is gone, and the side menu waits for a signed-in run.
+  await expect(page.locator('#startup-spinner')).toHaveCount(0);
+  await expect(page.locator('ion-menu')).toHaveCount(0);
 
   expect(failed(seen)).toEqual([]);
   expect(seen.filter((r) => path(r).endsWith('.mp3')).map(path)).toEqual([]);
@@ -52,6 +55,7 @@ test('a signed-in start loads the sounds, and nothing it asks for is missing', a
   const seen = recordResponses(page);
   await page.goto(sandbox.url);
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await expect(page.locator('ion-menu')).toHaveCount(1);
   await expect.poll(() => seen.filter((r) => path(r).endsWith('.mp3')).length, { timeout: 15_000 }).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
   expect(failed(seen)).toEqual([]);

@@ -121,6 +121,11 @@ test('a returning player signs in with the code from the console and reaches the
   await expectHomeFrame(page);
   await expect(page.locator('ion-tab-button', { hasText: 'Notifications' }).locator('ion-badge')).toHaveText('2');
   await shoot(page, '04-tabs');
+  // The side menu comes with the signed-in run (a first start builds none); the Home tab's button opens it.
+  await page.locator('page-games ion-menu-button').click();
+  await expect(page.locator('ion-menu').getByText('Logout')).toBeVisible();
+  await pressBack(page);
+  await expect(page.locator('ion-menu').getByText('Logout')).not.toBeVisible();
 
   const checks = await sandbox.control<LoggedRequest[]>('requests?endpoint=isLogin');
   expect(checks).toHaveLength(1);

@@ -28,8 +28,10 @@ describe('AppRootController start-up', () => {
     const s = await setup({ stored: { token: 'tok-1' }, storeDelay: 300, readyAtOnce: false });
     s.root.start(s.view);
 
-    // At construction: the spinner first, then the subscriptions, the back-button rule between open-page and username.
-    expect(s.ports.overlays.log[0]).toBe('spinner');
+    // At construction: the start-up spinner stays up (no overlay of its own), then the subscriptions, the
+    // back-button rule between open-page and username.
+    expect(s.root.starting()).toBe(true);
+    expect(s.ports.overlays.log).toEqual([]);
     expect(s.view.registeredWith).toEqual(['open-page']);
     for (const t of ['tab-ref', 'show-toast', 'update-navbar', 'present-show-loading', 'present-remove-loading']) {
       expect(s.bus.handlerCount(t)).toBe(1);
@@ -57,7 +59,7 @@ describe('AppRootController start-up', () => {
     s.bus.publish('user', 7);
     expect(s.ports.audio.calls.filter((c) => c.startsWith('preload'))).toHaveLength(26);
     expect(s.root.rootPage()).toBeUndefined();
-    expect(s.ports.overlays.spinnersUp()).toBe(1);
+    expect([s.root.starting(), s.view.startupSpinnerHidden]).toEqual([true, 0]);
 
     // 100 ms after ready: status bar, then the splash.
     expect(s.ports.statusBar.calls).toEqual([]);
@@ -65,12 +67,13 @@ describe('AppRootController start-up', () => {
     expect(s.ports.statusBar.calls).toEqual(['default']);
     expect(s.ports.splash.hidden).toBe(1);
 
-    // Token read done: the home frame is the root and the spinner goes.
+    // Token read done: the home frame is the root, the side menu is built, and the spinner goes.
     expect(s.root.rootPage()).toBeUndefined();
     await vi.advanceTimersByTimeAsync(200);
     expect(s.root.rootPage()).toBe(TabsStub);
     expect(s.session.token).toBe('tok-1');
-    expect(s.ports.overlays.spinnersUp()).toBe(0);
+    expect(s.ports.menu.built()).toBe(true);
+    expect([s.root.starting(), s.view.startupSpinnerHidden]).toEqual([false, 1]);
   });
 
   it('on iOS the status bar overlays the web view in white, and no back-button rule is registered', async () => {
@@ -86,10 +89,22 @@ describe('AppRootController start-up', () => {
     s.root.start(s.view);
     await flushPromises();
     expect(s.root.rootPage()).toBe(WelcomeStub);
+    expect([s.root.starting(), s.view.startupSpinnerHidden]).toEqual([false, 1]);
+    // The side menu waits for a signed-in run: a first start does not build it.
+    expect(s.ports.menu.built()).toBe(false);
     expect(s.translate.calls).toEqual(['fallback en', 'use en']);
     s.ports.overlays.modals[0].result.resolve(undefined);
     await flushPromises();
     expect(s.store.snapshot()['firsttimelanguage']).toBe('en');
+  });
+
+  it('a sign-in in the run builds the side menu once its login check passes', async () => {
+    const s = await setup({ stored: { firsttimelanguage: 'en' } });
+    s.root.start(s.view);
+    await flushPromises();
+    expect(s.ports.menu.built()).toBe(false);
+    s.bus.publish('set-push-notifications', { token: 'tok-2' });
+    expect(s.ports.menu.built()).toBe(true);
   });
 
   it('a choice made in the language screen is left as the screen stored it', async () => {

@@ -51,6 +51,8 @@ export type { PracticeLaunch } from '../providers/models/game-launch.models';
 export interface RootView {
   /** Registers the hardware back-button rule (Android and the browser). */
   registerBackButton(handler: () => void): void;
+  /** Takes down the start-up spinner (shown by the page itself from its first paint). */
+  hideStartupSpinner(): void;
 }
 
 /**
@@ -83,8 +85,9 @@ export class AppRootController {
   readonly pages = MENU_ENTRIES;
   readonly userName = signal('');
   readonly userPhoto = signal('');
+  /** True from start-up until the root screen is chosen: the start-up spinner is up. */
+  readonly starting = signal(true);
   backButtonPressedOnceToExit = false;
-  startupSpinner: Promise<OverlayHandle> | undefined;
   private toastMessage: Promise<OverlayHandle> | undefined;
 
   /** The root stack, handed over by the view once it is built. */
@@ -97,8 +100,6 @@ export class AppRootController {
 
   /** Runs the start-up sequence. */
   start(view: RootView): void {
-    this.startupSpinner = this.overlays.spinner();
-
     for (const part of this.parts) part.start();
     const bus = this.bus;
     bus.subscribe('tab-ref', (tabs: TabsRef) => (this.session.tabRef = tabs));
@@ -118,11 +119,11 @@ export class AppRootController {
     bus.subscribe('update-statusbar', (p: { light?: boolean }) => this.updateStatusBar(p));
     this.user.onSignOut(() => this.endRun());
 
-    void this.platform.ready().then(() => this.onPlatformReady());
+    void this.platform.ready().then(() => this.onPlatformReady(view));
     void this.initTranslate();
   }
 
-  private onPlatformReady(): void {
+  private onPlatformReady(view: RootView): void {
     this.clock.setTimeout(() => {
       const styled =
         this.platform.kind === 'ios' ? this.statusBar.overlayWebView('#ffffff') : this.statusBar.styleDefault();
@@ -131,9 +132,13 @@ export class AppRootController {
 
     this.user.getUserToken().then(async (token) => {
       this.session.token = token;
-      const root = await this.registry.load(token !== null && token !== undefined ? 'TabsPage' : 'WelcomePage');
+      const signedIn = token !== null && token !== undefined;
+      // The side menu serves signed-in runs only; a first start does without it.
+      if (signedIn) this.menu.build();
+      const root = await this.registry.load(signedIn ? 'TabsPage' : 'WelcomePage');
       this.rootPage.set(root);
-      void this.startupSpinner?.then((l) => l.dismiss());
+      this.starting.set(false);
+      view.hideStartupSpinner();
     });
 
     this.keepAwake.keepAwake().catch(() => undefined);
@@ -145,6 +150,7 @@ export class AppRootController {
   private runStarted(signIn: SignedIn | undefined): void {
     const p = signIn ?? {};
     this.session.token = p.token ?? this.session.token;
+    this.menu.build();
     for (const part of this.parts) part.runStarted?.(p);
   }
 

@@ -1,5 +1,11 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { ScreenLoader, ScreenParams, ScreenType } from '../platform/screen/screen-types';
+// The two screens of a first start come with the app's first script: every
+// first start shows both at once, and as chunks of their own they would cost
+// it two more round trips before anything can be tapped. Every other screen
+// loads with its first use.
+import { ChooseLanguagePage } from '../pages/start/choose-language/choose-language.page';
+import { WelcomePage } from '../pages/start/welcome/welcome.page';
 
 /** The names that notifications and banner slides may open, in registry order. */
 export const PAGE_NAMES = [
@@ -76,11 +82,10 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   LoginPage: () => import('../pages/start/login/login.page').then((m) => m.LoginPage),
   SignupPage: () => import('../pages/start/signup/signup.page').then((m) => m.SignupPage),
   TabsPage: () => import('../pages/start/tabs/tabs.page').then((m) => m.TabsPage),
-  WelcomePage: () => import('../pages/start/welcome/welcome.page').then((m) => m.WelcomePage),
+  WelcomePage: async () => WelcomePage,
   OtpPage: () => import('../pages/start/otp/otp.page').then((m) => m.OtpPage),
   TimerComponent: () => import('../components/timer/timer.component').then((m) => m.TimerComponent),
-  ChooseLanguagePage: () =>
-    import('../pages/start/choose-language/choose-language.page').then((m) => m.ChooseLanguagePage),
+  ChooseLanguagePage: async () => ChooseLanguagePage,
   VersionPage: () => import('../pages/start/version/version.page').then((m) => m.VersionPage),
   QuickCheckPage: () => import('../pages/start/quick-check/quick-check.page').then((m) => m.QuickCheckPage),
   LockDownPage: () => import('../pages/start/lock-down/lock-down.page').then((m) => m.LockDownPage),

@@ -70,7 +70,7 @@ export interface RootHarness {
   store: RecordingStore;
   translate: FakeTranslate;
   rootStack: FakeNavStack;
-  view: RootView & { backButton?: () => void; registeredWith: string[] };
+  view: RootView & { backButton?: () => void; registeredWith: string[]; startupSpinnerHidden: number };
 }
 
 export interface RootHarnessOptions {
@@ -107,6 +107,10 @@ export async function rootHarness(opts: RootHarnessOptions = {}): Promise<RootHa
   root.rootStack = rootStack;
   const view: RootHarness['view'] = {
     registeredWith: [],
+    startupSpinnerHidden: 0,
+    hideStartupSpinner() {
+      view.startupSpinnerHidden++;
+    },
     registerBackButton(handler) {
       // What was subscribed when the back-button rule went in.
       view.registeredWith = ['open-page', 'username'].filter((t) => bus.handlerCount(t) > 0);

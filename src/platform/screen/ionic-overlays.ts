@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { withAccessibleName } from './accessible-names';
 import { ModalScreenOptions, Overlays } from './overlays';
 import { ScreenFramework } from './screen-framework';
@@ -24,14 +24,21 @@ function handleOf(el: OverlayElement): OverlayHandle {
 }
 
 /**
- * Overlays through Ionic's controllers. Only the loading overlay is in the
- * first bundle (the start-up spinner); the others load with their first use.
+ * Overlays through Ionic's controllers, each loaded with its first use (the
+ * start-up spinner is the page's own, so a first start loads none of them).
  */
 @Injectable()
 export class IonicOverlays extends Overlays {
   private readonly injector = inject(Injector);
-  private readonly loadings = inject(LoadingController);
   private readonly framework = inject(ScreenFramework);
+  private loadingController: Promise<LoadingController> | undefined;
+
+  private loadings(): Promise<LoadingController> {
+    this.loadingController ??= import('@ionic/angular/loading-controller').then((m) =>
+      this.injector.get(m.LoadingController),
+    );
+    return this.loadingController;
+  }
 
   async alert(options: AlertOptions): Promise<OverlayResult> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
@@ -63,13 +70,17 @@ export class IonicOverlays extends Overlays {
   }
 
   async loading(options?: LoadingOptions): Promise<OverlayHandle> {
-    const el = (await this.loadings.create(withAccessibleName(options ?? {}, 'Loading'))) as unknown as OverlayElement;
+    const el = (await (
+      await this.loadings()
+    ).create(withAccessibleName(options ?? {}, 'Loading'))) as unknown as OverlayElement;
     await el.present();
     return handleOf(el);
   }
 
   async spinner(): Promise<OverlayHandle> {
-    const el = (await this.loadings.create({
+    const el = (await (
+      await this.loadings()
+    ).create({
       spinner: null,
       cssClass: 'quorvani-loading',
       showBackdrop: true,
@@ -84,9 +95,11 @@ export class IonicOverlays extends Overlays {
   }
 
   async dismissAllLoading(): Promise<void> {
+    if (!this.loadingController) return; // none was ever shown
+    const loadings = await this.loadingController;
     // Bounded, so an overlay that refuses to go cannot hold the caller forever.
-    for (let i = 0; i < 20 && (await this.loadings.getTop()); i++) {
-      await this.loadings.dismiss().catch(() => undefined);
+    for (let i = 0; i < 20 && (await loadings.getTop()); i++) {
+      await loadings.dismiss().catch(() => undefined);
     }
   }
 

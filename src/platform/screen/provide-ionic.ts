@@ -1,6 +1,7 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { ConfigToken } from '@ionic/angular/config';
 import { initialize, type IonicConfig } from '@ionic/core/components';
+import { defineCommonElements } from './common-elements';
 
 /**
  * Ionic's configuration without the router-bound services of the stock
@@ -14,6 +15,7 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
       // The custom-elements build has no hydration; this stops Ionic hiding un-hydrated elements.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
+      defineCommonElements();
     }),
   ]);
 }

@@ -8,6 +8,7 @@ import { SideMenu } from './side-menu';
 export function provideScreenFramework(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: Overlays, useClass: IonicOverlays },
-    { provide: SideMenu, useClass: IonicSideMenu },
+    IonicSideMenu,
+    { provide: SideMenu, useExisting: IonicSideMenu },
   ]);
 }

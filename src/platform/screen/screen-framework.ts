@@ -1,4 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { modalController } from '@ionic/core/components';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { nameModalByTitle } from './accessible-names';
 import { IonNavStack, ModalControl } from './ion-nav-stack';
@@ -46,10 +48,6 @@ export class ScreenFramework {
 
   /** Opens a screen as a modal with its own stack; resolves with the dismissal result. */
   async openModal<R>(screen: ScreenType, params?: ScreenParams, cssClass?: string | string[]): Promise<R | undefined> {
-    const [{ modalController }, { defineCustomElement: defineModal }] = await Promise.all([
-      import('@ionic/core/components'),
-      import('@ionic/core/components/ion-modal.js'),
-    ]);
     defineModal();
     defineNav();
     const nav = document.createElement('ion-nav');
