@@ -12,23 +12,37 @@ async function openPractice(page: Page): Promise<void> {
 }
 
 /** A cell on show of the target colour (right) or of another colour that is not black (wrong). */
-async function tapCell(page: Page, kind: 'right' | 'wrong'): Promise<void> {
+async function tapCell(page: Page, kind: 'right' | 'wrong', tapped: number[] = []): Promise<void> {
   const target = (await page.locator('page-bubbles .target-bubble').getAttribute('class'))!
     .split(/\s+/)
     .find((c) => !['target-bubble', 'bubble'].includes(c))!;
   const cells = page.locator('page-bubbles .cell');
   const index = await cells.evaluateAll(
-    (els, [t, k]) =>
-      els.findIndex((el) => {
+    (els, [t, k, skip]) =>
+      els.findIndex((el, i) => {
         const b = el.querySelector('.bubble')!;
         const isTarget = b.classList.contains(t);
         const hidden = b.classList.contains('hide') || b.classList.contains('black');
-        return !hidden && (k === 'right' ? isTarget : !isTarget);
+        return !skip.includes(i) && !hidden && (k === 'right' ? isTarget : !isTarget);
       }),
-    [target, kind] as const,
+    [target, kind, tapped] as const,
   );
   expect(index).toBeGreaterThanOrEqual(0);
+  // A cell tapped a moment ago may not show as popped yet.
+  tapped.push(index);
   await cells.nth(index).tap();
+}
+
+/** Pauses the page's clock a moment from now (a busy machine may pass that moment first: then try again). */
+async function holdClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
+      return;
+    } catch (e) {
+      if (attempt === 5 || !String(e).includes('to the past')) throw e;
+    }
+  }
 }
 
 const points = (page: Page) => page.locator('page-bubbles [data-test="points"]');
@@ -40,6 +54,9 @@ test('a practice run: taps score with the streak bonus, the run ends on its cloc
   await page.clock.install();
   await startSignedIn(page, sandbox);
   await openPractice(page);
+  // A round lasts five seconds and the next one steps the level: hold the run's clock still from here, so a slow
+  // machine taps all four in the first round, and let only a few frames' time pass after each tap.
+  await holdClock(page);
   await expect(page.locator('page-bubbles ion-title')).toHaveText('Practice session');
   await expect(page.locator('page-bubbles [data-test="clock"]')).toContainText(/0[12]:[0-5]\d/);
   // 390 px wide: 7 cells a row, 11 rows.
@@ -47,16 +64,22 @@ test('a practice run: taps score with the streak bonus, the run ends on its cloc
   await expect(page.locator('page-bubbles .target-line')).toHaveText(/^Pop (red|green|yellow|blue) color bubbles$/);
   await snap(page, 'bubbles-practice-start');
 
-  await tapCell(page, 'right');
-  await tapCell(page, 'right');
-  await tapCell(page, 'right');
+  const tapped: number[] = [];
+  const tap = async (kind: 'right' | 'wrong') => {
+    await tapCell(page, kind, tapped);
+    await page.clock.runFor(100);
+  };
+  await tap('right');
+  await tap('right');
+  await tap('right');
   await expect(points(page)).toHaveText('13');
   await expect(page.locator('page-bubbles .label.right3points')).toHaveText('+10');
-  await tapCell(page, 'wrong');
+  await tap('wrong');
   await expect(points(page)).toHaveText('12');
   await snap(page, 'bubbles-practice-taps');
 
   await page.clock.fastForward(121_000);
+  await page.clock.resume();
   const panel = page.locator('page-bubbles game-result-panel');
   await expect(panel).toBeVisible();
   await expect(panel).toContainText('We are calculating your contest results.');
