@@ -115,6 +115,13 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   EarnMorePage: () => import('../pages/account/earn-more/earn-more.page').then((m) => m.EarnMorePage),
   MoneyHistoryPage: () => import('../pages/wallet/money-history/money-history.page').then((m) => m.MoneyHistoryPage),
   MoneySummaryPage: () => import('../pages/wallet/money-summary/money-summary.page').then((m) => m.MoneySummaryPage),
+  TransferRequestsPage: () =>
+    import('../pages/wallet/transfer-requests/transfer-requests.page').then((m) => m.TransferRequestsPage),
+  BankTransferRequestPage: () =>
+    import('../pages/wallet/bank-transfer-request/bank-transfer-request.page').then((m) => m.BankTransferRequestPage),
+  FriendTransferPage: () =>
+    import('../pages/wallet/friend-transfer/friend-transfer.page').then((m) => m.FriendTransferPage),
+  LivesPage: () => import('../pages/wallet/lives/lives.page').then((m) => m.LivesPage),
 };
 
 /** Screens the app opens by name that notifications cannot open (not registered names). */

@@ -1,0 +1,67 @@
+import type { ScreenName } from '../../../app/page-registry';
+import { InFlight, type ScreenLoading, type ShowAlert } from '../../../platform/screen';
+import type { Token, TransferRequestReply } from '../../../providers/models';
+import { AMOUNT_REFUSED, parseAmount, rupeesText } from '../../../providers/money/paise';
+
+export const REQUESTED_TEXT = 'Your transfer has been requested, It will take 3-4 days to complete.';
+
+export interface BankTransferParams {
+  money?: unknown;
+  token?: Token;
+}
+
+export interface BankTransferDeps {
+  transferRequest(token: Token, amount: string, toType: string): Promise<TransferRequestReply>;
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
+  alert: ShowAlert;
+  errorAlert(reason: unknown): Promise<unknown>;
+  push(name: ScreenName): Promise<unknown>;
+}
+
+/** A withdrawal to the bank of the amount a notification names, after one confirmation; one request at a time. */
+export class BankTransferRequest {
+  readonly sending = new InFlight();
+
+  constructor(
+    readonly params: BankTransferParams,
+    private readonly deps: BankTransferDeps,
+  ) {}
+
+  /** Each time the screen becomes active: a watchdog only takes the spinner away; the screen stays. */
+  entered(): void {
+    this.deps.loading.hearRemoveLoading('remove');
+  }
+
+  transfer(): Promise<void> {
+    return this.sending.run(() => this.send()).then(() => undefined);
+  }
+
+  previousRequests(): Promise<unknown> {
+    return this.deps.push('TransferRequestsPage');
+  }
+
+  private async send(): Promise<void> {
+    const { deps } = this;
+    const amount = parseAmount(this.params.money);
+    if (amount === null) {
+      await deps.errorAlert(AMOUNT_REFUSED);
+      return;
+    }
+    const answer = await deps.alert({
+      title: 'Confirm Transfer',
+      message: 'Your money will be transferred to your account',
+      buttons: [{ text: 'No', role: 'cancel' }, { text: 'Yes' }],
+    });
+    if (answer !== 'Yes') return;
+    deps.loading.presentLoadingDefault();
+    let reply: TransferRequestReply;
+    try {
+      reply = await deps.transferRequest(this.params.token, rupeesText(amount), 'bank');
+    } catch {
+      return; // the spinner stays until the loading watchdog takes it away
+    }
+    deps.loading.removeLoading();
+    if (reply.error) await deps.errorAlert(reply.reason);
+    else await deps.alert({ title: 'Success', message: REQUESTED_TEXT, buttons: [{ text: 'Ok' }] });
+  }
+}

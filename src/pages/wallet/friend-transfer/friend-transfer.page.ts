@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import call from 'ionicon-svg/call.svg' with { loader: 'text' };
+import cash from 'ionicon-svg/cash.svg' with { loader: 'text' };
+import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import {
+  injectScreenLoading,
+  registerIcons,
+  ScreenContext,
+  showAlert,
+  type ScreenHooks,
+} from '../../../platform/screen';
+import { Sounds } from '../../../platform/sounds/sounds';
+import { MoneyProvider } from '../../../providers/money.provider';
+import { FriendTransfer } from './friend-transfer';
+
+/** Sends money from the wallet to another player, named by phone number. */
+@Component({
+  selector: 'page-friend-transfer',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonButton,
+    TranslatePipe,
+    ScreenBackButtonComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './friend-transfer.page.html',
+  styleUrls: ['../shared/passbook-screen.scss', './friend-transfer.page.scss'],
+})
+export class FriendTransferPage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly money = inject(MoneyProvider);
+  private readonly sounds = inject(Sounds);
+  readonly loading = injectScreenLoading();
+
+  readonly form = new FriendTransfer(this.screen.param('token'), {
+    transferMoney: (token, phone, amount) => this.money.transferMoney(token, phone, amount),
+    loading: this.loading,
+    play: (id) => this.sounds.play(id),
+    restart: (id) => this.sounds.restart(id),
+    alert: (request) => showAlert(this.screen, request),
+    errorAlert: (reason) => this.screen.errorAlert(reason),
+    close: () => void this.screen.close(),
+  });
+
+  constructor() {
+    registerIcons({ cash, call });
+  }
+
+  onScreenEntered(): void {
+    this.form.entered();
+  }
+
+  onAmount(event: Event): void {
+    this.form.setAmount(inputText(event));
+  }
+
+  onPhone(event: Event): void {
+    this.form.setPhone(inputText(event));
+    const field = event.target as { value?: unknown } | null;
+    if (field && field.value !== this.form.phone()) field.value = this.form.phone();
+  }
+}
+
+function inputText(event: Event): string {
+  return String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+}

@@ -1,0 +1,104 @@
+import { computed, signal } from '@angular/core';
+import { InFlight, type ScreenLoading, type ShowAlert } from '../../../platform/screen';
+import type { SoundId } from '../../../platform/sounds/sound-table';
+import type { ServerReply } from '../../../providers/server-reply';
+import type { Token } from '../../../providers/models';
+import { parseAmount, rupeesText, wholeRupees, type Paise } from '../../../providers/money/paise';
+
+/** Shown under the amount while it cannot be sent. */
+export const TRANSFER_AMOUNT_REFUSED = 'Please enter an amount of at least ₹1, with at most two decimals.';
+
+const PHONE_LENGTH = 10;
+const LEAST = wholeRupees(1);
+
+export interface FriendTransferDeps {
+  transferMoney(token: Token, phone: string, amount: string): Promise<ServerReply>;
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
+  play(id: SoundId): void;
+  restart(id: SoundId): void;
+  alert: ShowAlert;
+  errorAlert(reason: unknown): Promise<unknown>;
+  /** Closes this screen (only this one, only while it is open). */
+  close(): void;
+}
+
+/** The amount as whole paise when it can be sent: at least ₹1 with at most two decimals. */
+export function transferAmount(text: string): Paise | null {
+  const paise = parseAmount(text);
+  return paise !== null && paise >= LEAST ? paise : null;
+}
+
+/** The friend transfer form: an amount and a ten-character phone, one transfer per confirmation. */
+export class FriendTransfer {
+  readonly amount = signal('');
+  readonly phone = signal('');
+  readonly sending = new InFlight();
+
+  readonly paise = computed(() => transferAmount(this.amount()));
+  readonly phoneValid = computed(() => this.phone().length === PHONE_LENGTH);
+  readonly valid = computed(() => this.paise() !== null && this.phoneValid());
+  /** The amount's message, once something was typed that cannot be sent. */
+  readonly amountMessage = computed(() =>
+    this.amount().trim() !== '' && this.paise() === null ? TRANSFER_AMOUNT_REFUSED : '',
+  );
+
+  constructor(
+    private readonly token: Token,
+    private readonly deps: FriendTransferDeps,
+  ) {}
+
+  /** Each time the screen has become active: a watchdog removes the spinner and closes the screen. */
+  entered(): void {
+    this.deps.loading.hearRemoveLoading('close');
+  }
+
+  setAmount(text: string): void {
+    this.amount.set(text);
+  }
+
+  /** The phone field takes at most ten characters. */
+  setPhone(text: string): void {
+    this.phone.set(text.slice(0, PHONE_LENGTH));
+  }
+
+  transfer(): Promise<void> {
+    if (!this.valid()) return Promise.resolve();
+    return this.sending.run(() => this.send()).then(() => undefined);
+  }
+
+  private async send(): Promise<void> {
+    const { deps } = this;
+    const paise = this.paise();
+    const phone = this.phone();
+    if (paise === null) return;
+    const amount = rupeesText(paise);
+    deps.play('click');
+    const answer = await deps.alert({
+      title: 'Confirm Transfer',
+      message: `₹${amount} will be deducted from your Quorvani wallet.`,
+      buttons: [{ text: 'No', role: 'cancel' }, { text: 'Yes' }],
+    });
+    if (answer === null) return;
+    deps.play('click');
+    if (answer !== 'Yes') return;
+    deps.loading.presentLoadingDefault();
+    let reply: ServerReply;
+    try {
+      reply = await deps.transferMoney(this.token, phone, amount);
+    } catch {
+      return; // the spinner stays; the loading watchdog closes the screen
+    }
+    deps.loading.removeLoading();
+    if (reply.error) {
+      await deps.errorAlert(reply.reason);
+      return;
+    }
+    deps.restart('coin');
+    void deps.alert({
+      title: 'Success',
+      message: `Successfully transferred ₹${amount} to ${phone}!`,
+      buttons: [{ text: 'Ok' }],
+    });
+    deps.close();
+  }
+}

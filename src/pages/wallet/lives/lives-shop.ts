@@ -1,0 +1,174 @@
+import { computed, signal } from '@angular/core';
+import type { ScreenName } from '../../../app/page-registry';
+import { InFlight, serverText, type ScreenLoading, type ToastRequest } from '../../../platform/screen';
+import type { SoundId } from '../../../platform/sounds/sound-table';
+import type { Token, TotalLivesReply, TotalReply } from '../../../providers/models';
+import { parseAmount, parseSignedAmount, rupeesText, type Paise } from '../../../providers/money/paise';
+import type { ServerReply } from '../../../providers/server-reply';
+
+export const BALANCE_FALLBACK = 'We could not read your wallet balance, Please try again!';
+export const ADD_MONEY_TOAST = 'Add money to your wallet.';
+export const LIVES_FALLBACK = 'We could not load your lives, Please try again!';
+export const PURCHASE_FALLBACK = 'We could not buy these lives, Please try again!';
+
+/** One lives offer: a price in rupees (the configuration's key) and the lives it gives. */
+export interface LivesOffer {
+  money: string;
+  value: number;
+}
+
+export interface LivesShopDeps {
+  getTotalLives(token: Token): Promise<TotalLivesReply>;
+  getTotalMoney(token: Token): Promise<TotalReply>;
+  callLivesPurchaseOrder(token: Token, price: string): Promise<ServerReply>;
+  getToken(): Promise<Token>;
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading' | 'showLoading'>;
+  play(id: SoundId): void;
+  restart(id: SoundId): void;
+  /** A confirmation or message; resolves with the text of the button tapped (null otherwise). */
+  alert(title: string, message: string, buttons?: { text: string; role?: 'cancel' }[]): Promise<string | null>;
+  toast(request: ToastRequest): void;
+  push(name: ScreenName, params: Record<string, unknown>): Promise<unknown>;
+  setUserLives(lives: number): void;
+}
+
+/** A count of lives as a whole number: "3" and 3 alike; anything else is 0. */
+export function wholeLives(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isInteger(n) ? n : 0;
+}
+
+/** The offers of a configuration: whole-number prices in ascending order, then the other keys as they came. */
+export function livesOffers(configuration: unknown): LivesOffer[] {
+  if (!configuration || typeof configuration !== 'object' || Array.isArray(configuration)) return [];
+  const entries = Object.entries(configuration as Record<string, unknown>);
+  const whole = (key: string) => /^\d+$/.test(key);
+  const sorted = [
+    ...entries.filter(([k]) => whole(k)).sort(([a], [b]) => Number(a) - Number(b)),
+    ...entries.filter(([k]) => !whole(k)),
+  ];
+  return sorted.map(([money, value]) => ({ money, value: wholeLives(value) }));
+}
+
+/** Buying lives for wallet money: the offers, the balance check and the purchase, one at a time. */
+export class LivesShop {
+  readonly lives = signal(0);
+  readonly offers = signal<LivesOffer[]>([]);
+  /** The chosen offer's price; '' while none is chosen. */
+  readonly num = signal('');
+  readonly singleLives = signal(0);
+  readonly buying = new InFlight();
+  readonly canBuy = computed(() => this.chosen() !== undefined && !this.buying.busy());
+  private token: Token = null;
+
+  constructor(private readonly deps: LivesShopDeps) {}
+
+  /** "You currently have 3 lives." */
+  readonly livesLine = computed(() => `You currently have ${this.lives()} ${this.lives() === 1 ? 'life' : 'lives'}.`);
+
+  /** The chosen offer, when its price is on offer and above 0. */
+  readonly chosen = computed(() => {
+    const offer = this.offers().find((o) => o.money === this.num());
+    const price = offer ? parseAmount(offer.money) : null;
+    return offer && price !== null ? { offer, price } : undefined;
+  });
+
+  /** Each entry: the lives and offers afresh; the chosen price stays if it is still offered. */
+  async enter(): Promise<void> {
+    const { deps } = this;
+    deps.loading.hearRemoveLoading('close');
+    this.token = await deps.getToken();
+    deps.loading.presentLoadingDefault();
+    let reply: TotalLivesReply;
+    try {
+      reply = await deps.getTotalLives(this.token);
+    } catch {
+      return; // the spinner stays; the loading watchdog closes the screen
+    }
+    deps.loading.removeLoading();
+    if (reply.error) {
+      await deps.alert('Error', serverText(reply.reason, LIVES_FALLBACK));
+      return;
+    }
+    this.lives.set(wholeLives(reply.total));
+    this.offers.set(livesOffers(reply.configuration));
+    if (!this.chosen()) this.num.set('');
+  }
+
+  updateMoney(price: string): void {
+    this.deps.play('click');
+    this.num.set(price);
+  }
+
+  /** "Buy": asks, then checks the balance and buys or sends the player to add money. */
+  confirmBuy(): Promise<void> {
+    return this.buying.run(() => this.buy()).then(() => undefined);
+  }
+
+  private async buy(): Promise<void> {
+    const { deps } = this;
+    const chosen = this.chosen();
+    if (!chosen) return;
+    deps.play('click');
+    const answer = await deps.alert(
+      'Are you sure?',
+      `₹${rupeesText(chosen.price)} will be deducted from your Quorvani wallet.`,
+      [{ text: 'No', role: 'cancel' }, { text: 'Yes' }],
+    );
+    if (answer === null) return;
+    deps.play('click');
+    if (answer !== 'Yes') return;
+    await this.addMoney(chosen.offer, chosen.price);
+  }
+
+  private async addMoney(offer: LivesOffer, price: Paise): Promise<void> {
+    const { deps } = this;
+    deps.play('click');
+    deps.loading.presentLoadingDefault();
+    let reply: TotalReply;
+    try {
+      reply = await deps.getTotalMoney(this.token);
+    } catch {
+      return;
+    }
+    if (reply.error) {
+      deps.loading.removeLoading();
+      await deps.alert('Error', serverText(reply.reason, BALANCE_FALLBACK));
+      return;
+    }
+    const balance = parseSignedAmount(reply.total);
+    if (balance === null) {
+      deps.loading.removeLoading();
+      await deps.alert('Error', BALANCE_FALLBACK);
+      return;
+    }
+    if (balance >= price) {
+      await this.purchaseLives(offer, price);
+      return;
+    }
+    deps.loading.removeLoading();
+    deps.toast({ message: ADD_MONEY_TOAST, duration: 3000, closeText: 'Ok' });
+    await deps.push('AddMoneyPage', { money: reply.total, token: this.token });
+  }
+
+  private async purchaseLives(offer: LivesOffer, price: Paise): Promise<void> {
+    const { deps } = this;
+    if (!deps.loading.showLoading) deps.loading.presentLoadingDefault();
+    let reply: ServerReply;
+    try {
+      reply = await deps.callLivesPurchaseOrder(this.token, rupeesText(price));
+    } catch {
+      return;
+    }
+    deps.loading.removeLoading();
+    if (reply.error) {
+      await deps.alert('Error', serverText(reply.reason, PURCHASE_FALLBACK));
+      return;
+    }
+    deps.restart('coin');
+    this.singleLives.set(offer.value);
+    this.lives.set(this.lives() + offer.value);
+    deps.setUserLives(this.lives());
+    await deps.alert('Success', `Successfully acquired ${offer.value} lives!`);
+  }
+}
