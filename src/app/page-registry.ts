@@ -85,6 +85,7 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   WelcomePage: async () => WelcomePage,
   OtpPage: () => import('../pages/start/otp/otp.page').then((m) => m.OtpPage),
   TimerComponent: () => import('../components/timer/timer.component').then((m) => m.TimerComponent),
+  ArithmeticPage: () => import('../pages/games/arithmetic/arithmetic.page').then((m) => m.ArithmeticPage),
   ChooseLanguagePage: async () => ChooseLanguagePage,
   VersionPage: () => import('../pages/start/version/version.page').then((m) => m.VersionPage),
   QuickCheckPage: () => import('../pages/start/quick-check/quick-check.page').then((m) => m.QuickCheckPage),
@@ -133,6 +134,7 @@ export type ScreenName = PageName | keyof typeof UNREGISTERED_SCREEN_LOADERS;
 
 /** The game screens the root pushes by game number (not registered names). */
 export const GAME_SCREEN_LOADERS: Partial<Record<1 | 2 | 3, ScreenLoader>> = {
+  1: () => import('../pages/games/arithmetic/arithmetic.page').then((m) => m.ArithmeticPage),
   2: () => import('../pages/games/bubbles/bubbles.page').then((m) => m.BubblesPage),
   3: () => import('../pages/games/order/order.page').then((m) => m.OrderPage),
 };

@@ -1,0 +1,189 @@
+import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import alarm from 'ionicon-svg/alarm.svg' with { loader: 'text' };
+import backspace from 'ionicon-svg/backspace.svg' with { loader: 'text' };
+import checkmark from 'ionicon-svg/checkmark.svg' with { loader: 'text' };
+import checkmarkCircle from 'ionicon-svg/checkmark-circle.svg' with { loader: 'text' };
+import closeCircle from 'ionicon-svg/close-circle.svg' with { loader: 'text' };
+import refresh from 'ionicon-svg/refresh.svg' with { loader: 'text' };
+import star from 'ionicon-svg/star.svg' with { loader: 'text' };
+import timer from 'ionicon-svg/timer.svg' with { loader: 'text' };
+import { ShareLinks } from '../../../app/share-links';
+import { TimerComponent } from '../../../components/timer/timer.component';
+import { CLOCK } from '../../../platform/clock';
+import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
+import { EventBus } from '../../../platform/event-bus';
+import { injectScreenLoading, ScreenContext, showAlert, type ScreenHooks } from '../../../platform/screen';
+import { registerIcons } from '../../../platform/screen/icons';
+import { SCREENSHOT } from '../../../platform/screenshot/screenshot';
+import { SOCIAL_SHARE } from '../../../platform/share/social-share';
+import { Sounds } from '../../../platform/sounds/sounds';
+import { ArithmeticProvider } from '../../../providers/arithmetic.provider';
+import { UserProvider } from '../../../providers/user.provider';
+import { GameCalculatingComponent } from '../shared/game-calculating.component';
+import { GameHeaderComponent } from '../shared/game-header.component';
+import { GameResultPanelComponent } from '../shared/game-result-panel.component';
+import { GameShell } from '../shared/game-shell';
+import type { KeypadKey } from './arithmetic-keypad';
+import { arithmeticShellGame } from './arithmetic-leave';
+import { ArithmeticRun, WATCHDOG_PROBLEM_TEXT } from './arithmetic-run';
+import { arithmeticShareText } from './arithmetic-share';
+
+export const CONNECTION_ERROR = {
+  title: 'Connection error',
+  message: 'Could not establish a connection to our servers!',
+  buttons: [{ text: 'Ok' }],
+};
+export const PRACTICE_ONLY = {
+  title: 'Oops!',
+  message: 'This functionality is available for practice sessions!',
+  buttons: [{ text: 'Ok' }],
+};
+
+const KEY_ROWS: KeypadKey[][] = [
+  ['1', '2', '3'],
+  ['4', '5', '6'],
+  ['7', '8', '9'],
+];
+
+/** The arithmetic quiz (game 1): practice and live contests. */
+@Component({
+  selector: 'page-arithmetic',
+  imports: [
+    IonContent,
+    IonIcon,
+    TimerComponent,
+    TranslatePipe,
+    GameHeaderComponent,
+    GameResultPanelComponent,
+    GameCalculatingComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './arithmetic.page.html',
+  styleUrl: './arithmetic.page.scss',
+})
+export class ArithmeticPage implements ScreenHooks, OnDestroy {
+  private readonly screen = inject(ScreenContext);
+  private readonly bus = inject(EventBus);
+  private readonly sounds = inject(Sounds);
+  private readonly loading = injectScreenLoading({ publish: 'on-change' });
+  readonly ios = inject(DEVICE_PLATFORM).kind === 'ios';
+  readonly keyRows = KEY_ROWS;
+
+  readonly shell = new GameShell(
+    {
+      bus: this.bus,
+      user: inject(UserProvider),
+      sounds: this.sounds,
+      loading: this.loading,
+      alert: (a) => showAlert(this.screen, a),
+      close: () => this.screen.close(),
+      screenshot: inject(SCREENSHOT),
+      share: inject(SOCIAL_SHARE),
+    },
+    { trackPractice: 'Practice' },
+  );
+
+  readonly run = new ArithmeticRun({
+    shell: this.shell,
+    sounds: this.sounds,
+    clock: inject(CLOCK),
+    provider: inject(ArithmeticProvider),
+  });
+
+  /** The three tally rows: total, right, and wrong without the unattempted ones. */
+  readonly tallies = computed(() => {
+    const r = this.run.resultsArray();
+    const known = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+    const right = known(r.rightanswers) ? r.rightanswers : null;
+    const wrong = known(r.wronganswers) ? r.wronganswers : null;
+    const empty = known(r.emptyanswers) ? r.emptyanswers : null;
+    return {
+      total: right !== null && wrong !== null ? right + wrong : null,
+      right,
+      wrong: wrong !== null && empty !== null ? wrong - empty : null,
+    };
+  });
+
+  constructor() {
+    registerIcons({
+      alarm,
+      backspace,
+      checkmark,
+      'checkmark-circle': checkmarkCircle,
+      'close-circle': closeCircle,
+      refresh,
+      star,
+      timer,
+    });
+    this.shell.launch(this.screen.params, arithmeticShellGame(this.run), {
+      onMode: (mode) => {
+        this.hearRemoveLoading();
+        this.run.start(mode);
+      },
+      onToken: () => this.run.game_init(),
+    });
+  }
+
+  /** The watchdog cut this screen's spinner: the run stops in the problem state. */
+  private hearRemoveLoading(): void {
+    this.loading.hearRemoveLoading(() => this.shell.problemsOverFn(WATCHDOG_PROBLEM_TEXT));
+  }
+
+  onScreenWillEnter(): void {
+    this.hearRemoveLoading();
+  }
+
+  canLeaveScreen(): boolean {
+    return this.shell.canLeaveScreen();
+  }
+
+  ngOnDestroy(): void {
+    this.run.dispose();
+  }
+
+  // Controls.
+
+  leave(): void {
+    void this.shell.dismiss();
+  }
+
+  key(key: KeypadKey, event: Event): void {
+    event.preventDefault();
+    this.run.clickKey(key);
+  }
+
+  submit(event: Event): void {
+    event.preventDefault();
+    this.run.doAnswer();
+  }
+
+  /** The problem panel's Refresh: the run starts again once the network is there. */
+  refresh(): void {
+    if (this.shell.internetAvailable) this.run.game_init(true);
+    else void showAlert(this.screen, CONNECTION_ERROR);
+  }
+
+  /** The end panel's Retry: a new practice run. */
+  retry(): void {
+    this.sounds.play('click');
+    if (!this.shell.internetAvailable) void showAlert(this.screen, CONNECTION_ERROR);
+    else if (!this.shell.isDemo) void showAlert(this.screen, PRACTICE_ONLY);
+    else this.run.restartPractice(() => this.refresh());
+  }
+
+  returnMessage(): string {
+    const link = this.shell.performanceLink(ShareLinks, this.run.gameId);
+    return arithmeticShareText(this.run.points(), this.run.resultsArray(), link);
+  }
+
+  shareFacebook(): void {
+    void this.shell.shareVia('facebook', this.returnMessage());
+  }
+
+  shareWhatsApp(): void {
+    void this.shell.shareVia('whatsapp', this.returnMessage());
+  }
+}
