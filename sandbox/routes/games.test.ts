@@ -95,7 +95,12 @@ describe('enciphered saves as the sandbox reads them', () => {
     const batch = (
       await sb.get(`/api/demo-games?token=${token}&level=1&total=3&initialLoad=true&loadNext=true`)
     ).json();
-    expect(batch.demoData).toHaveLength(3);
+    // The first batch of a run covers two blocks: level 1, then level 2.
+    expect(batch.demoData).toHaveLength(6);
+    expect(batch.demoData.map((q: { problem: string }) => q.problem.split(' ')[1])).toEqual([
+      ...['+', '+', '+'],
+      ...['-', '-', '-'],
+    ]);
     expect(batch.fullConfig.autoRemoveTimer).toBeDefined();
     const [q1, q2, q3] = batch.demoData as { id: number; problem: string; a: string }[];
     const plain = (q: { problem: string; a: string }) => {

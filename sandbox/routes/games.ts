@@ -19,11 +19,9 @@ export function gameRoutes(api: Endpoints, ctx: SandboxContext): void {
   const batch = ({ query }: ApiRequest) => {
     const level = Math.min(3, Math.max(1, Number(query['level']) || 1));
     const total = Math.min(50, Math.max(1, Number(query['total']) || 5));
-    return {
-      error: false,
-      demoData: Array.from({ length: total }, () => question(ctx, level)),
-      fullConfig: ARITHMETIC_CONFIG,
-    };
+    // The first batch of a run covers two blocks: the one asked for and the one after it.
+    const first = query['initialLoad'] === 'true' && query['loadNext'] === 'true';
+    return { error: false, demoData: questionBlocks(ctx, level, total, first ? 2 : 1), fullConfig: ARITHMETIC_CONFIG };
   };
   api.signedIn('demoGames', 'GET', batch);
   api.signedIn('liveGames', 'GET', batch);
@@ -36,7 +34,9 @@ export function gameRoutes(api: Endpoints, ctx: SandboxContext): void {
   api.signedIn('saveLive', 'POST', (req, p) => {
     const record = readSave(ctx, req, p, 'saveLive');
     const run = runByLivegame(ctx.state, record['livegameId']);
-    if (run && run.playerId === p.id) run.points += Number(record['points']) || 0;
+    // The live save carries the base points; the bonus comes from its show2X mark.
+    const bonus = record['show2X'] === 'true' ? 10 : 0;
+    if (run && run.playerId === p.id) run.points += (Number(record['points']) || 0) + bonus;
     return { error: false };
   });
 
@@ -97,6 +97,16 @@ export function gameRoutes(api: Endpoints, ctx: SandboxContext): void {
   };
   api.signedIn('perishableLives', 'POST', livesSave(false));
   api.signedIn('persistantLives', 'POST', livesSave(true));
+}
+
+/** Blocks of questions along the level walk from the given level (1, 2, 3, 2, 1, ...). */
+export function questionBlocks(ctx: SandboxContext, level: number, total: number, blocks: number) {
+  const out = [];
+  for (let b = 0; b < blocks; b++) {
+    const l = [1, 2, 3, 2][(level - 1 + b) % 4];
+    for (let i = 0; i < total; i++) out.push(question(ctx, l));
+  }
+  return out;
 }
 
 function question(ctx: SandboxContext, level: number) {
