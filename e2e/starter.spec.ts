@@ -18,8 +18,8 @@ test('a notification opens the game list for practice; Rules shows the game rule
   await entry.click();
 
   const list = page.locator('ion-tab').nth(2).locator('page-list-master');
-  await expect(list.locator('ion-card-title')).toHaveText(['KESTRAVO', 'COLOUR BUBBLES']);
-  await expect(list.locator('ion-button.game__play')).toHaveCount(2);
+  await expect(list.locator('ion-card-title')).toHaveText(['KESTRAVO', 'COLOUR BUBBLES', 'ARITHMETIC QUIZ']);
+  await expect(list.locator('ion-button.game__play')).toHaveCount(3);
   const games = list.locator('ion-card').first();
   await expect(games.getByText('Bomb bubbles in ascending order.')).toBeVisible();
   await snap(page, 'starter-game-list');
@@ -41,4 +41,12 @@ test('a notification opens the game list for practice; Rules shows the game rule
   // The colour-bubble game starts practice from the same list.
   await list.locator('ion-card').nth(1).locator('ion-button.game__play').click();
   await expect.poll(() => rootScreens(page)).toEqual(['page-tabs', 'page-bubbles']);
+  await page.locator('page-bubbles').evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => rootScreens(page)).toEqual(['page-tabs']);
+
+  // And so does the arithmetic quiz.
+  await list.locator('ion-card').nth(2).locator('ion-button.game__play').click();
+  await expect.poll(() => rootScreens(page)).toEqual(['page-tabs', 'page-arithmetic']);
+  await expect(page.locator('page-arithmetic ion-title')).toHaveText('Practice session');
 });

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// Game benchmark: practice runs of the number-order game in Chromium at
-// 390x844 with touch, under a 4x CPU slowdown, played by tapping the numbered
-// bubbles in order (and a few wrong ones). Not a test: nothing here passes or
+// Game benchmark: practice runs of one game in Chromium at 390x844 with
+// touch, under a 4x CPU slowdown. The number-order game (--game order) is
+// played by tapping the numbered bubbles in order (and a few wrong ones); the
+// arithmetic quiz (--game quiz) by typing each answer on the keypad and
+// submitting it (every fifth answer wrong). Not a test: nothing here passes or
 // fails; the targets are a p95 within one frame (16.7 ms) and no heap growth
 // beyond noise.
 //
@@ -18,9 +20,11 @@
 // frame) the heap is collected twice over CDP and JSHeapUsedSize read from
 // Performance.getMetrics, with the DOM node and listener counts.
 //
-// Usage: node scripts/bench-game-taps.mjs [--runs 20] [--sets 6] [--rate 4] [--gap 150] [--no-build]
-//                                         [--profile FILE]
-//   --sets N        sets each run plays before leaving (two of them start with a wrong tap)
+// Usage: node scripts/bench-game-taps.mjs [--game order|quiz] [--runs 20] [--sets 6] [--answers 12] [--rate 4]
+//                                         [--gap 150] [--no-build] [--profile FILE]
+//   --game NAME     the game to play: order (game 3, the default) or quiz (game 1)
+//   --sets N        order: sets each run plays before leaving (two of them start with a wrong tap)
+//   --answers N     quiz: questions each run answers before leaving
 //   --gap MS        pause between taps (a quick player's pace)
 //   --no-build      use dist/app as it is (it must be a sandbox build)
 //   --profile FILE  write a CPU profile of the first run's taps (open it in Chromium's DevTools)
@@ -36,7 +40,9 @@ import { locateChromium } from './find-chromium.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { values } = parseArgs({
   options: {
+    game: { type: 'string', default: 'order' },
     runs: { type: 'string', default: '20' },
+    answers: { type: 'string', default: '12' },
     sets: { type: 'string', default: '6' },
     rate: { type: 'string', default: '4' },
     gap: { type: 'string', default: '150' },
@@ -49,6 +55,7 @@ const runs = Number(values.runs);
 const setsPerRun = Number(values.sets);
 const rate = Number(values.rate);
 const gap = Number(values.gap);
+const answersPerRun = Number(values.answers);
 /** The sets of a run that begin with a wrong tap. */
 const wrongSets = new Set([1, 4]);
 
@@ -93,14 +100,14 @@ async function serve() {
 }
 
 /** Installed before the app: the tap probe and the Event Timing observer. */
-function installProbe() {
+function installProbe({ target, host }) {
   const probe = { samples: [], slowEvents: new Map(), missed: [] };
   window.__tapProbe = probe;
   window.addEventListener(
     'pointerdown',
     (e) => {
       if (!(e.target instanceof Element) || e.target.closest('ion-alert')) return;
-      if (!e.target.closest('page-order .bubble-wrap')) {
+      if (!e.target.closest(target)) {
         probe.missed.push(`${e.target?.tagName?.toLowerCase()}.${e.target?.className}`);
         return;
       }
@@ -127,7 +134,7 @@ function installProbe() {
   );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (!entry.interactionId || !entry.target?.closest?.('page-order')) continue;
+      if (!entry.interactionId || !entry.target?.closest?.(host)) continue;
       const seen = probe.slowEvents.get(entry.interactionId) ?? 0;
       probe.slowEvents.set(entry.interactionId, Math.max(seen, entry.duration));
     }
@@ -217,8 +224,8 @@ async function screensOnRoot(page) {
   );
 }
 
-/** One practice run: opened as a practice button would, played, left through the guard. */
-async function playRun(page) {
+/** One practice run of the order game: opened as a practice button would, played, left through the guard. */
+async function playOrderRun(page) {
   await page.evaluate(() => window.sandboxBus.publish('open-practice', { gameId: 3, tutorial: false }));
   for (let s = 0; s < setsPerRun; s++) {
     let set = s === 0 ? await setOnShow(page, true) : await nextSet(page);
@@ -228,6 +235,57 @@ async function playRun(page) {
     }
     for (const bubble of set) await tap(page, bubble);
   }
+  await leaveThroughGuard(page);
+}
+
+/**
+ * The question on show and the keypad's key centres, once the screen stands
+ * still and no spinner covers it; `after`: wait for a problem other than this.
+ */
+async function quizOnShow(page, after) {
+  let shown;
+  await until('a question', async () => {
+    shown = await page.evaluate((after) => {
+      const host = document.querySelector('page-arithmetic');
+      const problem = host?.querySelector('[data-test="problem"]')?.textContent.trim();
+      if (!host || !problem || problem === after || document.querySelector('ion-loading')) return null;
+      if (host.closest('.ion-page')?.getAnimations({ subtree: true }).length) return null;
+      const keys = {};
+      for (const k of host.querySelectorAll('.key')) {
+        const r = k.getBoundingClientRect();
+        const name = k.classList.contains('key-submit') ? 'submit' : k.textContent.trim() || 'back';
+        keys[name] = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      }
+      const hit = document.elementFromPoint(keys.submit.x, keys.submit.y)?.closest('.key-submit');
+      return hit ? { problem, keys } : null;
+    }, after);
+    return shown !== null;
+  });
+  return shown;
+}
+
+/** The answer to "12 + 7", "40 - 13" or "6 x 7". */
+function solve(problem) {
+  const [a, op, b] = problem.split(/\s+/);
+  const [x, y] = [Number(a), Number(b)];
+  return op === '+' ? x + y : op === '-' ? x - y : x * y;
+}
+
+/** One practice run of the quiz: each answer typed on the keypad and submitted, then left through the guard. */
+async function playQuizRun(page) {
+  await page.evaluate(() => window.sandboxBus.publish('open-practice', { gameId: 1 }));
+  let problem;
+  for (let q = 0; q < answersPerRun; q++) {
+    const shown = await quizOnShow(page, problem);
+    problem = shown.problem;
+    const answer = String(solve(problem)) + (q % 5 === 4 ? '1' : '');
+    for (const digit of answer) await tap(page, shown.keys[digit]);
+    await tap(page, shown.keys.submit);
+  }
+  await leaveThroughGuard(page);
+}
+
+async function leaveThroughGuard(page) {
   // Ionic takes the back button only once the page has been idle; press again until it is taken.
   await until('the back button to be taken', () =>
     page.evaluate(() => {
@@ -242,6 +300,17 @@ async function playRun(page) {
   await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
   await until('the home frame', async () => (await screensOnRoot(page)).join() === 'page-tabs');
   await until('the alert to go', async () => (await page.locator('ion-alert').count()) === 0);
+}
+
+/** Each game: its screen, what a measured tap lands on, and how a run is played. */
+const GAMES = {
+  order: { host: 'page-order', target: 'page-order .bubble-wrap', playRun: playOrderRun },
+  quiz: { host: 'page-arithmetic', target: 'page-arithmetic .key', playRun: playQuizRun },
+};
+const game = GAMES[values.game];
+if (!game) {
+  console.error(`Unknown game "${values.game}"; one of: ${Object.keys(GAMES).join(', ')}.`);
+  process.exit(2);
 }
 
 async function heap(cdp) {
@@ -291,7 +360,7 @@ try {
     localStorage.setItem('app.firsttimelanguage', 'en');
     localStorage.setItem('app.firsttimeapp', 'true');
   }, token);
-  await page.addInitScript(installProbe);
+  await page.addInitScript(installProbe, { target: game.target, host: game.host });
   await page.goto(server.url);
   await page.locator('ion-tab-button', { hasText: 'Leaderboard' }).waitFor({ timeout: 30_000 });
   await until('the sandbox bus', () => page.evaluate(() => !!window.sandboxBus));
@@ -308,7 +377,7 @@ try {
   const heaps = [];
   for (let i = 1; i <= runs; i++) {
     const started = Date.now();
-    await playRun(page).catch(async (err) => {
+    await game.playRun(page).catch(async (err) => {
       mkdirSync(join(root, 'screenshots'), { recursive: true });
       await page.screenshot({ path: join(root, 'screenshots', 'bench-game-taps-failed.png') });
       throw new Error(`run ${i} failed (screenshots/bench-game-taps-failed.png): ${err.message}`);
@@ -339,8 +408,10 @@ try {
         50,
       ),
     );
-  if (missed.length) console.log(`\n${missed.length} taps missed the bubbles: ${missed.join(', ')}`);
-  console.log(`\n${samples.length} taps measured (${tapsMade} made) under ${rate}x CPU slowdown, 390x844, touch:`);
+  if (missed.length) console.log(`\n${missed.length} taps missed their targets: ${missed.join(', ')}`);
+  console.log(
+    `\n${values.game}: ${samples.length} taps measured (${tapsMade} made) under ${rate}x CPU slowdown, 390x844, touch:`,
+  );
   console.log(
     `tap to next painted frame  p50 ${ms(percentile(totals, 50))}  p95 ${ms(percentile(totals, 95))}  ` +
       `max ${ms(Math.max(...totals))}  over 16.7 ms: ${totals.filter((t) => t > 16.7).length}`,

@@ -23,6 +23,12 @@ export function getGamesList(): GameEntry[] {
       title: 'COLOUR BUBBLES',
       description: 'Pop the bubbles of the colour shown.',
     },
+    {
+      id: 1,
+      imagePath: 'assets/img/arithmetic-quiz.svg',
+      title: 'ARITHMETIC QUIZ',
+      description: 'Answer each sum before its time runs out.',
+    },
   ];
 }
 
