@@ -123,6 +123,8 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   FriendTransferPage: () =>
     import('../pages/wallet/friend-transfer/friend-transfer.page').then((m) => m.FriendTransferPage),
   LivesPage: () => import('../pages/wallet/lives/lives.page').then((m) => m.LivesPage),
+  SettingsPage: () => import('../pages/account/settings/settings.page').then((m) => m.SettingsPage),
+  EditProfilePage: () => import('../pages/account/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
 };
 
 /** Screens the app opens by name that notifications cannot open (not registered names). */

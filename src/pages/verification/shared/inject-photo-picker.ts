@@ -18,12 +18,15 @@ import { PhotoPicker, type PhotoPickerSettings } from './photo-picker';
  *   <button [disabled]="!photo.hasPicture() || photo.uploading.busy()"
  *     (click)="photo.upload(token, () => ...)">
  */
-export function injectPhotoPicker(settings: PhotoPickerSettings): PhotoPicker {
+export function injectPhotoPicker(
+  settings: PhotoPickerSettings,
+  /** The screen's own toast slot, when its later toasts should replace the picker's. */
+  toasts: ToastSlot = new ToastSlot(inject(ScreenContext)),
+): PhotoPicker {
   const screen = inject(ScreenContext);
   const overlays = inject(Overlays);
   const sounds = inject(Sounds);
   const clock = inject(CLOCK);
-  const toasts = new ToastSlot(screen);
   return new PhotoPicker(settings, {
     camera: inject(CAMERA),
     files: inject(APP_FILES),

@@ -1,0 +1,146 @@
+import { computed, signal } from '@angular/core';
+import { InFlight, type ScreenLoading, type ShowAlert, type ToastRequest } from '../../../platform/screen';
+import type { Id, ProfileUpdate } from '../../../providers/models';
+import type { ServerReply } from '../../../providers/server-reply';
+import type { UserState } from '../../../providers/user-state';
+import type { PhotoPicker } from '../../verification/shared/photo-picker';
+import { DEFAULT_AVATAR } from '../settings/profile-screen';
+
+export const PROFILE_UPDATED = 'Profile updated Successfully!';
+export const UPDATE_FAILED = 'Unable to update profile';
+
+/** The screen's own record of the player. */
+export interface ProfileFormModel {
+  id: Id;
+  name: string;
+  phone: string;
+  email: string;
+  fullImgUrl: string;
+}
+
+/** What profile editing uses of the photo routine. */
+export type ProfilePhoto = Pick<PhotoPicker, 'lastImage' | 'hasPicture' | 'pathForImage' | 'upload' | 'clear'>;
+
+export interface ProfileFormDeps {
+  token: string;
+  userState: Pick<UserState, 'id' | 'userName' | 'phone' | 'email' | 'fullImgUrl'>;
+  photo: ProfilePhoto;
+  updateProfile(user: ProfileUpdate, token: string): Promise<ServerReply>;
+  setUserInfo(id: Id, name: string, phone: string, imgUrl: string, email: string): void;
+  publish(topic: string, payload?: unknown): void;
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
+  alert: ShowAlert;
+  errorAlert(reason: unknown): void;
+  toast(request: ToastRequest): void;
+  play(id: 'click'): void;
+  /** Closes the screen (once, and nothing once it has closed). */
+  close(): void;
+}
+
+/**
+ * The address the device store may keep for a photo: a file path or a server
+ * address, never a data URL of the whole picture (megabytes in the store).
+ */
+export function storablePhoto(address: string, fallback: string): string {
+  if (!address.startsWith('data:')) return address;
+  return fallback.startsWith('data:') ? DEFAULT_AVATAR : fallback;
+}
+
+/**
+ * Profile editing: a new photo goes first; once the server has it, the three
+ * fields follow. A success writes the run's user, the store and the side menu
+ * and closes the screen; a reply that arrives after the screen closed still
+ * updates the run, but shows and closes nothing more.
+ */
+export class ProfileForm {
+  readonly name = signal('');
+  readonly phone = signal('');
+  readonly email = signal('');
+  readonly valid = computed(() => this.name().length > 0 && this.phone().length === 10);
+  /** One submission at a time, however it is asked for. */
+  readonly sending = new InFlight();
+  private readonly record: ProfileFormModel;
+  /** What the store held for the photo before this screen: kept when the new photo is a data URL. */
+  private readonly storedPhoto: string;
+
+  constructor(private readonly deps: ProfileFormDeps) {
+    const s = deps.userState;
+    this.record = {
+      id: s.id,
+      name: s.userName ?? '',
+      phone: s.phone ?? '',
+      email: s.email ?? '',
+      fullImgUrl: s.fullImgUrl,
+    };
+    this.storedPhoto = s.fullImgUrl;
+    this.name.set(this.record.name);
+    this.phone.set(this.record.phone);
+    this.email.set(this.record.email);
+  }
+
+  /** The photo shown while no new picture is chosen. */
+  get currentPhoto(): string {
+    return this.deps.userState.fullImgUrl;
+  }
+
+  updateFullProfile(): Promise<void> {
+    return this.sending.run(() => this.submit()).then(() => undefined);
+  }
+
+  private async submit(): Promise<void> {
+    const { deps } = this;
+    if (!this.valid()) return;
+    deps.play('click');
+    if (deps.photo.hasPicture()) {
+      const uploaded = await deps.photo.upload(deps.token, () => this.photoAccepted());
+      if (!uploaded) return;
+    }
+    await this.updateProfile();
+  }
+
+  /** After the upload: the run shows the new picture at once (the side menu too). */
+  private photoAccepted(): void {
+    const { deps } = this;
+    const location = deps.photo.pathForImage(deps.photo.lastImage());
+    if (location) {
+      deps.userState.fullImgUrl = location;
+      this.record.fullImgUrl = location;
+      deps.publish('userPhoto', location);
+    }
+    deps.photo.clear();
+  }
+
+  private async updateProfile(): Promise<void> {
+    const { deps } = this;
+    const record = this.record;
+    record.name = this.name();
+    record.phone = this.phone();
+    record.email = this.email();
+    deps.loading.presentLoadingDefault();
+    const sent = deps.updateProfile(
+      { name: record.name, phone: record.phone, email: record.email, id: record.id },
+      deps.token,
+    );
+    deps.publish('username', record.name);
+    let reply: ServerReply;
+    try {
+      reply = await sent;
+    } catch {
+      deps.loading.removeLoading();
+      await deps.alert({ title: 'Error', message: UPDATE_FAILED, buttons: [{ text: 'Ok' }] });
+      deps.close();
+      return;
+    }
+    deps.loading.removeLoading();
+    if (reply.error) {
+      deps.errorAlert(reply.reason);
+      return;
+    }
+    // The run keeps the picture it shows; the store keeps an address.
+    const shown = record.fullImgUrl;
+    deps.setUserInfo(record.id, record.name, record.phone, storablePhoto(shown, this.storedPhoto), record.email);
+    deps.userState.fullImgUrl = shown;
+    deps.toast({ message: PROFILE_UPDATED, duration: 3000, closeText: 'Ok' });
+    deps.close();
+  }
+}
