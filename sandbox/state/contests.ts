@@ -1,6 +1,7 @@
 import type { PhaseNow } from '../clock';
 import { refuse } from '../reply';
 import { ORDER_GAME_CONFIG } from './catalog';
+import { awardContinuousPlay } from './continuous-play';
 import { declareStandings, settlePlannedOutcomes } from './declaration';
 import { opponentDue, seatOpponent } from './opponent';
 import { contestMovement } from './seed';
@@ -191,6 +192,7 @@ export function endRound(state: SandboxState, round: number, now: number): Resul
         livegameId: run.livegameId,
       });
       player.points += line.points;
+      awardContinuousPlay(state, player, date);
       if (line.winnings > 0 && table) {
         state.book(player, line.winnings, contestMovement(table, contestId, run.livegameId, 'Contest winnings'), date);
       }
