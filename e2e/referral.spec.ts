@@ -65,6 +65,19 @@ test('the Lives tile shows the lives; share copies and sends the code, play list
   await snap(page, 'referral-play');
 
   expect(await sandbox.control<unknown[]>('requests?endpoint=referrals')).toHaveLength(1);
+
+  // Buying lives and coming back shows the new count.
+  await play.getByLabel('Back').click();
+  await expect(play).toHaveCount(0);
+  await lives.locator('[data-test="lives-buy"]').click();
+  const shop = page.locator('page-lives');
+  await shop.locator('[data-test="lives-offer"]', { hasText: '₹ 10 - 5 Lives' }).click();
+  await shop.locator('[data-test="buy-lives"]').click();
+  await page.locator('ion-alert button', { hasText: 'Yes' }).click();
+  await expect(page.locator('ion-alert')).toContainText('Successfully acquired 5 lives!');
+  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+  await shop.getByLabel('Back').click();
+  await expect(lives.locator('[data-test="lives-count"]')).toHaveText('17 Lives');
 });
 
 test('from the enrolment confirmation the Lives screen is a modal that closes back to the confirmation', async ({
