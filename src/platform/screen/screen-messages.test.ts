@@ -38,6 +38,13 @@ describe('showAlert', () => {
     expect(overlays.alerts[0]).toMatchObject({ header: 'Resend OTP', subHeader: 'Are you sure?' });
   });
 
+  it('passes a style when one is asked for, and none otherwise', async () => {
+    const { overlays, screen } = setup();
+    await showAlert(screen, { title: 'Success', buttons: [{ text: 'Ok' }], cssClass: 'roundAlert' });
+    await showAlert(screen, { title: 'Error', buttons: [{ text: 'Ok' }] });
+    expect(overlays.alerts.map((a) => a.cssClass)).toEqual(['roundAlert', undefined]);
+  });
+
   it('answers null and shows nothing once the screen has closed', async () => {
     const { overlays, screen } = setup();
     screen.markClosed();

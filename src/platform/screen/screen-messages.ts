@@ -26,6 +26,8 @@ export interface AlertRequest {
   /** Shown as the alert's sub-title. */
   message?: string;
   buttons: AlertButtonSpec[];
+  /** A style of the alert, e.g. the rounded `roundAlert`. */
+  cssClass?: string;
 }
 
 /** Alerts resolve with the text of the button tapped, or null when dismissed another way. */
@@ -60,6 +62,7 @@ export async function showAlert(screen: Pick<ScreenContext, 'alert'>, request: A
     subHeader: request.message,
     backdropDismiss: true,
     buttons: request.buttons.map((b) => ({ text: b.text, role: b.role ?? b.text })),
+    ...(request.cssClass ? { cssClass: request.cssClass } : {}),
   });
   if (!result) return null;
   const tapped = request.buttons.find((b) => (b.role ?? b.text) === result.role);

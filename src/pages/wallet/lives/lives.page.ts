@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import { injectScreenLoading, ScreenContext, ToastSlot, type ScreenHooks } from '../../../platform/screen';
+import { injectScreenLoading, ScreenContext, showAlert, ToastSlot, type ScreenHooks } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { MoneyProvider } from '../../../providers/money.provider';
 import { UserProvider } from '../../../providers/user.provider';
@@ -52,16 +52,8 @@ export class LivesPage implements ScreenHooks {
     loading: this.loading,
     play: (id) => this.sounds.play(id),
     restart: (id) => this.sounds.restart(id),
-    alert: async (title, message, buttons = [{ text: 'Ok' }]) => {
-      const result = await this.screen.alert({
-        header: title,
-        subHeader: message,
-        cssClass: 'roundAlert',
-        backdropDismiss: true,
-        buttons: buttons.map((b) => ({ text: b.text, role: b.role ?? b.text })),
-      });
-      return buttons.find((b) => (b.role ?? b.text) === result?.role)?.text ?? null;
-    },
+    alert: (title, message, buttons = [{ text: 'Ok' }]) =>
+      showAlert(this.screen, { title, message, buttons, cssClass: 'roundAlert' }),
     toast: (request) => this.toasts.show(request),
     push: (name, params) => this.pages.push(name, params),
     setUserLives: (lives) => (this.userState.lives = lives),
