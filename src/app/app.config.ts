@@ -5,7 +5,6 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { providePlatformPorts } from '../platform/provide-platform-ports';
 import { provideIonic } from '../platform/screen/provide-ionic';
 import { provideScreenFramework } from '../platform/screen/provide-screen-framework';
-import { provideKeyValueStore } from '../platform/storage';
 import { SANDBOX } from './config/build-settings';
 
 /** The app's providers; `nativePorts` are the Capacitor bindings on a phone (none in a browser). */
@@ -18,7 +17,6 @@ export function appConfig(nativePorts?: Provider[]): ApplicationConfig {
       provideIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false }),
       provideScreenFramework(),
       providePlatformPorts({ sandbox: SANDBOX, native: nativePorts }),
-      provideKeyValueStore(),
       // The tables load through their own client (the backend, no interceptors).
       provideTranslateService({
         loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json', useHttpBackend: true }),

@@ -11,6 +11,7 @@ import { APP_FILES } from './files/app-files';
 import { CapacitorAppFiles } from './files/capacitor-app-files';
 import { CapacitorKeepAwake } from './keep-awake/capacitor-keep-awake';
 import { KEEP_AWAKE } from './keep-awake/keep-awake';
+import { KEY_VALUE_STORE } from './key-value-store';
 import { CapacitorGeolocation } from './location/capacitor-geolocation';
 import { GEOLOCATION } from './location/geolocation';
 import { CapacitorNetworkStatus } from './network/capacitor-network-status';
@@ -25,12 +26,15 @@ import { CapacitorSplashScreen } from './splash/capacitor-splash-screen';
 import { SPLASH_SCREEN } from './splash/splash-screen';
 import { CapacitorStatusBar } from './status-bar/capacitor-status-bar';
 import { STATUS_BAR } from './status-bar/status-bar';
+import { CapacitorKeyValueStore } from './storage/capacitor-key-value-store';
 import { CapacitorFileUpload } from './upload/capacitor-file-upload';
 import { FILE_UPLOAD } from './upload/file-upload';
 
 /** The Capacitor bindings of the platform ports: loaded on a phone only, so a browser never fetches the plugins. */
 export const capacitorPorts: Provider[] = [
   { provide: DEVICE_PLATFORM, useClass: CapacitorDevicePlatform },
+  // The sign-in token lives in the phone's protected storage.
+  { provide: KEY_VALUE_STORE, useFactory: () => new CapacitorKeyValueStore() },
   { provide: NATIVE_AUDIO, useClass: CapacitorNativeAudio },
   { provide: NETWORK_STATUS, useClass: CapacitorNetworkStatus },
   { provide: PUSH_PORT, useClass: CapacitorPush },

@@ -1,5 +1,4 @@
 import { EnvironmentProviders, makeEnvironmentProviders, Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { ANALYTICS_TRACKER, APP_EVENTS_LOGGER } from './analytics/analytics';
 import { LocalAnalyticsTracker, LocalAppEventsLogger } from './analytics/local-analytics';
 import { IN_APP_BROWSER, SYSTEM_BROWSER } from './browser/browsers';
@@ -9,11 +8,13 @@ import { WebCamera } from './camera/web-camera';
 import { CLIPBOARD } from './clipboard/clipboard';
 import { WebClipboard } from './clipboard/web-clipboard';
 import { DEVICE_PLATFORM } from './device/device-platform';
+import { inNativeShell } from './device/native-shell';
 import { APP_FILES } from './files/app-files';
 import { WebAppFiles } from './files/web-app-files';
 import { WebDevicePlatform } from './device/web-device-platform';
 import { DIALER, TelLinkDialer } from './dialer/dialer';
 import { KEEP_AWAKE } from './keep-awake/keep-awake';
+import { KEY_VALUE_STORE } from './key-value-store';
 import { MAIL_COMPOSER } from './mail/mail-composer';
 import { MailLinkComposer } from './mail/mail-link';
 import { WebKeepAwake } from './keep-awake/web-keep-awake';
@@ -41,6 +42,7 @@ import { WebNativeAudio } from './sounds/web-native-audio';
 import { NoSplashScreen, SPLASH_SCREEN } from './splash/splash-screen';
 import { NoStatusBar, STATUS_BAR } from './status-bar/status-bar';
 import { FILE_UPLOAD } from './upload/file-upload';
+import { WebKeyValueStore } from './storage/web-key-value-store';
 import { WebFileUpload } from './upload/web-file-upload';
 
 /** Ports without a device counterpart: the same on a phone and in a browser. */
@@ -59,6 +61,7 @@ const sharedPorts: Provider[] = [
 function webPorts(sandbox: boolean): Provider[] {
   return [
     { provide: DEVICE_PLATFORM, useClass: WebDevicePlatform },
+    { provide: KEY_VALUE_STORE, useFactory: () => new WebKeyValueStore() },
     { provide: NATIVE_AUDIO, useClass: WebNativeAudio },
     { provide: NETWORK_STATUS, useClass: WebNetworkStatus },
     { provide: PUSH_PORT, useClass: sandbox ? SandboxWebPush : NoPush },
@@ -86,5 +89,5 @@ export function providePlatformPorts(options: { sandbox: boolean; native?: Provi
 
 /** On a phone, the Capacitor bindings (loaded there only, so a browser never fetches the plugins); in a browser none. */
 export async function loadNativePorts(): Promise<Provider[] | undefined> {
-  return Capacitor.isNativePlatform() ? (await import('./capacitor-ports')).capacitorPorts : undefined;
+  return inNativeShell() ? (await import('./capacitor-ports')).capacitorPorts : undefined;
 }

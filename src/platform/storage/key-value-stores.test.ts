@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Capacitor } from '@capacitor/core';
+import { capacitorPorts } from '../capacitor-ports';
 import { KEY_VALUE_STORE, type KeyValueStore } from '../key-value-store';
+import { providePlatformPorts } from '../provide-platform-ports';
 import { CapacitorKeyValueStore, type SecureStoragePort } from './capacitor-key-value-store';
 import { MemoryKeyValueStore } from './memory-key-value-store';
-import { provideKeyValueStore } from './provide-key-value-store';
 import { WebKeyValueStore } from './web-key-value-store';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -133,15 +133,12 @@ describe('protected (Capacitor) store', () => {
   });
 });
 
-describe('provideKeyValueStore', () => {
-  afterEach(() => vi.restoreAllMocks());
-
+describe('the key-value store binding', () => {
   it.each([
-    [true, CapacitorKeyValueStore],
-    [false, WebKeyValueStore],
-  ])('native platform %s binds %s', (native, type) => {
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    TestBed.configureTestingModule({ providers: [provideKeyValueStore()] });
+    ['on a phone, the protected store', capacitorPorts, CapacitorKeyValueStore],
+    ['in a browser, localStorage', undefined, WebKeyValueStore],
+  ])('%s', (_where, native, type) => {
+    TestBed.configureTestingModule({ providers: [providePlatformPorts({ sandbox: false, native })] });
     expect(TestBed.inject(KEY_VALUE_STORE)).toBeInstanceOf(type);
   });
 });
