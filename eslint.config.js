@@ -4,7 +4,7 @@ import tseslint from 'typescript-eslint';
 import angular from 'angular-eslint';
 
 const capacitorOnlyInPlatform = {
-  group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'],
+  group: ['@capacitor/*', '@capacitor-community/*', '@capawesome/*', '@aparajita/*'],
   message: 'Only src/platform/ talks to Capacitor.',
 };
 

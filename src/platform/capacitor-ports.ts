@@ -18,6 +18,8 @@ import { CapacitorNetworkStatus } from './network/capacitor-network-status';
 import { NETWORK_STATUS } from './network/network-status';
 import { CapacitorPush } from './push/capacitor-push';
 import { PUSH_PORT } from './push/push-port';
+import { CapacitorScreenshot } from './screenshot/capacitor-screenshot';
+import { SCREENSHOT } from './screenshot/screenshot';
 import { CapacitorSocialShare } from './share/capacitor-social-share';
 import { SOCIAL_SHARE } from './share/social-share';
 import { CapacitorNativeAudio } from './sounds/capacitor-native-audio';
@@ -44,6 +46,7 @@ export const capacitorPorts: Provider[] = [
   { provide: CAMERA, useClass: CapacitorCamera },
   { provide: APP_FILES, useClass: CapacitorAppFiles },
   { provide: FILE_UPLOAD, useClass: CapacitorFileUpload },
+  { provide: SCREENSHOT, useClass: CapacitorScreenshot },
   { provide: SOCIAL_SHARE, useClass: CapacitorSocialShare },
   { provide: CLIPBOARD, useClass: CapacitorClipboard },
   { provide: KEEP_AWAKE, useClass: CapacitorKeepAwake },

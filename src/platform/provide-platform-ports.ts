@@ -32,7 +32,7 @@ import { NoPush } from './push/no-push';
 import { PUSH_PORT } from './push/push-port';
 import { SandboxWebPush } from './push/sandbox-web-push';
 import { SCREENSHOT } from './screenshot/screenshot';
-import { StandInScreenshot } from './screenshot/stand-in-screenshot';
+import { WebScreenshot } from './screenshot/web-screenshot';
 import { SOCIAL_SHARE } from './share/social-share';
 import { WebSocialShare } from './share/web-social-share';
 import { SMS_CODE_READER } from './sms/sms-code-reader';
@@ -50,7 +50,6 @@ const sharedPorts: Provider[] = [
   { provide: SMS_CODE_READER, useClass: StandInSmsCodeReader },
   { provide: NATIVE_GEOCODER, useClass: StandInNativeGeocoder },
   { provide: PAYMENT_CHECKOUT, useClass: StandInPaymentCheckout },
-  { provide: SCREENSHOT, useClass: StandInScreenshot },
   { provide: DIALER, useClass: TelLinkDialer },
   { provide: MAIL_COMPOSER, useClass: MailLinkComposer },
   { provide: ANALYTICS_TRACKER, useClass: LocalAnalyticsTracker },
@@ -71,6 +70,7 @@ function webPorts(sandbox: boolean): Provider[] {
     { provide: CAMERA, useClass: WebCamera },
     { provide: APP_FILES, useClass: WebAppFiles },
     { provide: FILE_UPLOAD, useClass: WebFileUpload },
+    { provide: SCREENSHOT, useClass: WebScreenshot },
     { provide: SOCIAL_SHARE, useClass: WebSocialShare },
     { provide: CLIPBOARD, useClass: WebClipboard },
     { provide: KEEP_AWAKE, useClass: WebKeepAwake },

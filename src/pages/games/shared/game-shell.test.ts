@@ -132,13 +132,14 @@ describe('mode', () => {
 });
 
 describe('share', () => {
-  it('a screenshot that cannot be taken shows the sharing-failure alert and drops the spinner', async () => {
+  it('a screenshot that cannot be taken shows the sharing-failure alert; no spinner covers the capture', async () => {
     const h = gameHarness({ demo: true });
     const done = h.shell.genericShare('Join me');
     h.screenshot.next.reject(new Error('no'));
     await done;
     await flushPromises();
-    expect(h.log).toEqual(['play click', 'spinner on', 'spinner off', 'alert Oops, sharing failed!']);
+    expect(h.screenshot.qualities).toEqual([80]);
+    expect(h.log).toEqual(['play click', 'alert Oops, sharing failed!']);
   });
 
   it('shares the screenshot with the text through the share sheet', async () => {
@@ -146,7 +147,9 @@ describe('share', () => {
     const done = h.shell.genericShare('Join me');
     h.screenshot.next.resolve('data:image/png;base64,AA');
     await done;
-    expect(h.share.shared).toEqual([{ content: { text: 'Join me', files: ['data:image/png;base64,AA'] } }]);
+    expect(h.share.shared).toEqual([
+      { content: { text: 'Join me', subject: '', files: ['data:image/png;base64,AA'] } },
+    ]);
     expect(h.alerts).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import type { BusHandler, EventBus } from '../../../platform/event-bus';
 import type { ScreenLoading, ScreenParams } from '../../../platform/screen';
 import type { Screenshot } from '../../../platform/screenshot/screenshot';
+import { ScreenshotShare } from '../../../platform/share/screenshot-share';
 import type { SocialShare } from '../../../platform/share/social-share';
 import type { Sounds } from '../../../platform/sounds/sounds';
 import type { ShareLinkTable } from '../../../app/share-links';
@@ -92,10 +93,19 @@ export class GameShell {
     this.problemsOverFn(NETWORK_PROBLEM_TEXT);
   };
 
+  private readonly sharing: ScreenshotShare;
+
   constructor(
     private readonly deps: GameShellDeps,
     private readonly options: { trackPractice?: string } = {},
-  ) {}
+  ) {
+    this.sharing = new ScreenshotShare({
+      screenshot: deps.screenshot,
+      share: deps.share,
+      playClick: () => deps.sounds.play('click'),
+      failed: () => void this.presentAlert(),
+    });
+  }
 
   get isDemo(): boolean {
     return this.mode.kind === 'practice';
@@ -263,21 +273,6 @@ export class GameShell {
 
   /** A screenshot of the screen with the text, through the system share sheet. */
   async genericShare(text: string): Promise<void> {
-    this.deps.sounds.play('click');
-    this.presentLoadingDefault();
-    let picture: string;
-    try {
-      picture = await this.deps.screenshot.capture(100);
-    } catch {
-      this.removeLoading();
-      void this.presentAlert();
-      return;
-    }
-    this.removeLoading();
-    try {
-      await this.deps.share.share({ text, files: [picture] });
-    } catch {
-      void this.presentAlert();
-    }
+    await this.sharing.share(text);
   }
 }
