@@ -140,16 +140,24 @@ describe('end of the run', () => {
     expect(h.topics('receive-notifications')).toEqual([{ status: true }]);
   });
 
-  it('a live launch without time ends at once, saves nothing, and leaves result pushes on', async () => {
-    const h = gameHarness(liveLaunch({ endTime: 0 }));
-    expect(h.shell.onEnded()).toBe(true);
-    expect(h.topics('receive-notifications')).toEqual([{ status: false }, { status: true }]);
-    await h.giveToken();
-    // No music for a run that is already over; the panel still gets its facts once the token is there.
-    expect(h.log).not.toContain('play game');
-    expect(h.log.filter((l) => l.startsWith('save'))).toEqual([]);
-    expect(h.requests.filter((r) => r[0] === 'facts')).toEqual([['facts', 'tok', 2]]);
-  });
+  it.each([0, -30])(
+    'a live launch with %i s ends at once, saves nothing, and leaves result pushes on',
+    async (endTime) => {
+      const h = gameHarness(liveLaunch({ endTime }));
+      expect(h.shell.onEnded()).toBe(true);
+      expect(h.run.timerNum()).toBe(0);
+      // A countdown that still reports its end, or a wrong tap, does not run the end steps again.
+      h.run.onTimerFinished();
+      h.run.checkLivesAvailable();
+      expect(h.topics('receive-notifications')).toEqual([{ status: false }, { status: true }]);
+      expect(h.log.filter((l) => l === 'play result-calculation')).toHaveLength(1);
+      await h.giveToken();
+      // No music for a run that is already over; the panel still gets its facts once the token is there.
+      expect(h.log).not.toContain('play game');
+      expect(h.log.filter((l) => l.startsWith('save'))).toEqual([]);
+      expect(h.requests.filter((r) => r[0] === 'facts')).toEqual([['facts', 'tok', 2]]);
+    },
+  );
 
   it('a paid launch without lives ends at once with the out-of-lives sound and no music later', async () => {
     const h = gameHarness(liveLaunch({ perLives: 0, persistLives: 0 }));
