@@ -45,6 +45,35 @@ async function holdClock(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Taps cells of the kinds given, one after another in one task of the page, so the grid cannot recolour
+ * between reading a cell's colour and its tap: "right" is the target colour, "wrong" another colour, not black.
+ */
+async function popInOneGo(page: Page, kinds: ('right' | 'wrong')[]): Promise<void> {
+  const done = await page.locator('page-bubbles').evaluate((host, kinds) => {
+    const target = [...host.querySelector('.target-bubble')!.classList].find(
+      (c) => c !== 'target-bubble' && c !== 'bubble',
+    )!;
+    // The page draws the pops at its next frame: keep count of the cells taken here.
+    const taken = new Set<Element>();
+    return kinds.map((kind) => {
+      const cell = [...host.querySelectorAll('.cell')].find((el) => {
+        if (taken.has(el)) return false;
+        const b = el.querySelector('.bubble')!;
+        const isTarget = b.classList.contains(target);
+        return (
+          !b.classList.contains('hide') && !b.classList.contains('black') && (kind === 'right' ? isTarget : !isTarget)
+        );
+      });
+      if (cell) taken.add(cell);
+      cell?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, cancelable: true }));
+      return !!cell;
+    });
+  }, kinds);
+  expect(done).toEqual(kinds.map(() => true));
+}
+
+const ASHA = '9876543210';
 const points = (page: Page) => page.locator('page-bubbles [data-test="points"]');
 
 test('a practice run: taps score with the streak bonus, the run ends on its clock with the end panel', async ({
@@ -96,4 +125,94 @@ test('a practice run: taps score with the streak bonus, the run ends on its cloc
   expect(await sandbox.control<unknown[]>('requests?endpoint=bubblesPtSave')).toEqual([]);
   await page.locator('page-bubbles [data-test="leave"]').click();
   await expect(page.locator('page-bubbles')).toHaveCount(0);
+});
+
+test('a live contest of the colour-bubble game: from the Home banner to the tables, the run and its result', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(150_000);
+  await sandbox.control('clock', { joining: 120, gaming: 20, phase: 'joining', timer: 110 });
+  await sandbox.control('lobby', { opponentDelay: 1 });
+  await startSignedIn(page, sandbox);
+
+  // The Home tab's third banner opens the game list; Play of the colour-bubble game opens its tables.
+  const slider = page.locator('page-games swiper-container');
+  await expect(slider).toBeVisible();
+  await expect
+    .poll(() => slider.evaluate((el) => (el as unknown as { swiper?: object }).swiper !== undefined))
+    .toBe(true);
+  // Autoplay turns the slides every 3 s: bring the third in and tap it at once.
+  await slider.evaluate((el) => {
+    const swiper = (
+      el as unknown as { swiper: { autoplay: { stop(): void }; slideToLoop(i: number, ms: number): void } }
+    ).swiper;
+    swiper.autoplay.stop();
+    swiper.slideToLoop(2, 0);
+  });
+  await slider.tap();
+  const list = page.locator('page-list-master');
+  await expect(list.locator('ion-card-title')).toHaveText(['KESTRAVO', 'COLOUR BUBBLES']);
+  await list.locator('ion-card').nth(1).locator('ion-button.game__play').click();
+  const tables = page.locator('page-tables');
+  await expect(tables.locator('.card')).toHaveCount(3);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await snap(page, 'bubbles-live-01-tables');
+
+  await sandbox.control('clock', { phase: 'joining', timer: 20 });
+  await tables.locator('.card').first().click();
+  await page.locator('page-enroll').getByText('Yes', { exact: true }).click();
+  const room = page.locator('page-single-contest');
+  await expect(room.getByText('V/s')).toBeVisible({ timeout: 15_000 });
+  const tutorial = page.locator('page-tutorial');
+  await tutorial
+    .getByRole('button', { name: 'close' })
+    .click({ timeout: 10_000 })
+    .catch(() => undefined);
+  await expect(tutorial).toHaveCount(0, { timeout: 10_000 });
+
+  // The joining phase ends: the waiting room launches the colour-bubble game live.
+  const game = page.locator('page-bubbles');
+  await expect(game.locator('.cell').first()).toBeVisible({ timeout: 30_000 });
+  // Within the first round (level 1): a third right pop in a row earns 10 more.
+  await popInOneGo(page, ['right', 'right', 'right']);
+  await expect(game.locator('ion-title')).toHaveText('Contest');
+  const seconds = await game
+    .locator('[data-test="clock"]')
+    .innerText()
+    .then((t) => Number(t.split(':')[1]));
+  await sandbox.control('clock', { phase: 'gaming', timer: seconds + 3 });
+  await sandbox.control('outcome', { phone: ASHA, outcome: 'won' });
+  const overlay = page.locator('page-found-result');
+  const overlayShown = overlay
+    .locator('[data-test="overlay-text"]')
+    .waitFor({ timeout: 60_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+
+  await expect(points(page)).toHaveText('13');
+  await snap(page, 'bubbles-live-02-playing');
+
+  const panel = game.locator('game-result-panel');
+  await expect(panel).toContainText('We are calculating your contest results.', { timeout: 25_000 });
+  await expect(panel.locator('[data-test="scored-points"]')).toHaveText('13');
+  await expect(panel.locator('[data-test="analysis"]')).toHaveCount(0);
+  await snap(page, 'bubbles-live-03-run-over');
+  expect(await overlayShown).toBe(true);
+  await snap(page, 'bubbles-live-04-won-overlay');
+
+  // The running total went out enciphered round after round, the last one the final points.
+  const saves =
+    await sandbox.control<{ endpoint: string; playerId: number; record: Record<string, unknown> }[]>('saves');
+  const own = saves.filter((s) => s.endpoint === 'bubblesPtSave' && s.playerId === 1 && s.record['gameId'] === 2);
+  expect(own.length).toBeGreaterThan(2);
+  expect(new Set(own.map((s) => s.record['contestId'])).size).toBe(1);
+  expect(own.at(-1)!.record['points']).toBe(13);
+
+  await expect(overlay).toHaveCount(0, { timeout: 6_000 });
+  await game.locator('[data-test="leave"]').click();
+  await expect(game).toHaveCount(0);
+  await expect(tables).toBeVisible();
 });

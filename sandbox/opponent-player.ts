@@ -2,14 +2,15 @@ import type { FastifyInstance } from 'fastify';
 import { API_PATHS } from '../src/app/api-paths';
 import { gamePointsSave, toSaveJson } from '../src/providers/save-records';
 import type { SandboxContext } from './context';
-import { LOBBY_GAME } from './state/contests';
-import { opponentRunsInPlay, planOpponentRun, type PlayedSet } from './state/opponent-play';
+import { gameOfTable, tableBySlotOf } from './state/contests';
+import { opponentRunsInPlay, planBubblesRun, planOpponentRun, type PlayedSet } from './state/opponent-play';
 import type { LiveRun } from './state/types';
 
 interface Play {
   sets: PlayedSet[];
   next: number;
   token: string;
+  gameId: number;
 }
 
 /**
@@ -33,8 +34,11 @@ export class OpponentPlayer {
       while (play.next < play.sets.length && play.sets[play.next].at <= elapsed) {
         const index = play.next++;
         const set = play.sets[index];
-        if (set.wrong) await this.post(API_PATHS.perishableLives, play.token, livesForm(run, index));
-        await this.post(API_PATHS.bubblesPtSave, play.token, this.pointsForm(run, set.points));
+        // Only the number-order game spends lives.
+        if (set.wrong && play.gameId === 3) {
+          await this.post(API_PATHS.perishableLives, play.token, livesForm(run, index, play.gameId));
+        }
+        await this.post(API_PATHS.bubblesPtSave, play.token, this.pointsForm(run, set.points, play.gameId));
       }
     }
   }
@@ -44,7 +48,9 @@ export class OpponentPlayer {
     if (!play) {
       const token = `opponent-${run.livegameId}`;
       this.ctx.state.sessions.set(token, run.playerId);
-      play = { sets: planOpponentRun(gamingSeconds, this.ctx.state.random), next: 0, token };
+      const gameId = gameOfTable(tableBySlotOf(this.ctx.state, run.contestId));
+      const plan = gameId === 2 ? planBubblesRun : planOpponentRun;
+      play = { sets: plan(gamingSeconds, this.ctx.state.random), next: 0, token, gameId };
       this.plays.set(run, play);
       // From now on its points are the ones it saves.
       delete run.finalPoints;
@@ -52,9 +58,9 @@ export class OpponentPlayer {
     return play;
   }
 
-  private pointsForm(run: LiveRun, points: number): string {
+  private pointsForm(run: LiveRun, points: number, gameId: number): string {
     const record = gamePointsSave({
-      gameId: LOBBY_GAME,
+      gameId,
       contestId: run.contestId,
       livegameId: run.livegameId,
       roomId: run.roomId,
@@ -73,11 +79,11 @@ export class OpponentPlayer {
   }
 }
 
-function livesForm(run: LiveRun, set: number): string {
+function livesForm(run: LiveRun, set: number, gameId: number): string {
   const guId = `opponent-${run.livegameId}-${set}`;
   return new URLSearchParams({
     contestId: String(run.contestId),
-    gameId: String(LOBBY_GAME),
+    gameId: String(gameId),
     lives: '-1',
     livegameId: String(run.livegameId),
     guId,

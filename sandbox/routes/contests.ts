@@ -7,15 +7,16 @@ import {
   contestIdFor,
   currentRunOf,
   enrol,
+  gameOfTable,
   gameStatusData,
   groupOf,
-  LOBBY_GAME,
   memberView,
   runByLivegame,
   runOf,
   setupFields,
   tableBySlotOf,
   tableOfContest,
+  tablesOfGame,
 } from '../state/contests';
 
 /** The lobby: contest lists, the phase, enrolment, the opponent search, the bumper and prize tables. */
@@ -28,7 +29,7 @@ export function contestRoutes(api: Endpoints, ctx: SandboxContext): void {
   api.signedIn('allContests', 'GET', ({ query }, p) => {
     const phase = ctx.phase();
     const { lobby } = ctx.state;
-    const tables = Number(query['gameId']) === LOBBY_GAME ? ctx.state.tables : [];
+    const tables = tablesOfGame(ctx.state, query['gameId']);
     const joined = ctx.state.runs.filter((r) => r.playerId === p.id && r.round === phase.round);
     return {
       error: false,
@@ -58,7 +59,7 @@ export function contestRoutes(api: Endpoints, ctx: SandboxContext): void {
     return {
       error: false,
       data: {
-        rules: RULES,
+        rules: RULES_BY_GAME[gameOfTable(table)] ?? RULES,
         joiningTime: phase.joiningTime,
         gamingTime: phase.gamingTime,
         selectGames: SELECT_GAMES,
@@ -66,7 +67,7 @@ export function contestRoutes(api: Endpoints, ctx: SandboxContext): void {
         timer: phase.timer,
         ...(run ? { livegameId: run.livegameId } : {}),
       },
-      ...setupFields(ctx.state, p, run, phase),
+      ...setupFields(ctx.state, p, run, phase, gameOfTable(table)),
     };
   });
 
@@ -88,7 +89,8 @@ export function contestRoutes(api: Endpoints, ctx: SandboxContext): void {
       };
     }
     const run = enrol(ctx.state, p, form['tableId'], phase, ctx.now());
-    return { error: false, data: { livegameId: run.livegameId }, ...setupFields(ctx.state, p, run, phase) };
+    const game = gameOfTable(tableBySlotOf(ctx.state, run.contestId));
+    return { error: false, data: { livegameId: run.livegameId }, ...setupFields(ctx.state, p, run, phase, game) };
   });
 
   api.signedIn('checkMyGameStatusUrl', 'GET', ({ query }, p) => {
@@ -128,11 +130,11 @@ export function contestRoutes(api: Endpoints, ctx: SandboxContext): void {
     return { error: false, data: rules };
   });
 
-  api.signedIn('contestsParticipants', 'GET', () => {
+  api.signedIn('contestsParticipants', 'GET', ({ query }) => {
     const phase = ctx.phase();
     return {
       error: false,
-      data: ctx.state.tables.map((t) => {
+      data: (query['gameId'] === undefined ? ctx.state.tables : tablesOfGame(ctx.state, query['gameId'])).map((t) => {
         const contestId = contestIdFor(phase.round, t.slot);
         return {
           contestId,

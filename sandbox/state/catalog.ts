@@ -56,6 +56,17 @@ export const BANNERS = [
     pageName: '',
     pageParams: '',
   },
+  {
+    image: '',
+    video: 'false',
+    videoUrl: '',
+    browser: 'false',
+    browserUrl: '',
+    inappbrowser: 'false',
+    page: 'true',
+    pageName: 'ListMasterPage',
+    pageParams: '{}',
+  },
 ];
 
 export const RULES = [
@@ -75,8 +86,9 @@ export const RULES_BY_GAME: Record<number, { description: string }[]> = {
     { description: 'A right answer earns points, a wrong or missed one costs points.' },
   ],
   2: [
-    { description: 'Pop the bubbles of the colour shown; other colours cost points.' },
-    { description: 'The bubbles rise faster at every level.' },
+    { description: 'Pop the bubbles of the colour shown; other colours cost points, black ones more.' },
+    { description: 'Every few seconds the grid changes colour and a new target colour is shown.' },
+    { description: 'Every third right pop in a row earns a bonus; every third wrong pop costs extra.' },
   ],
   3: RULES,
 };
@@ -146,6 +158,28 @@ export const ORDER_GAME_CONFIG = {
   2: orderLevel(4, COLOURS_2),
   3: orderLevel(5, COLOURS_3),
   facts: [{ text: 'The rupee is divided into 100 paise.' }],
+};
+
+function bubblesLevel(narrow: [number, number, number], right: number, wrong: number) {
+  const [perLine, black, target] = narrow;
+  return {
+    box: [
+      { minWidth: null, maxWidth: 500, bubblesPerLine: perLine, blackBubblesPercent: black, targetBubbles: target },
+      { minWidth: 501, maxWidth: null, bubblesPerLine: 12, blackBubblesPercent: 10, targetBubbles: 50 },
+    ],
+    bubbles: { right, right3: 10, wrong, wrong3: 5, min: 30, max: 80 },
+    blackBubbles: { wrongPoints: 5, min: 0, max: 10 },
+    colorsArr: ['red', 'green', 'yellow', 'blue'],
+    timer: 5,
+  };
+}
+
+/** The colour-bubble game's level table for live runs. */
+export const BUBBLES_GAME_CONFIG = {
+  levels: 3,
+  1: bubblesLevel([7, 10, 50], 1, 1),
+  2: bubblesLevel([7, 30, 30], 2, 2),
+  3: bubblesLevel([7, 40, 20], 2, 2),
 };
 
 /** The arithmetic quiz's limits (milliseconds per question) and points per level. */

@@ -1,6 +1,6 @@
 import type { PhaseNow } from '../clock';
 import { refuse } from '../reply';
-import { ORDER_GAME_CONFIG } from './catalog';
+import { BUBBLES_GAME_CONFIG, ORDER_GAME_CONFIG } from './catalog';
 import { awardContinuousPlay } from './continuous-play';
 import { declareStandings, settlePlannedOutcomes } from './declaration';
 import { opponentDue, seatOpponent } from './opponent';
@@ -10,6 +10,22 @@ import type { ContestTable, LiveRun, NotificationRecord, Player } from './types'
 
 /** The game the lobby runs. */
 export const LOBBY_GAME = 3;
+
+/** The level table a live run of each game gets with its setup. */
+export const LIVE_GAME_CONFIGS: Record<number, unknown> = {
+  2: BUBBLES_GAME_CONFIG,
+  3: ORDER_GAME_CONFIG,
+};
+
+/** The game a table plays. */
+export function gameOfTable(table: ContestTable | undefined): number {
+  return table?.gameId ?? LOBBY_GAME;
+}
+
+/** The tables of one game, in list order. */
+export function tablesOfGame(state: SandboxState, gameId: unknown): ContestTable[] {
+  return state.tables.filter((t) => gameOfTable(t) === Number(gameId));
+}
 
 export function contestIdFor(round: number, slot: number): number {
   return round * 100 + slot;
@@ -35,9 +51,9 @@ export function runByLivegame(state: SandboxState, livegameId: unknown): LiveRun
   return state.runs.find((r) => r.livegameId === id);
 }
 
-/** The player's run in the current round, if enrolled. */
+/** The player's run in the current round, if enrolled; of several, the latest enrolment. */
 export function currentRunOf(state: SandboxState, playerId: number, phase: PhaseNow): LiveRun | undefined {
-  return state.runs.find((r) => r.playerId === playerId && r.round === phase.round);
+  return state.runs.filter((r) => r.playerId === playerId && r.round === phase.round).at(-1);
 }
 
 /** Enrols in a table of the current round, taking the fee. A second enrolment answers with the run already held. */
@@ -101,16 +117,22 @@ export function pointsNow(run: LiveRun, phase: PhaseNow): number {
 }
 
 /** The live-game setup fields that stand beside `data` in the utilities and enrolment replies. */
-export function setupFields(state: SandboxState, player: Player, run: LiveRun | undefined, phase: PhaseNow) {
+export function setupFields(
+  state: SandboxState,
+  player: Player,
+  run: LiveRun | undefined,
+  phase: PhaseNow,
+  gameId: number = LOBBY_GAME,
+) {
   const mapping: Record<string, { points: number; lives: number }> = {};
-  for (const t of state.tables) mapping[String(t.money)] = { points: 0, lives: t.perishableLives };
+  for (const t of tablesOfGame(state, gameId)) mapping[String(t.money)] = { points: 0, lives: t.perishableLives };
   return {
     preloadGames: [],
     points: run?.points ?? 0,
     perLives: run?.perLives ?? 0,
     persistLives: player.lives,
     endTime: run ? phase.endsAt : 0,
-    fullConfig: ORDER_GAME_CONFIG,
+    fullConfig: LIVE_GAME_CONFIGS[gameId] ?? ORDER_GAME_CONFIG,
     livesAndpointsMapping: mapping,
   };
 }
@@ -127,6 +149,7 @@ export function endRound(state: SandboxState, round: number, now: number): Resul
   const contests = new Set(state.runs.filter((r) => r.round === round).map((r) => r.contestId));
   for (const contestId of contests) {
     const table = tableBySlotOf(state, contestId);
+    const gameId = gameOfTable(table);
     settlePlannedOutcomes(
       state,
       state.runs.filter((r) => r.contestId === contestId),
@@ -172,7 +195,7 @@ export function endRound(state: SandboxState, round: number, now: number): Resul
         participants,
         date,
         contestId,
-        gameId: LOBBY_GAME,
+        gameId,
         livegameId: run.livegameId,
         roomId: run.roomId,
         winnings: line.winnings,
@@ -188,7 +211,7 @@ export function endRound(state: SandboxState, round: number, now: number): Resul
         contestMoney: table?.money ?? 0,
         contestName: title,
         contestId,
-        gameId: LOBBY_GAME,
+        gameId,
         livegameId: run.livegameId,
       });
       player.points += line.points;
@@ -203,7 +226,7 @@ export function endRound(state: SandboxState, round: number, now: number): Resul
           heading: 'Results declared',
           description: won ? `You won ₹${line.winnings} in the ${title}!` : `Better luck next time in the ${title}.`,
           page: 'ScorecardPage',
-          params: JSON.stringify({ contestId, gameId: LOBBY_GAME, livegameId: run.livegameId, roomId: run.roomId }),
+          params: JSON.stringify({ contestId, gameId, livegameId: run.livegameId, roomId: run.roomId }),
           isWinner: won ? 'true' : 'false',
           winningAmount: line.winnings,
         },

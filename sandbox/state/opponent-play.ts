@@ -34,6 +34,22 @@ export function planOpponentRun(gamingSeconds: number, random: () => number, ski
   return sets;
 }
 
+/**
+ * A believable run of the colour-bubble game: a save of the running total
+ * 300 ms into every round of `roundSeconds`, most rounds gaining points from
+ * a streak or two, some losing a few to wrong and black bubbles.
+ */
+export function planBubblesRun(gamingSeconds: number, random: () => number, roundSeconds = 5): PlayedSet[] {
+  const sets: PlayedSet[] = [];
+  let points = 0;
+  for (let at = 0.3; at < gamingSeconds - 0.5; at += roundSeconds) {
+    const wrong = random() > 0.8;
+    points += wrong ? -Math.floor(random() * 6) : 2 + Math.floor(random() * 12);
+    sets.push({ at: Math.round(at * 10) / 10, points, wrong });
+  }
+  return sets;
+}
+
 /** The seated opponents whose run is on now: bots' runs of the round, while its gaming phase lasts. */
 export function opponentRunsInPlay(state: SandboxState, phase: PhaseNow): LiveRun[] {
   if (!phase.contestGoingOn) return [];

@@ -55,6 +55,34 @@ export function defaultTables(): ContestTable[] {
     { slot: 3, title: '₹25 table', src: 'assets/img/table-25.png', money: 25, perishableLives: 1, prize: 45 },
     { slot: 4, title: '₹50 table', src: 'assets/img/table-50.png', money: 50, perishableLives: 0, prize: 90 },
     { slot: 5, title: '₹100 table', src: 'assets/img/table-100.png', money: 100, perishableLives: 0, prize: 180 },
+    // The colour-bubble game's tables.
+    {
+      slot: 21,
+      gameId: 2,
+      title: 'Free table',
+      src: 'assets/img/table-free.png',
+      money: 0,
+      perishableLives: 0,
+      prize: 5,
+    },
+    {
+      slot: 22,
+      gameId: 2,
+      title: '₹10 table',
+      src: 'assets/img/table-10.png',
+      money: 10,
+      perishableLives: 0,
+      prize: 18,
+    },
+    {
+      slot: 23,
+      gameId: 2,
+      title: '₹25 table',
+      src: 'assets/img/table-25.png',
+      money: 25,
+      perishableLives: 0,
+      prize: 45,
+    },
   ];
 }
 
@@ -147,7 +175,7 @@ function referralCode(name: string, id: number): string {
 /** Older notifications of the first demo player, behind the recent three. */
 export const ASHA_NOTIFICATION_HISTORY = 124;
 
-/** The seeded world: two demo players, bots, the game 3 tables, a bumper. */
+/** The seeded world: two demo players, bots, the tables of games 3 and 2, a bumper. */
 export function seedState(now: number, random: () => number = Math.random): SandboxState {
   const state = new SandboxState(random);
   state.tables = defaultTables();
@@ -270,6 +298,7 @@ export function seedState(now: number, random: () => number = Math.random): Sand
   const pictures = [
     bannerSvg('Invite friends', 'Earn lives for every friend who joins', '#ff6f00', '#d81b60'),
     bannerSvg('Weekend offers', 'Bigger prizes on every paid table', '#1565c0', '#00897b'),
+    bannerSvg('More games', 'Colour bubbles: pop the colour shown', '#7a3fd1', '#ef3b4f'),
   ];
   storeBanner(
     state,

@@ -134,6 +134,8 @@ export interface ContestTable {
   perishableLives: number;
   /** Paid to the winner. */
   prize: number;
+  /** The game the table plays; the lobby's game 3 when absent. */
+  gameId?: number;
 }
 
 export interface LobbySettings {
