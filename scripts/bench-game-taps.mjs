@@ -1,11 +1,11 @@
 #!/usr/bin/env node
-// Game benchmark: practice runs of one game in Chromium at 390x844 with
-// touch, under a 4x CPU slowdown. The number-order game (--game order) is
-// played by tapping the numbered bubbles in order (and a few wrong ones); the
-// arithmetic quiz (--game quiz) by typing each answer on the keypad and
-// submitting it (every fifth answer wrong). Not a test: nothing here passes or
-// fails; the targets are a p95 within one frame (16.7 ms) and no heap growth
-// beyond noise.
+// Game benchmark: practice runs of each game in Chromium at 390x844 with
+// touch, under a 4x CPU slowdown: the number-order game (3) tapping the
+// numbered bubbles in order (and a few wrong ones), the colour-bubble game (2)
+// popping bubbles of the target colour (and a few others), the arithmetic quiz
+// (1) typing each answer on its keypad and submitting it. Not a test: nothing here passes or fails;
+// the targets are a p95 within one frame (16.7 ms) and no heap growth beyond
+// noise. Each game runs in a page of its own, so its heap is its own.
 //
 // Tap to paint: a capturing pointerdown listener in the page takes the event's
 // own timestamp (when the input reached the browser, so input delay counts),
@@ -20,11 +20,13 @@
 // frame) the heap is collected twice over CDP and JSHeapUsedSize read from
 // Performance.getMetrics, with the DOM node and listener counts.
 //
-// Usage: node scripts/bench-game-taps.mjs [--game order|quiz] [--runs 20] [--sets 6] [--answers 12] [--rate 4]
+// Usage: node scripts/bench-game-taps.mjs [--game 3] [--runs 20] [--sets 6] [--taps 30] [--answers 12] [--rate 4]
 //                                         [--gap 150] [--no-build] [--profile FILE]
-//   --game NAME     the game to play: order (game 3, the default) or quiz (game 1)
-//   --sets N        order: sets each run plays before leaving (two of them start with a wrong tap)
-//   --answers N     quiz: questions each run answers before leaving
+//   --game LIST     the games to measure, one after the other: 1 (or quiz), 2 (bubbles), 3 (order), a list
+//                   like 2,3, or all (default 3)
+//   --sets N        number-order game: sets each run plays before leaving (two of them start with a wrong tap)
+//   --taps N        colour-bubble game: taps each run makes before leaving
+//   --answers N     quiz: questions each run answers before leaving (every fifth one wrong)
 //   --gap MS        pause between taps (a quick player's pace)
 //   --no-build      use dist/app as it is (it must be a sandbox build)
 //   --profile FILE  write a CPU profile of the first run's taps (open it in Chromium's DevTools)
@@ -40,9 +42,10 @@ import { locateChromium } from './find-chromium.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { values } = parseArgs({
   options: {
-    game: { type: 'string', default: 'order' },
-    runs: { type: 'string', default: '20' },
+    game: { type: 'string', default: '3' },
+    taps: { type: 'string', default: '30' },
     answers: { type: 'string', default: '12' },
+    runs: { type: 'string', default: '20' },
     sets: { type: 'string', default: '6' },
     rate: { type: 'string', default: '4' },
     gap: { type: 'string', default: '150' },
@@ -55,7 +58,15 @@ const runs = Number(values.runs);
 const setsPerRun = Number(values.sets);
 const rate = Number(values.rate);
 const gap = Number(values.gap);
+const tapsPerRun = Number(values.taps);
 const answersPerRun = Number(values.answers);
+/** Games by number, or by name. */
+const GAME_NAMES = { quiz: 1, bubbles: 2, order: 3 };
+const games = values.game === 'all' ? [1, 2, 3] : values.game.split(',').map((g) => GAME_NAMES[g.trim()] ?? Number(g));
+if (!games.length || games.some((g) => ![1, 2, 3].includes(g))) {
+  console.error(`--game takes 1 (quiz), 2 (bubbles), 3 (order), a list of them or all, not ${values.game}`);
+  process.exit(2);
+}
 /** The sets of a run that begin with a wrong tap. */
 const wrongSets = new Set([1, 4]);
 
@@ -99,15 +110,15 @@ async function serve() {
   return { url: `http://127.0.0.1:${port}`, stop: () => child.kill() };
 }
 
-/** Installed before the app: the tap probe and the Event Timing observer. */
-function installProbe({ target, host }) {
+/** Installed before the app: the tap probe and the Event Timing observer, for taps on `target` inside `host`. */
+function installProbe({ host, target }) {
   const probe = { samples: [], slowEvents: new Map(), missed: [] };
   window.__tapProbe = probe;
   window.addEventListener(
     'pointerdown',
     (e) => {
       if (!(e.target instanceof Element) || e.target.closest('ion-alert')) return;
-      if (!e.target.closest(target)) {
+      if (!e.target.closest(`${host} ${target}`)) {
         probe.missed.push(`${e.target?.tagName?.toLowerCase()}.${e.target?.className}`);
         return;
       }
@@ -224,9 +235,8 @@ async function screensOnRoot(page) {
   );
 }
 
-/** One practice run of the order game: opened as a practice button would, played, left through the guard. */
-async function playOrderRun(page) {
-  await page.evaluate(() => window.sandboxBus.publish('open-practice', { gameId: 3, tutorial: false }));
+/** The number-order game: sets tapped in order, two of them after a wrong tap. */
+async function playOrder(page) {
   for (let s = 0; s < setsPerRun; s++) {
     let set = s === 0 ? await setOnShow(page, true) : await nextSet(page);
     if (wrongSets.has(s)) {
@@ -235,7 +245,45 @@ async function playOrderRun(page) {
     }
     for (const bubble of set) await tap(page, bubble);
   }
-  await leaveThroughGuard(page);
+}
+
+/** The centre of a bubble on show of the target colour (or, `wrong`, of another), once the screen stands still. */
+async function bubbleOnShow(page, wrong) {
+  let found;
+  await until('a bubble on show', async () => {
+    found = await page.evaluate(async (wrong) => {
+      const host = document.querySelector('page-bubbles');
+      if (
+        !host ||
+        host
+          .closest('.ion-page')
+          ?.getAnimations({ subtree: true })
+          .some((a) => a.playState === 'running')
+      ) {
+        return null;
+      }
+      const target = [...host.querySelector('.target-bubble').classList].find(
+        (c) => c !== 'target-bubble' && c !== 'bubble',
+      );
+      const cells = [...host.querySelectorAll('.cell')].filter((cell) => {
+        const b = cell.querySelector('.bubble');
+        return !b.classList.contains('hide') && b.classList.contains(target) !== wrong;
+      });
+      if (!cells.length) return null;
+      const cell = cells[Math.floor(Math.random() * cells.length)];
+      const r = cell.getBoundingClientRect();
+      const x = r.x + r.width / 2;
+      const y = r.y + r.height / 2;
+      return document.elementFromPoint(x, y)?.closest('.cell') === cell ? { x, y } : null;
+    }, wrong);
+    return found !== null;
+  });
+  return found;
+}
+
+/** The colour-bubble game: taps on the target colour, every seventh on another colour. */
+async function playBubbles(page) {
+  for (let t = 0; t < tapsPerRun; t++) await tap(page, await bubbleOnShow(page, t % 7 === 6));
 }
 
 /**
@@ -271,9 +319,8 @@ function solve(problem) {
   return op === '+' ? x + y : op === '-' ? x - y : x * y;
 }
 
-/** One practice run of the quiz: each answer typed on the keypad and submitted, then left through the guard. */
-async function playQuizRun(page) {
-  await page.evaluate(() => window.sandboxBus.publish('open-practice', { gameId: 1 }));
+/** The arithmetic quiz: each answer typed on the keypad and submitted, every fifth one wrong. */
+async function playQuiz(page) {
   let problem;
   for (let q = 0; q < answersPerRun; q++) {
     const shown = await quizOnShow(page, problem);
@@ -282,10 +329,19 @@ async function playQuizRun(page) {
     for (const digit of answer) await tap(page, shown.keys[digit]);
     await tap(page, shown.keys.submit);
   }
-  await leaveThroughGuard(page);
 }
 
-async function leaveThroughGuard(page) {
+/** How each game is opened, found on screen, probed and played. */
+const GAMES = {
+  1: { name: 'arithmetic quiz', host: 'page-arithmetic', target: '.key', play: playQuiz },
+  2: { name: 'colour-bubble game', host: 'page-bubbles', target: '.cell', play: playBubbles },
+  3: { name: 'number-order game', host: 'page-order', target: '.bubble-wrap', play: playOrder },
+};
+
+/** One practice run: opened as a practice button would, played, left through the guard. */
+async function playRun(page, gameId) {
+  await page.evaluate((gameId) => window.sandboxBus.publish('open-practice', { gameId, tutorial: false }), gameId);
+  await GAMES[gameId].play(page);
   // Ionic takes the back button only once the page has been idle; press again until it is taken.
   await until('the back button to be taken', () =>
     page.evaluate(() => {
@@ -300,17 +356,6 @@ async function leaveThroughGuard(page) {
   await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
   await until('the home frame', async () => (await screensOnRoot(page)).join() === 'page-tabs');
   await until('the alert to go', async () => (await page.locator('ion-alert').count()) === 0);
-}
-
-/** Each game: its screen, what a measured tap lands on, and how a run is played. */
-const GAMES = {
-  order: { host: 'page-order', target: 'page-order .bubble-wrap', playRun: playOrderRun },
-  quiz: { host: 'page-arithmetic', target: 'page-arithmetic .key', playRun: playQuizRun },
-};
-const game = GAMES[values.game];
-if (!game) {
-  console.error(`Unknown game "${values.game}"; one of: ${Object.keys(GAMES).join(', ')}.`);
-  process.exit(2);
 }
 
 async function heap(cdp) {
@@ -340,99 +385,129 @@ const browser = await chromium.launch({
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
   ],
 });
-try {
+
+/** Plays the runs of one game in a fresh page and reports its figures. */
+async function measure(gameId) {
+  const game = GAMES[gameId];
+  tapsMade = 0;
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
   });
-  const page = await context.newPage();
-  const { token } = await (
-    await fetch(`${server.url}/__sandbox/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ phone: '9876543210' }),
-    })
-  ).json();
-  await page.addInitScript((t) => {
-    localStorage.setItem('app.token', t);
-    localStorage.setItem('app.firsttimelanguage', 'en');
-    localStorage.setItem('app.firsttimeapp', 'true');
-  }, token);
-  await page.addInitScript(installProbe, { target: game.target, host: game.host });
-  await page.goto(server.url);
-  await page.locator('ion-tab-button', { hasText: 'Leaderboard' }).waitFor({ timeout: 30_000 });
-  await until('the sandbox bus', () => page.evaluate(() => !!window.sandboxBus));
+  try {
+    const page = await context.newPage();
+    const { token } = await (
+      await fetch(`${server.url}/__sandbox/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ phone: '9876543210' }),
+      })
+    ).json();
+    await page.addInitScript((t) => {
+      localStorage.setItem('app.token', t);
+      localStorage.setItem('app.firsttimelanguage', 'en');
+      localStorage.setItem('app.firsttimeapp', 'true');
+    }, token);
+    await page.addInitScript(installProbe, { host: game.host, target: game.target });
+    await page.goto(server.url);
+    await page.locator('ion-tab-button', { hasText: 'Leaderboard' }).waitFor({ timeout: 30_000 });
+    await until('the sandbox bus', () => page.evaluate(() => !!window.sandboxBus));
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  if (values.trace) await browser.startTracing(page, { path: values.trace, screenshots: false });
-  if (values.profile) {
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.start');
-  }
-
-  const heaps = [];
-  for (let i = 1; i <= runs; i++) {
-    const started = Date.now();
-    await game.playRun(page).catch(async (err) => {
-      mkdirSync(join(root, 'screenshots'), { recursive: true });
-      await page.screenshot({ path: join(root, 'screenshots', 'bench-game-taps-failed.png') });
-      throw new Error(`run ${i} failed (screenshots/bench-game-taps-failed.png): ${err.message}`);
-    });
-    if (i === 1 && values.trace) await browser.stopTracing();
-    if (i === 1 && values.profile) {
-      const { profile } = await cdp.send('Profiler.stop');
-      writeFileSync(values.profile, JSON.stringify(profile));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const recording = gameId === games[0];
+    if (recording && values.trace) await browser.startTracing(page, { path: values.trace, screenshots: false });
+    if (recording && values.profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
     }
-    const h = await heap(cdp);
-    heaps.push(h);
-    console.log(
-      `run ${String(i).padStart(2)}  ${tapsMade} taps so far  heap ${mb(h.used)}  nodes ${h.nodes}  ` +
-        `listeners ${h.listeners}  (${((Date.now() - started) / 1000).toFixed(1)} s)`,
-    );
-  }
 
-  const { samples, slow, missed } = await page.evaluate(() => ({
-    samples: window.__tapProbe.samples,
-    slow: [...window.__tapProbe.slowEvents.values()],
-    missed: window.__tapProbe.missed,
-  }));
-  const totals = samples.map((s) => s.total);
-  const part = (key) =>
-    ms(
-      percentile(
-        samples.map((s) => s[key]),
-        50,
-      ),
+    console.log(`\n${game.name} (game ${gameId}): ${runs} practice runs`);
+    const heaps = [];
+    for (let i = 1; i <= runs; i++) {
+      const started = Date.now();
+      await playRun(page, gameId).catch(async (err) => {
+        mkdirSync(join(root, 'screenshots'), { recursive: true });
+        await page.screenshot({ path: join(root, 'screenshots', 'bench-game-taps-failed.png') });
+        throw new Error(`game ${gameId} run ${i} failed (screenshots/bench-game-taps-failed.png): ${err.message}`);
+      });
+      if (i === 1 && recording && values.trace) await browser.stopTracing();
+      if (i === 1 && recording && values.profile) {
+        const { profile } = await cdp.send('Profiler.stop');
+        writeFileSync(values.profile, JSON.stringify(profile));
+      }
+      const h = await heap(cdp);
+      heaps.push(h);
+      console.log(
+        `run ${String(i).padStart(2)}  ${tapsMade} taps so far  heap ${mb(h.used)}  nodes ${h.nodes}  ` +
+          `listeners ${h.listeners}  (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+      );
+    }
+
+    const { samples, slow, missed } = await page.evaluate(() => ({
+      samples: window.__tapProbe.samples,
+      slow: [...window.__tapProbe.slowEvents.values()],
+      missed: window.__tapProbe.missed,
+    }));
+    const totals = samples.map((s) => s.total);
+    const part = (key) =>
+      ms(
+        percentile(
+          samples.map((s) => s[key]),
+          50,
+        ),
+      );
+    if (missed.length) console.log(`${missed.length} taps missed the game: ${missed.join(', ')}`);
+    console.log(`${samples.length} taps measured (${tapsMade} made) under ${rate}x CPU slowdown, 390x844, touch:`);
+    console.log(
+      `tap to next painted frame  p50 ${ms(percentile(totals, 50))}  p95 ${ms(percentile(totals, 95))}  ` +
+        `max ${ms(Math.max(...totals))}  over 16.7 ms: ${totals.filter((t) => t > 16.7).length}`,
     );
-  if (missed.length) console.log(`\n${missed.length} taps missed their targets: ${missed.join(', ')}`);
-  console.log(
-    `\n${values.game}: ${samples.length} taps measured (${tapsMade} made) under ${rate}x CPU slowdown, 390x844, touch:`,
-  );
-  console.log(
-    `tap to next painted frame  p50 ${ms(percentile(totals, 50))}  p95 ${ms(percentile(totals, 95))}  ` +
-      `max ${ms(Math.max(...totals))}  over 16.7 ms: ${totals.filter((t) => t > 16.7).length}`,
-  );
-  console.log(
-    `  medians of its parts: input delay ${part('input')}, handling and wait for the frame ` +
-      `${part('toFrame')}, the frame's rendering ${part('frame')}`,
-  );
-  console.log(
-    `Event Timing: ${slow.length} taps took 16 ms or more` + (slow.length ? ` (worst ${ms(Math.max(...slow))})` : ''),
-  );
-  const first = heaps[0];
-  const last = heaps.at(-1);
-  console.log(
-    `JS heap after 1 run ${mb(first.used)}, after ${runs} runs ${mb(last.used)}: ` +
-      `growth ${mb(last.used - first.used)} (${((last.used / first.used - 1) * 100).toFixed(1)} %)`,
-  );
-  console.log(
-    `DOM nodes after 1 run ${first.nodes}, after ${runs} ${last.nodes}; ` +
-      `listeners ${first.listeners} -> ${last.listeners}`,
-  );
+    console.log(
+      `  medians of its parts: input delay ${part('input')}, handling and wait for the frame ` +
+        `${part('toFrame')}, the frame's rendering ${part('frame')}`,
+    );
+    console.log(
+      `Event Timing: ${slow.length} taps took 16 ms or more` + (slow.length ? ` (worst ${ms(Math.max(...slow))})` : ''),
+    );
+    const first = heaps[0];
+    const last = heaps.at(-1);
+    console.log(
+      `JS heap after 1 run ${mb(first.used)}, after ${runs} runs ${mb(last.used)}: ` +
+        `growth ${mb(last.used - first.used)} (${((last.used / first.used - 1) * 100).toFixed(1)} %)`,
+    );
+    console.log(
+      `DOM nodes after 1 run ${first.nodes}, after ${runs} ${last.nodes}; ` +
+        `listeners ${first.listeners} -> ${last.listeners}`,
+    );
+    return {
+      game: gameId,
+      taps: samples.length,
+      p50: percentile(totals, 50),
+      p95: percentile(totals, 95),
+      heapFirst: first.used,
+      heapLast: last.used,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+try {
+  const results = [];
+  for (const gameId of games) results.push(await measure(gameId));
+  if (results.length > 1) {
+    console.log(`\nSummary under ${rate}x CPU slowdown (tap to next painted frame; JS heap after 1 and ${runs} runs):`);
+    for (const r of results) {
+      console.log(
+        `  game ${r.game} ${GAMES[r.game].name.padEnd(20)} ${String(r.taps).padStart(4)} taps  ` +
+          `p50 ${ms(r.p50)}  p95 ${ms(r.p95)}  heap ${mb(r.heapFirst)} -> ${mb(r.heapLast)}`,
+      );
+    }
+  }
 } finally {
   await browser.close();
   server.stop();
