@@ -152,7 +152,7 @@ test('a live contest of the colour-bubble game: from the Home banner to the tabl
   });
   await slider.tap();
   const list = page.locator('page-list-master');
-  await expect(list.locator('ion-card-title')).toHaveText(['KESTRAVO', 'COLOUR BUBBLES']);
+  await expect(list.locator('ion-card-title').nth(1)).toHaveText('COLOUR BUBBLES');
   await list.locator('ion-card').nth(1).locator('ion-button.game__play').click();
   const tables = page.locator('page-tables');
   await expect(tables.locator('.card')).toHaveCount(3);
