@@ -1,13 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import close from 'ionicon-svg/close.svg' with { loader: 'text' };
 import star from 'ionicon-svg/star.svg' with { loader: 'text' };
 import timer from 'ionicon-svg/timer.svg' with { loader: 'text' };
 import { ShareLinks } from '../../../app/share-links';
@@ -22,6 +16,7 @@ import { Sounds } from '../../../platform/sounds/sounds';
 import { BubblesProvider } from '../../../providers/bubbles.provider';
 import { UserProvider } from '../../../providers/user.provider';
 import { GameCalculatingComponent } from '../shared/game-calculating.component';
+import { GameHeaderComponent } from '../shared/game-header.component';
 import { GameResultPanelComponent, type ResultRow } from '../shared/game-result-panel.component';
 import { GameShell } from '../shared/game-shell';
 import { labelOf, type BubbleCell } from './bubbles-grid';
@@ -32,12 +27,8 @@ import { bubblesShareText, PRACTICE_SHARE_ID } from './bubbles-share';
 @Component({
   selector: 'page-bubbles',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
     IonContent,
+    GameHeaderComponent,
     IonIcon,
     TimerComponent,
     TranslatePipe,
@@ -78,7 +69,7 @@ export class BubblesPage implements ScreenHooks, OnDestroy {
   readonly labelOf = labelOf;
 
   constructor() {
-    registerIcons({ close, star, timer });
+    registerIcons({ star, timer });
     this.shell.launch(this.screen.params, this.run.shellGame(), {
       onMode: (mode) => this.run.start(mode),
       onToken: () => this.run.onToken(),
