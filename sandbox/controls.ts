@@ -4,7 +4,7 @@ import type { ClockChange } from './clock';
 import type { SandboxContext } from './context';
 import { applySeed, type PlayerSeed, type SeedInput } from './state/seed';
 import { PLANNED_OUTCOMES, type PlannedOutcome } from './state/declaration';
-import type { Player } from './state/types';
+import type { Player, VerificationStep } from './state/types';
 
 type Body = Record<string, unknown>;
 
@@ -122,6 +122,24 @@ export function registerControls(app: FastifyInstance, ctx: SandboxContext): voi
     const player = playerOf((request.query as Body)['phone']);
     const otp = player && ctx.state.otps.get(player.id);
     return otp ? { otp } : bad(reply, 404, 'no code was sent to this phone');
+  });
+
+  app.post('/__sandbox/verification', async (request, reply) => {
+    const { phone, decide, ...steps } = body(request.body);
+    const player = playerOf(phone);
+    if (!player) return bad(reply, 404, `no player with phone ${String(phone)}`);
+    if (decide !== undefined && decide !== 'approve' && decide !== 'reject')
+      return bad(reply, 400, 'decide is approve or reject');
+    const items = ['pan', 'address', 'bank'] as const;
+    const unknown = Object.keys(steps).filter((k) => !(items as readonly string[]).includes(k));
+    if (unknown.length) return bad(reply, 400, `unknown verification item: ${unknown.join(', ')}`);
+    if (Object.values(steps).some((s) => ![1, 2, 3, 4].includes(Number(s))))
+      return bad(reply, 400, 'a step is 1, 2, 3 or 4');
+    const v = player.verification;
+    // The service's review: everything waiting is approved or rejected at once.
+    if (decide) for (const item of items) if (v[item].step === 2) v[item].step = decide === 'approve' ? 3 : 4;
+    for (const item of items) if (steps[item] !== undefined) v[item].step = Number(steps[item]) as VerificationStep;
+    return v;
   });
 
   app.get('/__sandbox/saves', async () => ctx.state.saves);

@@ -59,6 +59,8 @@ export function verificationRoutes(api: Endpoints, ctx: SandboxContext): void {
 
   api.signedIn('verifyAddress', 'POST', ({ form }, p) => {
     if (form['type'] !== 'address') refuse('This form is not an address.');
+    if (p.verification.address.step === 2 || p.verification.address.step === 3)
+      refuse('Your address is already with us; mail us to change it.');
     const account = {
       address: form['address'] ?? '',
       city: form['city'] ?? '',
@@ -90,7 +92,9 @@ export function verificationRoutes(api: Endpoints, ctx: SandboxContext): void {
 
   api.signedIn('verifyPan', 'POST', ({ upload }, p) => {
     const file = upload?.file;
-    if (!file || file.field !== 'file') refuse('No file was sent.');
+    if (!file || file.field !== 'file' || file.data.length === 0) refuse('No file was sent.');
+    if (p.verification.pan.step === 2 || p.verification.pan.step === 3)
+      refuse('Your identity card is already with us for review.');
     const name = upload.fields['fileName'] || upload.fields['name'] || file.filename;
     p.verification.pan = {
       step: 2,

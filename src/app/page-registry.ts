@@ -125,6 +125,15 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   LivesPage: () => import('../pages/wallet/lives/lives.page').then((m) => m.LivesPage),
   SettingsPage: () => import('../pages/account/settings/settings.page').then((m) => m.SettingsPage),
   EditProfilePage: () => import('../pages/account/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
+  VerificationPage: () =>
+    import('../pages/verification/verification/verification.page').then((m) => m.VerificationPage),
+  ChooseAccountPage: () =>
+    import('../pages/verification/choose-account/choose-account.page').then((m) => m.ChooseAccountPage),
+  AccountDetailsPage: () =>
+    import('../pages/verification/account-details/account-details.page').then((m) => m.AccountDetailsPage),
+  AddressDetailsPage: () =>
+    import('../pages/verification/address-details/address-details.page').then((m) => m.AddressDetailsPage),
+  PanCardPage: () => import('../pages/verification/pan-card/pan-card.page').then((m) => m.PanCardPage),
 };
 
 /** Screens the app opens by name that notifications cannot open (not registered names). */

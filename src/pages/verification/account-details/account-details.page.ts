@@ -1,0 +1,84 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import business from 'ionicon-svg/business.svg' with { loader: 'text' };
+import call from 'ionicon-svg/call.svg' with { loader: 'text' };
+import card from 'ionicon-svg/card.svg' with { loader: 'text' };
+import key from 'ionicon-svg/key.svg' with { loader: 'text' };
+import mail from 'ionicon-svg/mail.svg' with { loader: 'text' };
+import person from 'ionicon-svg/person.svg' with { loader: 'text' };
+import phonePortrait from 'ionicon-svg/phone-portrait.svg' with { loader: 'text' };
+import wallet from 'ionicon-svg/wallet.svg' with { loader: 'text' };
+import {
+  injectScreenLoading,
+  registerIcons,
+  ScreenContext,
+  showAlert,
+  type ScreenHooks,
+} from '../../../platform/screen';
+import { Sounds } from '../../../platform/sounds/sounds';
+import { VerificationsProvider } from '../../../providers/verifications.provider';
+import { StartBackButtonComponent } from '../../start/shared/back-button.component';
+import { KIND_MISSING, PayoutForm } from './payout-form';
+
+/** The form of one payout-account kind, as the server defines it. */
+@Component({
+  selector: 'page-account-details',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    StartBackButtonComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './account-details.page.html',
+  styleUrls: [
+    '../../lobby/shared/lobby-screen.scss',
+    '../shared/verification-screen.scss',
+    './account-details.page.scss',
+  ],
+})
+export class AccountDetailsPage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly verifications = inject(VerificationsProvider);
+  private readonly sounds = inject(Sounds);
+  readonly loading = injectScreenLoading();
+  readonly canGoBack = signal(false);
+  readonly missingText = KIND_MISSING;
+
+  readonly form = new PayoutForm({
+    token: this.screen.param('token'),
+    kindKey: this.screen.param('key'),
+    payoutKinds: (token) => this.verifications.getIndividualVerificationStatus(token, 'bank'),
+    submit: (token, fields) => this.verifications.updateVerificationStatus(token, fields, 'bank'),
+    loading: this.loading,
+    alert: (request) => void showAlert(this.screen, request),
+    errorAlert: (reason) => void this.screen.errorAlert(reason),
+    play: (id) => this.sounds.play(id),
+  });
+
+  constructor() {
+    // The icons the service's payout kinds name; another name shows no icon.
+    registerIcons({ person, card, business, call, mail, key, wallet, 'phone-portrait': phonePortrait });
+  }
+
+  onScreenLoaded(): void {
+    this.canGoBack.set(this.screen.stack.canGoBack());
+    void this.form.enter();
+  }
+
+  onInput(dbKey: string, event: Event): void {
+    this.form.setValue(dbKey, (event.target as HTMLInputElement).value);
+  }
+}

@@ -1,0 +1,93 @@
+import { computed, signal } from '@angular/core';
+import type { ScreenLoading } from '../../../platform/screen';
+import type { ServerReply } from '../../../providers/server-reply';
+import type { Token, VerificationOverview, VerificationStepInfo } from '../../../providers/models';
+import { stateOf } from '../shared/verification-state';
+
+type Member = keyof VerificationOverview['verification'];
+
+/** The hub's three cards, in order: what each shows and opens. */
+export const HUB_CARDS = [
+  { member: 'bank', title: 'LINK_ACCOUNTS', page: 'ChooseAccountPage' },
+  { member: 'pan', title: 'PAN_AADHAR_CARD', page: 'PanCardPage' },
+  { member: 'address', title: 'ADDRESS_DETAILS', page: 'AddressDetailsPage' },
+] as const satisfies readonly { member: Member; title: string; page: string }[];
+
+export type HubCard = (typeof HUB_CARDS)[number];
+
+export interface StepIcon {
+  name: 'warning' | 'clock' | 'checkmark';
+  style: 'danger' | 'process' | 'success';
+}
+
+const ICONS: Record<number, StepIcon> = {
+  1: { name: 'warning', style: 'danger' },
+  2: { name: 'clock', style: 'process' },
+  3: { name: 'checkmark', style: 'success' },
+  4: { name: 'warning', style: 'danger' },
+};
+
+/** The icon of a card by its step; none for an unknown step. */
+export function stepIcon(step: unknown): StepIcon | null {
+  const state = stateOf(step);
+  return state === null ? null : ICONS[state];
+}
+
+export interface VerificationHubDeps {
+  getToken(): Promise<Token | null>;
+  overview(token: Token | null): Promise<ServerReply<VerificationOverview>>;
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
+  errorAlert(reason: unknown): void;
+  play(id: 'click'): void;
+  push(page: HubCard['page'], params: { token: Token | null }): void;
+}
+
+/** The verification hub: the three items with their states, reloaded on every entry. */
+export class VerificationHub {
+  private readonly steps = signal<Partial<Record<Member, Partial<VerificationStepInfo>>>>({});
+  verificationDone: unknown = false;
+  private token: Promise<Token | null> | undefined;
+
+  readonly cards = computed(() =>
+    HUB_CARDS.map((card) => {
+      const info = this.steps()[card.member] ?? {};
+      return {
+        ...card,
+        status: typeof info.status === 'string' ? info.status : '',
+        icon: stepIcon(info.verificationStep),
+      };
+    }),
+  );
+
+  constructor(private readonly deps: VerificationHubDeps) {}
+
+  /** Every time the hub is about to show: take the loading topic back and load the states. */
+  async enter(): Promise<void> {
+    const { deps } = this;
+    deps.loading.hearRemoveLoading('close');
+    this.token = deps.getToken();
+    const token = await this.token;
+    deps.loading.presentLoadingDefault();
+    let reply: ServerReply<VerificationOverview>;
+    try {
+      reply = await deps.overview(token);
+    } catch {
+      return; // the loading watchdog takes the spinner down and closes the hub
+    }
+    deps.loading.removeLoading();
+    const verification = reply.data?.verification;
+    if (reply.error || !verification || typeof verification !== 'object') {
+      deps.errorAlert(reply.error ? reply.reason : undefined);
+      return;
+    }
+    this.steps.set(verification);
+    this.verificationDone = reply.data?.done ?? false;
+  }
+
+  /** A card opens its screen with the token, once it has been read. */
+  async open(card: HubCard): Promise<void> {
+    this.deps.play('click');
+    const token = await (this.token ?? this.deps.getToken());
+    this.deps.push(card.page, { token });
+  }
+}
