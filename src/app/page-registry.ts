@@ -134,6 +134,8 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   AddressDetailsPage: () =>
     import('../pages/verification/address-details/address-details.page').then((m) => m.AddressDetailsPage),
   PanCardPage: () => import('../pages/verification/pan-card/pan-card.page').then((m) => m.PanCardPage),
+  TransferAccountPage: () =>
+    import('../pages/wallet/transfer-account/transfer-account.page').then((m) => m.TransferAccountPage),
 };
 
 /** Screens the app opens by name that notifications cannot open (not registered names). */

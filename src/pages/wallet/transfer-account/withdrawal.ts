@@ -1,0 +1,164 @@
+import { computed, signal } from '@angular/core';
+import { InFlight, serverText, type AlertRequest, type ScreenLoading } from '../../../platform/screen';
+import {
+  parseAmount,
+  parseSignedAmount,
+  rupeesText,
+  subtractPaise,
+  wholeRupees,
+  type Paise,
+} from '../../../providers/money/paise';
+import type { ServerReply, Token, VerifyAccountStatus } from '../../../providers/models';
+
+export const NOT_TRANSFERABLE = "Sorry you don't have transferrable amount in your wallet!";
+export const AMOUNT_HINT = 'Enter an amount of ₹1 or more, with at most two decimals.';
+export const WITHDRAWAL_PLACED = 'Your withdrawal request has been placed.';
+
+const MIN_WITHDRAWAL = wholeRupees(1);
+
+/** A withdrawal amount as typed: rupees with at most two decimals, ₹1 or more, as paise; null otherwise. */
+export function withdrawalAmount(text: string): Paise | null {
+  const paise = parseAmount(text);
+  return paise !== null && paise >= MIN_WITHDRAWAL ? paise : null;
+}
+
+export type TransferReply = ServerReply & { success?: unknown };
+
+export interface WithdrawalDeps {
+  getToken(): Promise<Token>;
+  status(token: Token): Promise<ServerReply<VerifyAccountStatus>>;
+  request(token: Token, amount: string, toType: string): Promise<TransferReply>;
+  /** Opens the payout-account picker; resolves with the chosen kind's dbKey, or nothing. */
+  pickAccount(): Promise<unknown>;
+  /** Announces this screen's stack to the back button again. */
+  announceStack(): void;
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
+  alert(request: AlertRequest): Promise<unknown>;
+  errorAlert(reason: unknown): void;
+  play(id: 'click'): void;
+  openHub(): void;
+}
+
+/**
+ * The withdrawal: the transferable part of the balance, an amount read once
+ * into paise, the payout kind from the picker, and one request at a time.
+ */
+export class Withdrawal {
+  /** The amount field, as typed. */
+  readonly amount = signal('');
+  readonly verified = signal(false);
+  readonly money = signal(0 as Paise);
+  readonly promotions = signal(0 as Paise);
+  readonly transferable = computed(() => subtractPaise(this.money(), this.promotions()));
+  readonly transferableText = computed(() => rupeesText(this.transferable()));
+  readonly promotionsText = computed(() => rupeesText(this.promotions()));
+  readonly parsed = computed(() => withdrawalAmount(this.amount()));
+  /** Typed but not an amount that can be sent. */
+  readonly showsHint = computed(() => this.amount().trim() !== '' && this.parsed() === null);
+  readonly sending = new InFlight();
+  /** Not verified: always on (it opens the hub). Verified: a valid amount, nothing in flight. */
+  readonly canTap = computed(() => !this.verified() || (this.parsed() !== null && !this.sending.busy()));
+
+  private token: Token;
+  private tokenRead = false;
+  /** True while this screen's own picker is up: coming back from it is no new visit. */
+  private picking = false;
+
+  constructor(private readonly deps: WithdrawalDeps) {}
+
+  /** Each time the screen is about to show, except on the way back from its own picker. */
+  entered(): Promise<void> {
+    return this.picking ? Promise.resolve() : this.load();
+  }
+
+  async load(): Promise<void> {
+    const { deps } = this;
+    deps.loading.hearRemoveLoading('close');
+    if (!this.tokenRead) {
+      this.token = await deps.getToken();
+      this.tokenRead = true;
+    }
+    this.amount.set('');
+    deps.loading.presentLoadingDefault();
+    let reply: ServerReply<VerifyAccountStatus>;
+    try {
+      reply = await deps.status(this.token);
+    } catch {
+      return; // the loading watchdog takes the spinner down and closes the screen
+    }
+    deps.loading.removeLoading();
+    const money = parseSignedAmount(reply.data?.money);
+    const promotions = parseSignedAmount(reply.data?.promotions);
+    if (reply.error || money === null || promotions === null) {
+      deps.errorAlert(reply.error ? reply.reason : undefined);
+      return;
+    }
+    this.money.set(money);
+    this.promotions.set(promotions);
+    this.verified.set(Boolean(reply.data?.verified));
+  }
+
+  setAmount(text: string): void {
+    this.amount.set(text);
+  }
+
+  /** The main button. */
+  bankTransfer(): Promise<void> {
+    if (!this.verified()) {
+      this.verify();
+      return Promise.resolve();
+    }
+    return this.sending.run(() => this.checkAndTransfer()).then(() => undefined);
+  }
+
+  verify(): void {
+    this.deps.play('click');
+    this.deps.openHub();
+  }
+
+  private async checkAndTransfer(): Promise<void> {
+    const { deps } = this;
+    deps.play('click');
+    const paise = this.parsed();
+    if (paise === null) return;
+    if (paise > this.transferable()) {
+      await deps.alert({ title: 'Error', message: NOT_TRANSFERABLE, buttons: [{ text: 'Ok' }] });
+      return;
+    }
+    await this.transfer(paise);
+  }
+
+  private async transfer(paise: Paise): Promise<void> {
+    const { deps } = this;
+    let kind: unknown;
+    this.picking = true;
+    try {
+      kind = await deps.pickAccount();
+    } finally {
+      this.picking = false;
+      deps.announceStack();
+      deps.loading.hearRemoveLoading('close');
+    }
+    if (typeof kind !== 'string' || kind === '') return;
+    deps.loading.presentLoadingDefault();
+    let reply: TransferReply;
+    try {
+      reply = await deps.request(this.token, rupeesText(paise), kind);
+    } catch {
+      return; // the watchdog takes the spinner down and closes the screen
+    }
+    deps.loading.removeLoading();
+    if (reply.error) {
+      deps.errorAlert(reply.reason);
+      return;
+    }
+    // Placed: a second withdrawal needs a new amount against the new balance.
+    this.amount.set('');
+    await deps.alert({
+      title: 'Success',
+      message: serverText(reply.success, WITHDRAWAL_PLACED),
+      buttons: [{ text: 'Ok' }],
+    });
+    await this.load();
+  }
+}
