@@ -3,13 +3,13 @@ import { InFlight, type ScreenLoading, type ShowAlert } from '../../../platform/
 import type { SoundId } from '../../../platform/sounds/sound-table';
 import type { ServerReply } from '../../../providers/server-reply';
 import type { Token } from '../../../providers/models';
-import { parseAmount, rupeesText, wholeRupees, type Paise } from '../../../providers/money/paise';
+import { rupeesText } from '../../../providers/money/paise';
+import { transferAmount } from '../shared/transfer-amount';
 
 /** Shown under the amount while it cannot be sent. */
 export const TRANSFER_AMOUNT_REFUSED = 'Please enter an amount of at least ₹1, with at most two decimals.';
 
 const PHONE_LENGTH = 10;
-const LEAST = wholeRupees(1);
 
 export interface FriendTransferDeps {
   transferMoney(token: Token, phone: string, amount: string): Promise<ServerReply>;
@@ -22,11 +22,7 @@ export interface FriendTransferDeps {
   close(): void;
 }
 
-/** The amount as whole paise when it can be sent: at least ₹1 with at most two decimals. */
-export function transferAmount(text: string): Paise | null {
-  const paise = parseAmount(text);
-  return paise !== null && paise >= LEAST ? paise : null;
-}
+export { transferAmount };
 
 /** The friend transfer form: an amount and a ten-character phone, one transfer per confirmation. */
 export class FriendTransfer {

@@ -1,7 +1,8 @@
 import { deferred, flushPromises } from '../../../testing/fakes';
 import type { ServerReply, VerifyAccountStatus } from '../../../providers/models';
 import { LoadingRecorder } from '../../verification/shared/testing';
-import { NOT_TRANSFERABLE, Withdrawal, withdrawalAmount, type TransferReply } from './withdrawal';
+import { transferAmount } from '../shared/transfer-amount';
+import { NOT_TRANSFERABLE, Withdrawal, type TransferReply } from './withdrawal';
 
 type Status = ServerReply<VerifyAccountStatus>;
 const status = (money: unknown, promotions: unknown, verified: unknown = true): Status =>
@@ -49,7 +50,7 @@ function makeWithdrawal(
   return { withdrawal, events, sent, loading };
 }
 
-describe('withdrawalAmount', () => {
+describe('transferAmount', () => {
   it.each([
     ['1', 100],
     ['1.5', 150],
@@ -65,7 +66,7 @@ describe('withdrawalAmount', () => {
     ['1.234', null],
     ['abc', null],
   ])('%j is %s paise', (text, paise) => {
-    expect(withdrawalAmount(text)).toBe(paise);
+    expect(transferAmount(text)).toBe(paise);
   });
 });
 

@@ -1,26 +1,12 @@
 import { computed, signal } from '@angular/core';
 import { InFlight, serverText, type AlertRequest, type ScreenLoading } from '../../../platform/screen';
-import {
-  parseAmount,
-  parseSignedAmount,
-  rupeesText,
-  subtractPaise,
-  wholeRupees,
-  type Paise,
-} from '../../../providers/money/paise';
+import { parseSignedAmount, rupeesText, subtractPaise, type Paise } from '../../../providers/money/paise';
 import type { ServerReply, Token, VerifyAccountStatus } from '../../../providers/models';
+import { transferAmount } from '../shared/transfer-amount';
 
 export const NOT_TRANSFERABLE = "Sorry you don't have transferrable amount in your wallet!";
 export const AMOUNT_HINT = 'Enter an amount of ₹1 or more, with at most two decimals.';
 export const WITHDRAWAL_PLACED = 'Your withdrawal request has been placed.';
-
-const MIN_WITHDRAWAL = wholeRupees(1);
-
-/** A withdrawal amount as typed: rupees with at most two decimals, ₹1 or more, as paise; null otherwise. */
-export function withdrawalAmount(text: string): Paise | null {
-  const paise = parseAmount(text);
-  return paise !== null && paise >= MIN_WITHDRAWAL ? paise : null;
-}
 
 export type TransferReply = ServerReply & { success?: unknown };
 
@@ -52,7 +38,7 @@ export class Withdrawal {
   readonly transferable = computed(() => subtractPaise(this.money(), this.promotions()));
   readonly transferableText = computed(() => rupeesText(this.transferable()));
   readonly promotionsText = computed(() => rupeesText(this.promotions()));
-  readonly parsed = computed(() => withdrawalAmount(this.amount()));
+  readonly parsed = computed(() => transferAmount(this.amount()));
   /** Typed but not an amount that can be sent. */
   readonly showsHint = computed(() => this.amount().trim() !== '' && this.parsed() === null);
   readonly sending = new InFlight();
