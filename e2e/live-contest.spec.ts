@@ -6,7 +6,7 @@ const ASHA = '9876543210';
 /** First start: language, welcome, login, the code from the console, the first-run tutorial closed. */
 async function signIn(page: Page, sandbox: SandboxHandle): Promise<void> {
   await page.goto(sandbox.url);
-  await page.locator('page-choose-language ion-item', { hasText: 'English' }).click();
+  await page.locator('page-choose-language').getByRole('button', { name: 'English' }).click();
   await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
   await page.locator('page-login ion-input[name=phone] input').fill(ASHA);
   const before = sandbox.lines.length;

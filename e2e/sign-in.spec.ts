@@ -24,7 +24,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 /** First start: the language modal, then the welcome screen. */
 async function openApp(page: Page, sandbox: SandboxHandle, shot?: string): Promise<void> {
   await page.goto(sandbox.url);
-  const english = page.locator('page-choose-language ion-item', { hasText: 'English' });
+  const english = page.locator('page-choose-language').getByRole('button', { name: 'English' });
   await expect(english).toBeVisible();
   if (shot) await shoot(page, shot);
   await english.click();
@@ -223,7 +223,7 @@ test('a failed login check at the next start signs the player out to the welcome
   await expect(page.locator('page-tabs')).toHaveCount(0);
   // The sign-out cleared the whole store, the language too: the next start asks for it again.
   await page.reload();
-  await expect(page.locator('page-choose-language ion-item', { hasText: 'English' })).toBeVisible();
+  await expect(page.locator('page-choose-language').getByRole('button', { name: 'English' })).toBeVisible();
 });
 
 test('a new player signs up, passes the eligibility check with a hand-picked state and reaches the tabs', async ({

@@ -95,11 +95,12 @@ describe('language screen', () => {
     const use = vi.spyOn(translate, 'use');
     page.onScreenWillEnter();
     fixture.detectChanges();
-    const cards = [...fixture.nativeElement.querySelectorAll('ion-item')].map((e: Element) => e.textContent?.trim());
-    expect(cards).toEqual(['English', 'Hindi', 'Punjabi']);
+    const cards: HTMLButtonElement[] = [...fixture.nativeElement.querySelectorAll('button.language-card')];
+    expect(cards.map((e) => e.textContent?.trim())).toEqual(['English', 'Hindi', 'Punjabi']);
     expect(fixture.nativeElement.querySelector('.language-close')).not.toBeNull();
 
-    page.choose(page.languages[1]);
+    // A tap on the Hindi card.
+    cards[1].click();
     await flushPromises();
     expect(use).toHaveBeenCalledWith('hindi');
     expect(user.setLanguageToken).toHaveBeenCalledWith('hindi');

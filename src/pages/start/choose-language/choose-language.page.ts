@@ -1,40 +1,27 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import caretForwardCircle from 'ionicon-svg/caret-forward-circle.svg' with { loader: 'text' };
 import closeCircle from 'ionicon-svg/close-circle.svg' with { loader: 'text' };
-import { ScreenContext, type ScreenHooks, registerIcons } from '../../../platform/screen';
+import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
 import { StartBackButtonComponent } from '../shared/back-button.component';
+import { InlineIconComponent } from '../shared/inline-icon.component';
 import { injectWayInEntry } from '../shared/way-in-entry';
 import { LANGUAGES, type LanguageOption } from '../../../app/config/languages';
 
-/** The language of the translated screen texts: a first-start modal, or pushed from the side menu. */
+/**
+ * The language of the translated screen texts: a first-start modal, or pushed
+ * from the side menu. Part of every first start, so it is drawn with plain
+ * buttons and in-place icons: the list, item and icon elements then load with
+ * the screens after sign-in instead.
+ */
 @Component({
   selector: 'page-choose-language',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-    StartBackButtonComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, StartBackButtonComponent, InlineIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './choose-language.page.html',
   styleUrls: ['../shared/start-screen.scss', '../shared/velmora.scss', './choose-language.page.scss'],
@@ -49,9 +36,8 @@ export class ChooseLanguagePage implements ScreenHooks {
   private readonly entry = injectWayInEntry();
   readonly canGoBack = this.entry.canGoBack;
 
-  constructor() {
-    registerIcons({ 'caret-forward-circle': caretForwardCircle, 'close-circle': closeCircle });
-  }
+  protected readonly caretForwardCircle = caretForwardCircle;
+  protected readonly closeCircle = closeCircle;
 
   onScreenWillEnter(): void {
     this.isModal.set(false);

@@ -1,25 +1,41 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import arrowBack from 'ionicon-svg/arrow-back.svg' with { loader: 'text' };
-import { ScreenContext, registerIcons } from '../../../platform/screen';
+import { ScreenContext } from '../../../platform/screen';
+import { InlineIconComponent } from './inline-icon.component';
 
-/** The stack's back control of a pushed way-in screen. */
+/**
+ * The stack's back control of a pushed way-in screen. A plain button: the
+ * language screen, part of the first start, shows it too.
+ */
 @Component({
   selector: 'start-back-button',
-  imports: [IonButton, IonIcon],
+  imports: [InlineIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (visible()) {
-      <ion-button class="start-back" fill="clear" aria-label="Back" (click)="back()">
-        <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
-      </ion-button>
+      <button type="button" class="start-back" aria-label="Back" (click)="back()">
+        <inline-icon [svg]="arrowBack" />
+      </button>
     }
   `,
   styles: `
-    ion-button {
-      --color: #fff;
-      margin: 0;
+    .start-back {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 48px;
+      height: 48px;
+      margin: 0 4px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: transparent;
+      color: #fff;
+      font-size: 24px;
+      cursor: pointer;
+    }
+    .start-back:active {
+      background: rgba(255, 255, 255, 0.16);
     }
   `,
 })
@@ -27,10 +43,7 @@ export class StartBackButtonComponent {
   private readonly screen = inject(ScreenContext);
   /** The page tells when its stack has a screen below it (known once it is on the stack). */
   readonly visible = input(false);
-
-  constructor() {
-    registerIcons({ 'arrow-back': arrowBack });
-  }
+  protected readonly arrowBack = arrowBack;
 
   back(): void {
     void this.screen.stack.pop();
