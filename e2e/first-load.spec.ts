@@ -8,7 +8,7 @@ function recordResponses(page: Page): Response[] {
   return seen;
 }
 
-/** Compressed bytes of script the first start may fetch (about 158 kB now). */
+/** Compressed bytes of script the first start may fetch (about 154 kB now). */
 const FIRST_START_SCRIPT_BUDGET = 170 * 1024;
 
 const path = (r: Response) => new URL(r.url()).pathname;

@@ -7,7 +7,7 @@ const ASHA = '9876543210';
 async function signIn(page: Page, sandbox: SandboxHandle): Promise<void> {
   await page.goto(sandbox.url);
   await page.locator('page-choose-language').getByRole('button', { name: 'English' }).click();
-  await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
+  await page.locator('page-welcome').getByRole('button', { name: 'Login' }).click();
   await page.locator('page-login ion-input[name=phone] input').fill(ASHA);
   const before = sandbox.lines.length;
   await page.locator('page-login ion-button', { hasText: 'Send OTP' }).click();

@@ -28,7 +28,7 @@ async function openApp(page: Page, sandbox: SandboxHandle, shot?: string): Promi
   await expect(english).toBeVisible();
   if (shot) await shoot(page, shot);
   await english.click();
-  await expect(page.locator('page-welcome ion-button', { hasText: 'Login' })).toBeVisible();
+  await expect(page.locator('page-welcome').getByRole('button', { name: 'Login' })).toBeVisible();
 }
 
 /** Clears what the boxes hold, as a player would, and types the code. */
@@ -42,7 +42,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 /** Welcome → login → code from the sandbox's console → Login. */
 async function signIn(page: Page, sandbox: SandboxHandle, phone: string, shots = false): Promise<void> {
-  await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
+  await page.locator('page-welcome').getByRole('button', { name: 'Login' }).click();
   const phoneInput = page.locator('page-login ion-input[name=phone] input');
   await expect(phoneInput).toBeVisible();
   const send = page.locator('page-login ion-button', { hasText: 'Send OTP' });
@@ -75,7 +75,7 @@ async function expectHomeFrame(page: Page): Promise<void> {
 }
 
 async function signUp(page: Page, sandbox: SandboxHandle, name: string, phone: string, shots = false): Promise<void> {
-  await page.locator('page-welcome ion-button', { hasText: 'Sign up' }).click();
+  await page.locator('page-welcome').getByRole('button', { name: 'Sign up' }).click();
   await expect(page.locator('page-signup')).toBeVisible();
   if (shots) {
     const [terms] = await Promise.all([page.waitForEvent('popup'), page.locator('page-signup .terms-link').click()]);
@@ -124,6 +124,10 @@ test('a returning player signs in with the code from the console and reaches the
   // The side menu comes with the signed-in run (a first start builds none); the Home tab's button opens it.
   await page.locator('page-games ion-menu-button').click();
   await expect(page.locator('ion-menu').getByText('Logout')).toBeVisible();
+  // Once it is open (a press while it slides in is not for it), back closes it.
+  await expect
+    .poll(() => page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()))
+    .toBe(true);
   await pressBack(page);
   await expect(page.locator('ion-menu').getByText('Logout')).not.toBeVisible();
 
@@ -170,7 +174,7 @@ test('a wrong code is refused with the reason, and the code can be sent again af
 }) => {
   await page.clock.install();
   await openApp(page, sandbox);
-  await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
+  await page.locator('page-welcome').getByRole('button', { name: 'Login' }).click();
   const phoneInput = page.locator('page-login ion-input[name=phone] input');
   await phoneInput.fill(ASHA);
   // The keyboard's go key sends the form too.
@@ -205,7 +209,7 @@ test('a wrong code is refused with the reason, and the code can be sent again af
 test('a number the server does not know is refused with the fixed text', async ({ page, sandbox }) => {
   await sandbox.control('next-reply', { endpoint: 'loginPhone', reply: { error: true, reason: 'No such player' } });
   await openApp(page, sandbox);
-  await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
+  await page.locator('page-welcome').getByRole('button', { name: 'Login' }).click();
   await page.locator('page-login ion-input[name=phone] input').fill('9012345678');
   await page.locator('page-login ion-button', { hasText: 'Send OTP' }).click();
   await expect(page.locator('ion-toast')).toContainText('User with phone does not exist.');
@@ -219,7 +223,7 @@ test('a failed login check at the next start signs the player out to the welcome
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
   await sandbox.control('next-reply', { endpoint: 'isLogin', reply: { error: true, reason: 'Session expired' } });
   await page.reload();
-  await expect(page.locator('page-welcome ion-button', { hasText: 'Login' })).toBeVisible();
+  await expect(page.locator('page-welcome').getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(page.locator('page-tabs')).toHaveCount(0);
   // The sign-out cleared the whole store, the language too: the next start asks for it again.
   await page.reload();
@@ -330,7 +334,7 @@ test.describe('gates of the login check', () => {
 test.describe('one request at a time on the sign-in road', () => {
   test('a double tap on the welcome screen opens one login screen', async ({ page, sandbox }) => {
     await openApp(page, sandbox);
-    await page.locator('page-welcome ion-button', { hasText: 'Login' }).dblclick();
+    await page.locator('page-welcome').getByRole('button', { name: 'Login' }).dblclick();
     await expect(page.locator('page-login')).toBeVisible();
     await settled(page);
     await expect(page.locator('page-login')).toHaveCount(1);
@@ -340,7 +344,7 @@ test.describe('one request at a time on the sign-in road', () => {
     // A slow server: the second tap comes while the first request is out.
     await sandbox.control('next-reply', { endpoint: 'loginPhone', reply: { data: { id: 1 } }, delayMs: 600 });
     await openApp(page, sandbox);
-    await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
+    await page.locator('page-welcome').getByRole('button', { name: 'Login' }).click();
     await page.locator('page-login ion-input[name=phone] input').fill(ASHA);
     await page.locator('page-login ion-button', { hasText: 'Send OTP' }).dblclick();
     await expect(page.locator('page-otp')).toBeVisible();
@@ -356,7 +360,7 @@ test.describe('one request at a time on the sign-in road', () => {
     await page.clock.install();
     await sandbox.control('next-reply', { endpoint: 'register', reply: { data: { id: 77 } }, delayMs: 1500 });
     await openApp(page, sandbox);
-    await page.locator('page-welcome ion-button', { hasText: 'Sign up' }).click();
+    await page.locator('page-welcome').getByRole('button', { name: 'Sign up' }).click();
     await page.locator('page-signup ion-input[name=name] input').fill('Meena');
     await page.locator('page-signup ion-input[name=phone] input').fill('9000055555');
     const signUp = page.locator('page-signup ion-button', { hasText: 'Sign up' });
@@ -378,7 +382,7 @@ test('a pasted "+91 98765 43210" becomes the ten digits the player means, and Se
   sandbox,
 }) => {
   await openApp(page, sandbox);
-  await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
+  await page.locator('page-welcome').getByRole('button', { name: 'Login' }).click();
   const phone = page.locator('page-login ion-input[name=phone] input');
   await phone.click();
   // One insertion of the whole text, as a paste or a keyboard's suggestion makes it.
@@ -393,7 +397,7 @@ test('a pasted "+91 98765 43210" becomes the ten digits the player means, and Se
 
 test('a seventh digit typed into the code boxes is not taken', async ({ page, sandbox }) => {
   await openApp(page, sandbox);
-  await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
+  await page.locator('page-welcome').getByRole('button', { name: 'Login' }).click();
   await page.locator('page-login ion-input[name=phone] input').fill(ASHA);
   await page.locator('page-login ion-button', { hasText: 'Send OTP' }).click();
   await sandbox.waitForOtp(ASHA);
@@ -414,7 +418,7 @@ test('a 50,000-character refusal shows at once, cut and wrapped, and leaves the 
 }) => {
   await sandbox.control('next-reply', { endpoint: 'loginOtpUrl', reply: { error: true, reason: 'W'.repeat(50_000) } });
   await openApp(page, sandbox);
-  await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
+  await page.locator('page-welcome').getByRole('button', { name: 'Login' }).click();
   await page.locator('page-login ion-input[name=phone] input').fill(ASHA);
   await page.locator('page-login ion-button', { hasText: 'Send OTP' }).click();
   await sandbox.waitForOtp(ASHA);
@@ -442,7 +446,7 @@ test('a sign-in reply without a token is refused: the code screen stays and noth
     reply: { error: false, data: { id: 1, name: 'Asha', phone: ASHA, fullImgUrl: '' }, email: 'a@example.com' },
   });
   await openApp(page, sandbox);
-  await page.locator('page-welcome ion-button', { hasText: 'Login' }).click();
+  await page.locator('page-welcome').getByRole('button', { name: 'Login' }).click();
   await page.locator('page-login ion-input[name=phone] input').fill(ASHA);
   await page.locator('page-login ion-button', { hasText: 'Send OTP' }).click();
   await sandbox.waitForOtp(ASHA);
@@ -454,5 +458,5 @@ test('a sign-in reply without a token is refused: the code screen stays and noth
   expect(await sandbox.control<LoggedRequest[]>('requests?endpoint=isLogin')).toHaveLength(0);
   // The language chosen at the start is still there at the next start.
   await page.reload();
-  await expect(page.locator('page-welcome ion-button', { hasText: 'Login' })).toBeVisible();
+  await expect(page.locator('page-welcome').getByRole('button', { name: 'Login' })).toBeVisible();
 });

@@ -1,4 +1,3 @@
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
@@ -14,7 +13,7 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
  * screens that use it; adding one here adds its weight to every start.
  */
 export function defineCommonElements(): void {
-  for (const define of [defineContent, defineHeader, defineToolbar, defineTitle, defineButton, defineModal]) {
+  for (const define of [defineContent, defineHeader, defineToolbar, defineTitle, defineModal]) {
     define();
   }
 }

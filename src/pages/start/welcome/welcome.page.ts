@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPageNavigation } from '../../../app/page-navigation';
@@ -10,10 +9,10 @@ import { injectWayInEntry } from '../shared/way-in-entry';
 /** The way in for a player without a sign-in token. */
 @Component({
   selector: 'page-welcome',
-  imports: [IonContent, IonButton, TranslatePipe],
+  imports: [IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './welcome.page.html',
-  styleUrls: ['../shared/velmora.scss', './welcome.page.scss'],
+  styleUrl: './welcome.page.scss',
 })
 export class WelcomePage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
