@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslateService } from '@ngx-translate/core';
 import caretDown from 'ionicon-svg/caret-down.svg' with { loader: 'text' };
@@ -18,13 +18,18 @@ import { localDay, localDayText } from './local-day';
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="range">
+    <div class="range" [class.range--lines]="labelled()">
       @for (end of ends; track end) {
-        <button type="button" class="range__day" [attr.data-test]="'range-' + end" (click)="pick(end)">
-          <img src="assets/img/calendar.png" alt="" width="22" height="22" />
-          <span>{{ shown(end === 'from' ? from() : to()) }}</span>
-          <ion-icon name="caret-down" aria-hidden="true" />
-        </button>
+        <div class="range__end">
+          @if (labelled()) {
+            <span class="range__label">{{ end === 'from' ? fromLabel() : toLabel() }}</span>
+          }
+          <button type="button" class="range__day" [attr.data-test]="'range-' + end" (click)="pick(end)">
+            <img src="assets/img/calendar.png" alt="" width="22" height="22" />
+            <span>{{ shown(end === 'from' ? from() : to()) }}</span>
+            <ion-icon name="caret-down" aria-hidden="true" />
+          </button>
+        </div>
       }
     </div>
   `,
@@ -32,6 +37,25 @@ import { localDay, localDayText } from './local-day';
     .range {
       display: flex;
       gap: 10px;
+    }
+    .range__end {
+      flex: 1;
+      display: flex;
+    }
+    .range--lines {
+      flex-direction: column;
+    }
+    .range--lines .range__end {
+      align-items: center;
+      justify-content: space-between;
+      gap: 12px;
+    }
+    .range--lines .range__day {
+      flex: 0 1 60%;
+    }
+    .range__label {
+      font-size: 15px;
+      color: #1d1233;
     }
     .range__day {
       flex: 1;
@@ -68,6 +92,10 @@ export class DateRangeBarComponent {
   readonly to = input.required<string>();
   /** The last day the picker offers ("YYYY-MM-DD"); without it, today. */
   readonly lastDay = input<string | undefined>(undefined);
+  /** With both labels the two days stand on labelled lines, otherwise side by side. */
+  readonly fromLabel = input('');
+  readonly toLabel = input('');
+  readonly labelled = computed(() => !!this.fromLabel() && !!this.toLabel());
   readonly fromChange = output<string>();
   readonly toChange = output<string>();
 
