@@ -98,6 +98,20 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   ChallengePage: () => import('../pages/lobby/challenge/challenge.page').then((m) => m.ChallengePage),
   RulesPage: () => import('../pages/lobby/rules/rules.page').then((m) => m.RulesPage),
   OpenAboutPage: () => import('../pages/lobby/open-about/open-about.page').then((m) => m.OpenAboutPage),
+  ResultsPage: () => import('../pages/results/results/results.page').then((m) => m.ResultsPage),
+  ScorecardPage: () => import('../pages/results/scorecard/scorecard.page').then((m) => m.ScorecardPage),
+  ContestWinnerPage: () =>
+    import('../pages/results/contest-winner/contest-winner.page').then((m) => m.ContestWinnerPage),
+  WinnersPage: () => import('../pages/results/winners/winners.page').then((m) => m.WinnersPage),
+  PointsPage: () => import('../pages/results/points/points.page').then((m) => m.PointsPage),
+  PointsHistoryPage: () =>
+    import('../pages/results/points-history/points-history.page').then((m) => m.PointsHistoryPage),
+  SinglePointsPage: () => import('../pages/results/single-points/single-points.page').then((m) => m.SinglePointsPage),
+  PointsSummaryPage: () =>
+    import('../pages/results/points-summary/points-summary.page').then((m) => m.PointsSummaryPage),
+  WinningsPage: () => import('../pages/results/winnings/winnings.page').then((m) => m.WinningsPage),
+  SingleWinningsPage: () =>
+    import('../pages/results/single-winnings/single-winnings.page').then((m) => m.SingleWinningsPage),
   DatepickerComponent: () => import('../components/datepicker/datepicker.component').then((m) => m.DatepickerComponent),
   ModalDatepickerPage: () =>
     import('../pages/core/modal-datepicker/modal-datepicker.page').then((m) => m.ModalDatepickerPage),

@@ -25,7 +25,6 @@ import { NETWORK_STATUS } from '../../../platform/network/network-status';
 import { Sounds } from '../../../platform/sounds/sounds';
 import type { SoundId } from '../../../platform/sounds/sound-table';
 import { CONNECTING_CAPTION, HomeFrameController, type FrameExit } from './home-frame';
-import { LeaderboardTabStandIn } from './tab-stand-ins';
 
 /** One tab of the frame: its root is a registered screen, shown by a stand-in until that screen is built. */
 interface HomeTab {
@@ -38,7 +37,7 @@ interface HomeTab {
 
 const HOME_TABS: readonly HomeTab[] = [
   { tab: 'home', title: 'Home', icon: 'home', page: 'GamesPage' },
-  { tab: 'leaderboard', title: 'Leaderboard', icon: 'trophy', page: 'WinnersPage', standIn: LeaderboardTabStandIn },
+  { tab: 'leaderboard', title: 'Leaderboard', icon: 'trophy', page: 'WinnersPage' },
   { tab: 'notifications', title: 'Notifications', icon: 'globe', page: 'NotificationsPage' },
 ];
 

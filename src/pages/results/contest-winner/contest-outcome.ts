@@ -1,0 +1,86 @@
+import { computed, signal } from '@angular/core';
+import type { ScreenParams } from '../../../platform/screen';
+import type { ScreenshotShare } from '../../../platform/share/screenshot-share';
+import type { ContestOutcome } from '../../../providers/models';
+import type { ServerReply } from '../../../providers/server-reply';
+import { isTrueFlag } from '../../start/shared/text-flag';
+import { asNumber, isZero } from '../shared/numbers';
+import { orNothing, type CloseScreen, type ResultsScreenDeps } from '../shared/results-deps';
+
+export interface ContestOutcomeDeps extends Omit<ResultsScreenDeps, 'getToken' | 'sounds'> {
+  getWinnings(
+    token: unknown,
+    gameId: unknown,
+    contestId: unknown,
+    livegameId: unknown,
+  ): Promise<ServerReply<ContestOutcome>>;
+  close: CloseScreen;
+  sharing: Pick<ScreenshotShare, 'share'>;
+  /** A uniform real in [0, 1). */
+  random(): number;
+}
+
+/** A whole number drawn uniformly from least to greatest, both ends included. */
+export function generateRandom(least: number, greatest: number, random: () => number = Math.random): number {
+  return Math.floor(random() * (greatest - least + 1)) + least;
+}
+
+/** Paid into the wallet: present and neither 0 nor empty. */
+function wasTransferred(transferred: unknown): boolean {
+  return transferred !== undefined && transferred !== null && !isZero(transferred);
+}
+
+/**
+ * The player's own outcome in one contest: won or lost, the place, the
+ * points, and the winnings once they have been paid out.
+ */
+export class ContestOutcomeView {
+  readonly winner = signal<Partial<ContestOutcome>>({});
+  readonly sadGIFSrc = signal('assets/img/sad/1.gif');
+
+  readonly won = computed(() => isTrueFlag(this.winner().isWinner));
+  /** "3 / 7"; none for a contest of one. */
+  readonly place = computed(() => {
+    const { position, participants } = this.winner();
+    return asNumber(participants) === 1 ? '' : `${position ?? ''} / ${participants ?? ''}`;
+  });
+  readonly showWinnings = computed(() => {
+    const w = this.winner();
+    return (
+      this.won() &&
+      wasTransferred(w.transferred) &&
+      !(w.tdsAmount !== undefined && w.tdsAmount !== null && isZero(w.tdsAmount))
+    );
+  });
+
+  message = '';
+
+  constructor(private readonly deps: ContestOutcomeDeps) {}
+
+  async start(params: ScreenParams, message: string): Promise<void> {
+    const { deps } = this;
+    this.message = message;
+    deps.loading.presentLoadingDefault();
+    const reply = await orNothing(
+      deps.getWinnings(params['token'], params['gameId'], params['contestId'], params['livegameId']),
+    );
+    if (reply === undefined) return;
+    if (reply.error) {
+      // The alert stands over the screen below; a screen the watchdog already closed shows and closes nothing.
+      deps.errorAlert(reply.reason);
+      void deps.close();
+    } else {
+      this.winner.set(reply.data && typeof reply.data === 'object' ? reply.data : {});
+    }
+    deps.loading.removeLoading();
+  }
+
+  /** Each time the screen is about to show: one of the five sad pictures. */
+  drawSadPicture(): void {
+    this.sadGIFSrc.set(`assets/img/sad/${generateRandom(1, 5, this.deps.random)}.gif`);
+  }
+
+  genericShare(): Promise<unknown> {
+    return this.deps.sharing.share(this.message);
+  }
+}

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import shareSocial from 'ionicon-svg/share-social.svg' with { loader: 'text' };
+import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectScreenLoading, registerIcons, ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { injectScreenshotShare, screenshotShareText } from '../../../platform/share/screenshot-share';
+import { ContestsProvider } from '../../../providers/contests.provider';
+import type { WireValue } from '../../../providers/models';
+import { UserState } from '../../../providers/user-state';
+import { ContestOutcomeView } from './contest-outcome';
+
+/** The player's own outcome in one contest, with a screenshot share. */
+@Component({
+  selector: 'page-contest-winner',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    ScreenBackButtonComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './contest-winner.page.html',
+  styleUrls: ['../shared/results-screen.scss', './contest-winner.page.scss'],
+})
+export class ContestWinnerPage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly contests = inject(ContestsProvider);
+  private readonly userState = inject(UserState);
+  readonly imgUrl = this.userState.fullImgUrl;
+  readonly loading = injectScreenLoading();
+  readonly sharing = injectScreenshotShare('Your awesome performance could not be shared.');
+
+  readonly outcome = new ContestOutcomeView({
+    getWinnings: (token, gameId, contestId, livegameId) =>
+      this.contests.getWinnings(token as string, gameId as WireValue, contestId as WireValue, livegameId as WireValue),
+    loading: this.loading,
+    errorAlert: (reason) => void this.screen.errorAlert(reason),
+    close: () => this.screen.close(),
+    sharing: this.sharing,
+    random: Math.random,
+  });
+
+  constructor() {
+    registerIcons({ 'share-social': shareSocial });
+    this.loading.hearRemoveLoading('close');
+  }
+
+  onScreenLoaded(): void {
+    void this.outcome.start(this.screen.params, screenshotShareText(this.userState.downloadLinksMessage));
+  }
+
+  onScreenWillEnter(): void {
+    this.outcome.drawSadPicture();
+  }
+}

@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import shareSocial from 'ionicon-svg/share-social.svg' with { loader: 'text' };
+import star from 'ionicon-svg/star.svg' with { loader: 'text' };
+import thumbsDown from 'ionicon-svg/thumbs-down.svg' with { loader: 'text' };
+import thumbsUp from 'ionicon-svg/thumbs-up.svg' with { loader: 'text' };
+import timeOutline from 'ionicon-svg/time-outline.svg' with { loader: 'text' };
+import { injectPageNavigation } from '../../../app/page-navigation';
+import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectScreenLoading, registerIcons, ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { injectScreenshotShare, screenshotShareText } from '../../../platform/share/screenshot-share';
+import { Sounds } from '../../../platform/sounds/sounds';
+import { ScoresProvider } from '../../../providers/scores.provider';
+import { UserProvider } from '../../../providers/user.provider';
+import { UserState } from '../../../providers/user-state';
+import type { WireValue } from '../../../providers/models';
+import { SegmentSlidesComponent, type SegmentSlide } from '../shared/segment-slides.component';
+import { Scorecard } from './scorecard';
+
+/** One contest's standings, with a screenshot share and the way to the player's own outcome. */
+@Component({
+  selector: 'page-scorecard',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+    ScreenBackButtonComponent,
+    SegmentSlidesComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './scorecard.page.html',
+  styleUrls: ['../shared/results-screen.scss', './scorecard.page.scss'],
+})
+export class ScorecardPage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly user = inject(UserProvider);
+  private readonly scores = inject(ScoresProvider);
+  private readonly pages = injectPageNavigation();
+  private readonly downloadLinks = inject(UserState).downloadLinksMessage;
+  readonly loading = injectScreenLoading();
+  readonly sharing = injectScreenshotShare('You could not share your performance with your friend.');
+
+  readonly slides: SegmentSlide[] = [
+    { id: 'winners', label: 'WINNERS' },
+    { id: 'runners-up', label: 'RUNNERS_UP' },
+  ];
+
+  readonly card = new Scorecard({
+    getScores: (token, contestId, gameId, livegameId, roomId) =>
+      this.scores.getScores(
+        token as string,
+        contestId as WireValue,
+        gameId as WireValue,
+        livegameId as WireValue,
+        roomId as WireValue,
+      ),
+    getUserId: () => this.user.getUserStorageValue('id'),
+    loading: this.loading,
+    errorAlert: (reason) => void this.screen.errorAlert(reason),
+    sounds: inject(Sounds),
+    push: (name, params) => this.pages.push(name, params),
+    sharing: this.sharing,
+  });
+
+  constructor() {
+    registerIcons({
+      'share-social': shareSocial,
+      star,
+      'thumbs-up': thumbsUp,
+      'thumbs-down': thumbsDown,
+      'time-outline': timeOutline,
+    });
+    this.loading.hearRemoveLoading('close');
+  }
+
+  onScreenLoaded(): void {
+    void this.card.start(this.screen.params, screenshotShareText(this.downloadLinks));
+  }
+}

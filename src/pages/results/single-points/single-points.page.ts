@@ -1,0 +1,116 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { injectPageNavigation } from '../../../app/page-navigation';
+import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { Sounds } from '../../../platform/sounds/sounds';
+import type { WireValue } from '../../../providers/models';
+import { PointsProvider } from '../../../providers/points.provider';
+import { SinglePoints } from './single-points';
+
+/** The points of one contest run: each answer of the quiz, or the score of the other games. */
+@Component({
+  selector: 'page-single-points',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonLabel,
+    TranslatePipe,
+    ScreenBackButtonComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start"><screen-back-button /></ion-buttons>
+        <ion-title>{{ run.title() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="results-bg">
+      @if (run.isQuiz()) {
+        <ion-list lines="full" class="answers">
+          @for (row of run.points(); track $index) {
+            <ion-item class="answer">
+              <img slot="start" class="answer__star" [src]="row.signed.star" alt="" />
+              <ion-label class="ion-text-wrap">
+                <h2 class="answer__problem">
+                  {{ row.entry.problem }} =
+                  <span
+                    class="answer__solution"
+                    [class.answer__solution--right]="row.right === true"
+                    [class.answer__solution--wrong]="row.right === false"
+                    >{{ row.entry.solution }}</span
+                  >
+                </h2>
+                <p class="answer__points" [class.answer__points--gained]="row.signed.gained">{{ row.signed.text }}</p>
+              </ion-label>
+              <span slot="end" class="answer__time">{{ row.entry.date }}</span>
+            </ion-item>
+          }
+        </ion-list>
+      } @else {
+        <div class="score">
+          @if (run.isBubbles()) {
+            <div class="score__bubbles" aria-hidden="true">
+              <span class="bubble bubble--red"></span><span class="bubble bubble--green"></span>
+            </div>
+          }
+          <p class="score__caption">You scored</p>
+          <p class="score__number" data-test="single-points">{{ run.singlePoints() }}</p>
+          <p class="score__caption">points</p>
+        </div>
+      }
+    </ion-content>
+    <ion-footer class="ion-no-border">
+      <ion-button expand="full" class="my-position" (click)="run.goToWinnings()">{{
+        'VIEW_SCORECARD' | translate
+      }}</ion-button>
+    </ion-footer>
+  `,
+  styleUrls: ['../shared/results-screen.scss', './single-points.page.scss'],
+})
+export class SinglePointsPage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly provider = inject(PointsProvider);
+  private readonly pages = injectPageNavigation();
+  readonly loading = injectScreenLoading();
+
+  readonly run = new SinglePoints({
+    getContestPoints: (token, contestId, gameId, livegameId) =>
+      this.provider.getContestPoints(
+        token as string,
+        contestId as WireValue,
+        gameId as WireValue,
+        livegameId as WireValue,
+      ),
+    loading: this.loading,
+    errorAlert: (reason) => void this.screen.errorAlert(reason),
+    sounds: inject(Sounds),
+    push: (name, params) => this.pages.push(name, params),
+  });
+
+  constructor() {
+    this.loading.hearRemoveLoading('close');
+  }
+
+  onScreenLoaded(): void {
+    void this.run.start(this.screen.params);
+  }
+}

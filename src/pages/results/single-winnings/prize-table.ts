@@ -1,0 +1,41 @@
+import { computed, signal } from '@angular/core';
+import type { PrizeTableRow } from '../../../providers/models';
+import type { ServerReply } from '../../../providers/server-reply';
+import { orNothing, type ResultsScreenDeps } from '../shared/results-deps';
+
+export interface PrizeTableDeps extends Omit<ResultsScreenDeps, 'sounds'> {
+  loadGenericMoneyCalculations(token: string): Promise<ServerReply<PrizeTableRow[]>>;
+}
+
+export interface PrizeRow {
+  participants: unknown;
+  num: unknown;
+  prize: unknown;
+}
+
+/** The service's general prize table: winners and cash prize for each number of participants. */
+export class PrizeTable {
+  readonly winningsData = signal<PrizeTableRow[]>([]);
+  /** Each row as the server sends it; a row without its winners record shows empty cells. */
+  readonly rows = computed<PrizeRow[]>(() =>
+    this.winningsData().map((row) => ({
+      participants: row.participants,
+      num: row.winners?.num,
+      prize: row.winners?.prize,
+    })),
+  );
+
+  constructor(private readonly deps: PrizeTableDeps) {}
+
+  async start(): Promise<void> {
+    const { deps } = this;
+    const token = await deps.getToken();
+    if (!token) return;
+    deps.loading.presentLoadingDefault();
+    const reply = await orNothing(deps.loadGenericMoneyCalculations(token));
+    if (reply === undefined) return;
+    if (reply.error) deps.errorAlert(reply.reason);
+    else this.winningsData.set(Array.isArray(reply.data) ? reply.data : []);
+    deps.loading.removeLoading();
+  }
+}
