@@ -165,12 +165,15 @@ export function contestRoutes(api: Endpoints, ctx: SandboxContext): void {
       error: false,
       data: {
         winnings: [
+          { participants: 1, winnings: prize },
           { participants: 2, winnings: prize },
+          { participants: 5, winnings: prize * 2 },
           { participants: 10, winnings: prize * 4 },
         ],
         participants: ctx.state.runs.filter((r) => r.contestId === contestId).length,
         maximumWinnings: prize * 4,
-        winningCriteria: 'The player with the most points when the gaming phase ends wins.',
+        // The points a lone player needs to win.
+        winningCriteria: ctx.state.lobby.targetPoints,
         times: money > 0 ? 2 : 0,
       },
     };

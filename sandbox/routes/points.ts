@@ -14,18 +14,26 @@ export function pointsRoutes(api: Endpoints, ctx: SandboxContext): void {
 
   api.signedIn('contestPoints', 'GET', ({ query }, p) => {
     const livegameId = query['livegameId'];
-    const answers = savesOf(ctx, p, 'saveLive').filter((r) => String(r['livegameId']) === livegameId);
+    const answers = ctx.state.saves.filter(
+      (s) =>
+        s.endpoint === 'saveLive' &&
+        s.playerId === p.id &&
+        !s.problem &&
+        String((s.record as Record<string, unknown>)['livegameId']) === livegameId,
+    );
     if (answers.length) {
       return {
         error: false,
-        data: answers.map((r) => {
+        data: answers.map((s) => {
+          const r = s.record as Record<string, unknown>;
           const q = ctx.state.answers.get(Number(r['questionId']));
           return {
             problem: q?.problem ?? '',
-            solution: q?.answer ?? '',
+            // The answer the player gave, marked right or wrong.
+            solution: r['answer'] === undefined || r['answer'] === null ? '' : String(r['answer']),
             isRight: q && String(r['answer']) === q.answer ? 'true' : 'false',
             points: Number(r['points']) || 0,
-            date: ctx.date(),
+            date: s.time,
           };
         }),
       };

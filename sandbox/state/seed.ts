@@ -2,6 +2,7 @@ import { CLIENT_VERSION } from '../../src/app/config/client-version';
 import { BANNERS, BOT_NAMES } from './catalog';
 import { seedNotificationHistory } from './notification-history';
 import { bannerSvg, gameTileSvg, storeAvatar, storeBanner } from './pictures';
+import { seedResultsHistory } from './results-history';
 import { blankPassbookEntry, rupees, SandboxState } from './store';
 import { seedWalletHistory } from './wallet-history';
 import type {
@@ -329,6 +330,7 @@ export function seedState(now: number, random: () => number = Math.random): Sand
     attempts: 3,
     canEnter: true,
   };
+  seedResultsHistory(state, asha, iso);
   return state;
 }
 
