@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+import { expect, snap, startSignedIn, test } from './fixtures';
+
+/** The browser's share sheet, recorded instead of shown: what it was given and the attached pictures' types. */
+async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shared: { text?: string; files: string[] }[] };
+    w.shared = [];
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { text?: string; files?: File[] }) =>
+        void w.shared.push({ text: data.text, files: (data.files ?? []).map((f) => `${f.type} ${f.size > 2000}`) }),
+    });
+  });
+}
+
+const shared = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shared: { text?: string; files: string[] }[] }).shared);
+
+async function openResults(page: Page): Promise<void> {
+  await page.locator('page-games .tile', { hasText: 'Results' }).click();
+  await expect(page.locator('page-results ion-item.result').first()).toBeVisible();
+}
+
+test('the results list opens a five-player scorecard, its outcome, and shares both as screenshots', async ({
+  page,
+  sandbox,
+}) => {
+  await recordShares(page);
+  await startSignedIn(page, sandbox);
+  await openResults(page);
+  const list = page.locator('page-results');
+  // 20 days back to tomorrow, as the two date controls show them.
+  const day = (offset: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + offset);
+    return `${d.toLocaleString('en-US', { month: 'short' })} ${String(d.getDate()).padStart(2, '0')} ${d.getFullYear()}`;
+  };
+  await expect(list.locator('date-range-bar .range__day')).toHaveText([day(-20), day(1)]);
+  const rows = list.locator('ion-item.result');
+  await expect(rows).toHaveCount(7);
+  await expect(rows.first()).toContainText('Result is being calculated');
+  const five = rows.filter({ hasText: '₹50 ₹50 table' });
+  await expect(five).toHaveClass(/winner/);
+  await expect(five.locator('.result__line')).toHaveText(['Winner']);
+  await expect(rows.filter({ hasText: 'Free table' }).locator('.result__line')).toHaveText(['Runners up']);
+  await expect(rows.filter({ hasText: 'Weekend bumper' }).locator('.result__line')).toHaveText(['Winner']);
+  await snap(page, 'results-01-list');
+
+  await five.click();
+  const card = page.locator('page-scorecard');
+  await expect(card.locator('ion-segment-button.segment-button-checked')).toHaveText('Winners');
+  const winners = card.locator('[data-slide="winners"] .standing');
+  await expect(winners).toHaveCount(2);
+  await expect(winners.nth(1)).toContainText('Asha');
+  await expect(winners.nth(1)).toContainText('₹30');
+  await snap(page, 'results-02-scorecard');
+  await card.locator('ion-segment-button', { hasText: 'Runners up' }).click();
+  await expect(card.locator('[data-slide="runners-up"] .standing')).toHaveCount(3);
+  await expect(card.locator('[data-slide="runners-up"] .standing').first()).toBeInViewport();
+
+  await card.getByLabel('Share').click();
+  await expect.poll(() => shared(page)).toHaveLength(1);
+  const [first] = await shared(page);
+  expect(first.text).toMatch(
+    /^Join me on Quorvani's amazing cash contests and win real cash directly into your paytm wallet, /,
+  );
+  expect(first.files).toEqual(['image/jpeg true']);
+
+  await card.locator('ion-button', { hasText: 'My Position' }).click();
+  const outcome = page.locator('page-contest-winner');
+  await expect(outcome.locator('.outcome__place')).toHaveText('2 / 5');
+  await expect(outcome.locator('.outcome__headline')).toHaveText('Congratulations, you won!');
+  await expect(outcome.locator('.outcome__winnings')).toHaveText('₹30');
+  await expect(outcome.locator('.outcome__points')).toContainText('27');
+  await snap(page, 'results-03-outcome');
+  await outcome.getByLabel('Share').click();
+  await expect.poll(() => shared(page)).toHaveLength(2);
+
+  // Back on the list, the contest still being calculated has no standings yet.
+  await outcome.getByLabel('Back').click();
+  await card.getByLabel('Back').click();
+  await rows.first().click();
+  await expect(card.getByText('Results will be out soon!')).toBeVisible();
+  await expect(card.getByLabel('Share')).toHaveCount(0);
+  await expect(card.locator('ion-button', { hasText: 'My Position' })).toHaveCount(0);
+});
+
+test('head to head and lone verdicts, and the outcome of a lost contest', async ({ page, sandbox }) => {
+  await startSignedIn(page, sandbox);
+  await openResults(page);
+  const rows = page.locator('page-results ion-item.result');
+  const card = page.locator('page-scorecard');
+
+  await rows.filter({ hasText: '₹25 table' }).filter({ hasNotText: 'calculated' }).click();
+  await expect(card.locator('.versus__headline')).toHaveText('Champ!');
+  await expect(card.getByText('You missed it')).toBeVisible();
+  await snap(page, 'results-04-versus');
+  await card.getByLabel('Back').click();
+
+  await rows.filter({ hasText: 'Free table' }).click();
+  await expect(card.locator('.verdict__text')).toHaveText(
+    "Oops, You couldn't make it this time, But you can! As you were unable to achieve 20 points, Please try again!",
+  );
+  await card.locator('ion-button', { hasText: 'My Position' }).click();
+  const outcome = page.locator('page-contest-winner');
+  await expect(outcome.locator('.outcome__headline')).toHaveText('Oops!');
+  await expect(outcome.locator('.outcome__place')).toHaveCount(0);
+  await expect(outcome.locator('.outcome__sad')).toHaveAttribute('src', /assets\/img\/sad\/[1-5]\.gif/);
+  await snap(page, 'results-05-lost');
+});
+
+test('a scorecard that cannot load closes itself through the watchdog, and the list keeps hearing it', async ({
+  page,
+  sandbox,
+}) => {
+  await startSignedIn(page, sandbox);
+  await openResults(page);
+  await sandbox.control('next-reply', { endpoint: 'allResults', reply: { status: 200, body: '<html>down</html>' } });
+  await page.locator('page-results').getByRole('button', { name: 'View results' }).click();
+  // The watchdog's toast, then the list closes itself: the Home tab is back.
+  await expect(page.getByText("Couldn't connect to servers!")).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('page-results')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+test('a day picked for the start goes out with "View results", and only then', async ({ page, sandbox }) => {
+  await startSignedIn(page, sandbox);
+  await openResults(page);
+  const list = page.locator('page-results');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const asked = async () =>
+    (await sandbox.control<{ query: Record<string, string> }[]>('requests?endpoint=allResults')).map((r) => r.query);
+  await list.locator('[data-test=range-from]').click();
+  const picker = page.locator('page-modal-datepicker');
+  await expect(picker.locator('ion-title')).toHaveText('Start date');
+  await picker
+    .locator('button.picker__day', { hasText: /^\s*1\s*$/ })
+    .first()
+    .click();
+  await expect(picker).toHaveCount(0);
+  const start = new Date();
+  start.setDate(start.getDate() - 20);
+  const month = start.toLocaleString('en-US', { month: 'short' });
+  await expect(list.locator('[data-test=range-from]')).toHaveText(`${month} 01 ${start.getFullYear()}`);
+  expect(await asked()).toHaveLength(1);
+  await list.getByRole('button', { name: 'View results' }).click();
+  await expect.poll(async () => (await asked()).length).toBe(2);
+  const from = new Date((await asked())[1]['from']);
+  expect([from.getUTCFullYear(), from.getUTCMonth(), from.getUTCDate()]).toEqual([
+    start.getFullYear(),
+    start.getMonth(),
+    1,
+  ]);
+});
