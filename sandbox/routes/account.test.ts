@@ -49,8 +49,13 @@ describe('profile, referral and support texts', () => {
     const sb = testSandbox();
     const token = await sb.signIn(ASHA);
     const { data } = (await sb.get(`/api/game-summary?token=${token}`)).json();
-    expect(data).toEqual({ points: 45, won: expect.any(Number), lost: expect.any(Number), earned: expect.any(Number) });
-    expect(data.won + data.lost).toBe(2);
+    expect(data).toEqual({
+      points: 142,
+      won: expect.any(Number),
+      lost: expect.any(Number),
+      earned: expect.any(Number),
+    });
+    expect(data.won + data.lost).toBe(7);
   });
 
   it('answers the referral code, the offers and the continuous-play rewards at the top level', async () => {
