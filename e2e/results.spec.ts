@@ -154,3 +154,38 @@ test('a day picked for the start goes out with "View results", and only then', a
     1,
   ]);
 });
+
+test('a contest played in this run shows at the top of the list once declared, with its scorecard', async ({
+  page,
+  sandbox,
+}) => {
+  // Played through the service's own endpoints: enrol in the free table, then the gaming phase comes and goes.
+  const { token } = await sandbox.control<{ token: string }>('login', { phone: '9876543210' });
+  // The token goes first, as the client sends it.
+  const api = (path: string, query: string, init?: RequestInit) =>
+    fetch(`${sandbox.url}/api/${path}?token=${encodeURIComponent(token)}${query}`, init).then((r) => r.json());
+  await sandbox.control('lobby', { opponentDelay: -1, opponentOnCheck: -1 });
+  await sandbox.control('clock', { phase: 'joining', timer: 100 });
+  const contests = await api('all-contests', '&gameId=3');
+  const free = contests.data.games.find((g: { money: number }) => g.money === 0);
+  const enrolled = await api('enroll', '', {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ tableId: String(free.id), gameId: '3', type: '1' }).toString(),
+  });
+  expect(enrolled.error).toBe(false);
+  await sandbox.control('clock', { phase: 'gaming', timer: 30 });
+  await sandbox.control('clock', { phase: 'joining', timer: 100 });
+
+  await startSignedIn(page, sandbox);
+  await openResults(page);
+  const newest = page.locator('page-results ion-item.result').first();
+  await expect(newest).toContainText(free.title);
+  await expect(page.locator('page-results ion-item.result')).toHaveCount(8);
+  await newest.click();
+  const card = page.locator('page-scorecard');
+  // Alone on the table with no points: the lone verdict that names the target.
+  await expect(card.locator('.verdict__text')).toContainText('unable to achieve 20 points');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await snap(page, 'results-06-played-contest');
+});
