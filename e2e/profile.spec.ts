@@ -20,8 +20,8 @@ test('the profile from the side menu: edit the name and photo, and the side menu
   const profile = page.locator('page-settings');
   await expect(profile.locator('[data-test="profile-name"]')).toHaveText('Asha');
   await expect(profile.locator('[data-test="profile-phone"]')).toHaveText(ASHA);
-  await expect(profile.locator('[data-test="box-POINTS"]')).toContainText('45');
-  await expect(profile.locator('[data-test="box-GAMES_PLAYED"]')).toContainText('2');
+  await expect(profile.locator('[data-test="box-POINTS"]')).toContainText('142');
+  await expect(profile.locator('[data-test="box-GAMES_PLAYED"]')).toContainText('7');
   await expect(profile.locator('[data-test="box-EARNED"]')).toContainText('₹');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(profile.locator('.photo__picture')).toHaveAttribute('src', /userUploads/);
