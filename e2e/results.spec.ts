@@ -111,18 +111,25 @@ test('head to head and lone verdicts, and the outcome of a lost contest', async 
   await snap(page, 'results-05-lost');
 });
 
-test('a scorecard that cannot load closes itself through the watchdog, and the list keeps hearing it', async ({
+test('back from a scorecard, a dead reply to "View results" still closes the list through the watchdog', async ({
   page,
   sandbox,
 }) => {
   await startSignedIn(page, sandbox);
   await openResults(page);
+  const list = page.locator('page-results');
+  // The scorecard takes the loading topic while it is open; the list takes it back on its return.
+  await list.locator('ion-item.result').filter({ hasText: 'Free table' }).click();
+  await expect(page.locator('page-scorecard .verdict')).toBeVisible();
+  await page.locator('page-scorecard').getByLabel('Back').click();
+  await expect(page.locator('page-scorecard')).toHaveCount(0);
   await sandbox.control('next-reply', { endpoint: 'allResults', reply: { status: 200, body: '<html>down</html>' } });
-  await page.locator('page-results').getByRole('button', { name: 'View results' }).click();
-  // The watchdog's toast, then the list closes itself: the Home tab is back.
+  await list.getByRole('button', { name: 'View results' }).click();
+  // The watchdog's toast, then the list closes itself: the Home tab is back, with no spinner left.
   await expect(page.getByText("Couldn't connect to servers!")).toBeVisible({ timeout: 10_000 });
-  await expect(page.locator('page-results')).toHaveCount(0);
+  await expect(list).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('page-games')).toBeVisible();
 });
 
 test('a day picked for the start goes out with "View results", and only then', async ({ page, sandbox }) => {
