@@ -8,6 +8,12 @@ const capacitorOnlyInPlatform = {
   message: 'Only src/platform/ talks to Capacitor.',
 };
 
+const ICONS_ONE_BY_ONE = {
+  group: ['ionicons/icons'],
+  message:
+    "Import each icon's markup on its own (ionicon-svg/<name>.svg) and registerIcons it: every icon taken from 'ionicons/icons' lands in one chunk shared by all screens.",
+};
+
 const OPEN_BY_NAME = 'Open a screen by its registered name (injectPageNavigation), not by importing its page.';
 
 export default tseslint.config(
@@ -24,7 +30,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [capacitorOnlyInPlatform],
+          patterns: [capacitorOnlyInPlatform, ICONS_ONE_BY_ONE],
         },
       ],
     },
@@ -36,7 +42,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [capacitorOnlyInPlatform, { regex: '\\.page$', message: OPEN_BY_NAME }] },
+        { patterns: [capacitorOnlyInPlatform, ICONS_ONE_BY_ONE, { regex: '\\.page$', message: OPEN_BY_NAME }] },
       ],
       'no-restricted-syntax': [
         'error',

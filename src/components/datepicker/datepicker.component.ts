@@ -2,11 +2,11 @@ import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angu
 import { CLOCK } from '../../platform/clock';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
-import { ScreenContext } from '../../platform/screen';
+import { ScreenContext, registerIcons } from '../../platform/screen';
 import type { DatepickerCell } from './datepicker-calendar';
 import { DatepickerState } from './datepicker-state';
+import chevronBack from 'ionicon-svg/chevron-back.svg' with { loader: 'text' };
+import chevronForward from 'ionicon-svg/chevron-forward.svg' with { loader: 'text' };
 
 /**
  * A month grid to choose a day from. It reads `datepickerConfig` from the
@@ -30,7 +30,7 @@ export class DatepickerComponent implements OnInit {
   readonly picker = new DatepickerState(this.screen?.param('datepickerConfig'), new Date(inject(CLOCK).now()));
 
   constructor() {
-    addIcons({ chevronBack, chevronForward });
+    registerIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
   }
 
   ngOnInit(): void {

@@ -11,14 +11,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { book, gameController, menu } from 'ionicons/icons';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
 import { EventBus } from '../../../platform/event-bus';
-import { ScreenContext, SideMenu } from '../../../platform/screen';
+import { ScreenContext, SideMenu, registerIcons } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { GameList, isPracticeSet } from './game-list';
+import book from 'ionicon-svg/book.svg' with { loader: 'text' };
+import gameController from 'ionicon-svg/game-controller.svg' with { loader: 'text' };
+import menu from 'ionicon-svg/menu.svg' with { loader: 'text' };
 
 /** A list of games, each with its rules and a Play button; with `practice` set, Play starts practice play. */
 @Component({
@@ -56,7 +57,7 @@ export class ListMasterPage {
   });
 
   constructor() {
-    addIcons({ book, gameController, menu });
+    registerIcons({ book, 'game-controller': gameController, menu });
   }
 
   openMenu(): void {

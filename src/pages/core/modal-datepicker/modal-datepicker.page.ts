@@ -8,12 +8,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { DatepickerComponent } from '../../../components/datepicker/datepicker.component';
 import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
 import { EventBus } from '../../../platform/event-bus';
-import { ScreenContext } from '../../../platform/screen';
+import { ScreenContext, registerIcons } from '../../../platform/screen';
+import close from 'ionicon-svg/close.svg' with { loader: 'text' };
 
 /**
  * A screen that asks for a day: its result is the start of the chosen day, or
@@ -71,7 +70,7 @@ export class ModalDatepickerPage {
   readonly dateText = this.date instanceof Date ? this.date.toString() : String(this.date);
 
   constructor() {
-    addIcons({ close });
+    registerIcons({ close });
     // The back button closes the picker, not the screen under it.
     inject(EventBus).publish('update-navbar', this.screen.stack);
   }

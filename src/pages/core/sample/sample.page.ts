@@ -5,8 +5,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { logoFacebook, logoWhatsapp } from 'ionicons/icons';
+import { registerIcons } from '../../../platform/screen';
+import logoFacebook from 'ionicon-svg/logo-facebook.svg' with { loader: 'text' };
+import logoWhatsapp from 'ionicon-svg/logo-whatsapp.svg' with { loader: 'text' };
 
 /** A fixed placeholder of a contest result; nothing opens it. */
 @Component({
@@ -72,6 +73,6 @@ import { logoFacebook, logoWhatsapp } from 'ionicons/icons';
 })
 export class SamplePage {
   constructor() {
-    addIcons({ logoFacebook, logoWhatsapp });
+    registerIcons({ 'logo-facebook': logoFacebook, 'logo-whatsapp': logoWhatsapp });
   }
 }

@@ -10,15 +10,20 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close, heart, shareSocial, star } from 'ionicons/icons';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { TimerComponent } from '../../../components/timer/timer.component';
 import { IN_APP_BROWSER, SYSTEM_BROWSER } from '../../../platform/browser/browsers';
 import { CLOCK } from '../../../platform/clock';
 import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
 import { EventBus, type BusHandler } from '../../../platform/event-bus';
-import { injectScreenLoading, ScreenContext, showAlert, SideMenu, type ScreenHooks } from '../../../platform/screen';
+import {
+  injectScreenLoading,
+  ScreenContext,
+  showAlert,
+  SideMenu,
+  type ScreenHooks,
+  registerIcons,
+} from '../../../platform/screen';
 import { SCREENSHOT } from '../../../platform/screenshot/screenshot';
 import { SOCIAL_SHARE } from '../../../platform/share/social-share';
 import { Sounds } from '../../../platform/sounds/sounds';
@@ -34,6 +39,10 @@ import { orderShellGame } from './order-leave';
 import { OrderResult } from './order-result';
 import { OrderRun } from './order-run';
 import { OrderTutorial } from './order-tutorial';
+import close from 'ionicon-svg/close.svg' with { loader: 'text' };
+import heart from 'ionicon-svg/heart.svg' with { loader: 'text' };
+import shareSocial from 'ionicon-svg/share-social.svg' with { loader: 'text' };
+import star from 'ionicon-svg/star.svg' with { loader: 'text' };
 
 registerSwiper();
 
@@ -112,7 +121,7 @@ export class OrderPage implements ScreenHooks, OnDestroy {
   private readonly declareResults: BusHandler = (record) => this.result.onDeclareResults(record);
 
   constructor() {
-    addIcons({ close, heart, shareSocial, star });
+    registerIcons({ close, heart, 'share-social': shareSocial, star });
     this.shell.launch(this.screen.params, this.shellGame(), {
       onMode: (mode) => {
         this.run.start(mode);

@@ -3,15 +3,16 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { card, closeCircle, heart } from 'ionicons/icons';
 import { EventBus } from '../../../platform/event-bus';
-import { injectScreenLoading, ScreenContext, showAlert } from '../../../platform/screen';
+import { injectScreenLoading, ScreenContext, showAlert, registerIcons } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { ContestsProvider } from '../../../providers/contests.provider';
 import { UserState } from '../../../providers/user-state';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { Enrolment } from './enrolment';
+import card from 'ionicon-svg/card.svg' with { loader: 'text' };
+import closeCircle from 'ionicon-svg/close-circle.svg' with { loader: 'text' };
+import heart from 'ionicon-svg/heart.svg' with { loader: 'text' };
 
 /** Confirms an enrolment: what it costs, the lives it grants, and "Yes" enrols. */
 @Component({
@@ -43,7 +44,7 @@ export class EnrollPage {
   });
 
   constructor() {
-    addIcons({ 'close-circle': closeCircle, heart, card });
+    registerIcons({ 'close-circle': closeCircle, heart, card });
     this.bus.publish('update-navbar', this.screen.stack);
   }
 

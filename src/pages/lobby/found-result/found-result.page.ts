@@ -2,13 +2,12 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { closeCircle } from 'ionicons/icons';
 import { CLOCK } from '../../../platform/clock';
 import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
-import { ScreenContext } from '../../../platform/screen';
+import { ScreenContext, registerIcons } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { FoundResult } from './found-result';
+import closeCircle from 'ionicon-svg/close-circle.svg' with { loader: 'text' };
 
 /** The search outcome or a contest result, laid over whatever shows for a moment. */
 @Component({
@@ -29,6 +28,6 @@ export class FoundResultPage {
   });
 
   constructor() {
-    addIcons({ 'close-circle': closeCircle });
+    registerIcons({ 'close-circle': closeCircle });
   }
 }

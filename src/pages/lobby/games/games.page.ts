@@ -18,15 +18,13 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { book, cash, heart, ribbon, send, trophy } from 'ionicons/icons';
 import { TimerComponent } from '../../../components/timer/timer.component';
 import { APP_EVENTS_LOGGER } from '../../../platform/analytics/analytics';
 import { IN_APP_BROWSER, SYSTEM_BROWSER } from '../../../platform/browser/browsers';
 import { CLOCK } from '../../../platform/clock';
 import { EventBus } from '../../../platform/event-bus';
 import { MEDIA_PLAYER } from '../../../platform/media/media-player';
-import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { ScreenContext, type ScreenHooks, registerIcons } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { ContestsProvider } from '../../../providers/contests.provider';
 import { UserProvider } from '../../../providers/user.provider';
@@ -35,6 +33,12 @@ import { PHASE_COLOURS } from '../shared/lobby-deps';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { HomeTab, TILES } from './home-tab';
 import { startCarousel, type CarouselElement } from '../../../components/carousel/carousel';
+import book from 'ionicon-svg/book.svg' with { loader: 'text' };
+import cash from 'ionicon-svg/cash.svg' with { loader: 'text' };
+import heart from 'ionicon-svg/heart.svg' with { loader: 'text' };
+import ribbon from 'ionicon-svg/ribbon.svg' with { loader: 'text' };
+import send from 'ionicon-svg/send.svg' with { loader: 'text' };
+import trophy from 'ionicon-svg/trophy.svg' with { loader: 'text' };
 
 /** The Home tab: where the contest cycle stands, START into the tables, tiles and banners. */
 @Component({
@@ -96,7 +100,7 @@ export class GamesPage implements ScreenHooks {
   readonly colour = computed(() => (this.phase.contestGoingOn() ? PHASE_COLOURS.gaming : PHASE_COLOURS.joining));
 
   constructor() {
-    addIcons({ heart, ribbon, cash, send, trophy, book });
+    registerIcons({ heart, ribbon, cash, send, trophy, book });
     void this.home.start();
     effect(() => {
       const el = this.slider()?.nativeElement;

@@ -7,12 +7,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import { ScreenContext, SideMenu, type ScreenHooks } from '../../../platform/screen';
+import { ScreenContext, SideMenu, type ScreenHooks, registerIcons } from '../../../platform/screen';
 import { injectRulesList } from '../rules/inject-rules-list';
 import { RulesRowsComponent } from '../rules/rules-rows.component';
+import menu from 'ionicon-svg/menu.svg' with { loader: 'text' };
 
 /** "About contest": the rules of the game named by `gameId`. */
 @Component({
@@ -56,7 +55,7 @@ export class OpenAboutPage implements ScreenHooks {
   readonly rules = this.wired.rules;
 
   constructor() {
-    addIcons({ menu });
+    registerIcons({ menu });
   }
 
   onScreenLoaded(): void {

@@ -3,9 +3,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
-import { informationCircle } from 'ionicons/icons';
 import type { RuleItem } from '../../../providers/models';
+import { registerIcons } from '../../../platform/screen';
+import informationCircle from 'ionicon-svg/information-circle.svg' with { loader: 'text' };
 
 /** One row per rule, an information icon before each. */
 @Component({
@@ -53,6 +53,6 @@ export class RulesRowsComponent {
   readonly iconColor = input<string | undefined>(undefined);
 
   constructor() {
-    addIcons({ informationCircle });
+    registerIcons({ 'information-circle': informationCircle });
   }
 }

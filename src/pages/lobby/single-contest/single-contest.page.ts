@@ -3,8 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { closeCircle, heart } from 'ionicons/icons';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { TimerComponent } from '../../../components/timer/timer.component';
 import { CLOCK } from '../../../platform/clock';
@@ -16,6 +14,7 @@ import {
   showAlert,
   type ScreenHooks,
   type ScreenType,
+  registerIcons,
 } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { ContestsProvider } from '../../../providers/contests.provider';
@@ -23,6 +22,8 @@ import { UserProvider } from '../../../providers/user.provider';
 import { UserState } from '../../../providers/user-state';
 import { PHASE_COLOURS } from '../shared/lobby-deps';
 import { WaitingRoom, type TutorialHandle } from './waiting-room';
+import closeCircle from 'ionicon-svg/close-circle.svg' with { loader: 'text' };
+import heart from 'ionicon-svg/heart.svg' with { loader: 'text' };
 
 /** The waiting room of one table: the player against the opponent looked for, the phase, and the launch. */
 @Component({
@@ -67,7 +68,7 @@ export class SingleContestPage implements ScreenHooks {
   readonly colour = computed(() => (this.phase.contestGoingOn() ? PHASE_COLOURS.gaming : PHASE_COLOURS.joining));
 
   constructor() {
-    addIcons({ 'close-circle': closeCircle, heart });
+    registerIcons({ 'close-circle': closeCircle, heart });
     // The back button closes the room.
     this.bus.publish('update-navbar', this.screen.stack);
     inject(DestroyRef).onDestroy(() => this.room.destroy());

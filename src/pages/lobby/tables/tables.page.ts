@@ -8,14 +8,18 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chatbubbles, lockClosed, logoFacebook, logoWhatsapp } from 'ionicons/icons';
 import { BUILD_TYPE, DEBUG_MODE } from '../../../app/config/build-settings';
 import { TimerComponent } from '../../../components/timer/timer.component';
 import { APP_EVENTS_LOGGER } from '../../../platform/analytics/analytics';
 import { CLOCK } from '../../../platform/clock';
 import { EventBus } from '../../../platform/event-bus';
-import { injectScreenLoading, ScreenContext, showAlert, type ScreenHooks } from '../../../platform/screen';
+import {
+  injectScreenLoading,
+  ScreenContext,
+  showAlert,
+  type ScreenHooks,
+  registerIcons,
+} from '../../../platform/screen';
 import { SOCIAL_SHARE } from '../../../platform/share/social-share';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { ContestsProvider } from '../../../providers/contests.provider';
@@ -26,6 +30,10 @@ import { StartBackButtonComponent } from '../../start/shared/back-button.compone
 import { PHASE_COLOURS } from '../shared/lobby-deps';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { ContestTables, type TableCard } from './contest-tables';
+import chatbubbles from 'ionicon-svg/chatbubbles.svg' with { loader: 'text' };
+import lockClosed from 'ionicon-svg/lock-closed.svg' with { loader: 'text' };
+import logoFacebook from 'ionicon-svg/logo-facebook.svg' with { loader: 'text' };
+import logoWhatsapp from 'ionicon-svg/logo-whatsapp.svg' with { loader: 'text' };
 
 /** The tables of one game: one card per entry fee, with the phase countdown and the invite buttons. */
 @Component({
@@ -91,7 +99,12 @@ export class TablesPage implements ScreenHooks {
   readonly otherCards = computed(() => this.rules.cards().slice(1));
 
   constructor() {
-    addIcons({ 'lock-closed': lockClosed, 'logo-whatsapp': logoWhatsapp, 'logo-facebook': logoFacebook, chatbubbles });
+    registerIcons({
+      'lock-closed': lockClosed,
+      'logo-whatsapp': logoWhatsapp,
+      'logo-facebook': logoFacebook,
+      chatbubbles,
+    });
     inject(DestroyRef).onDestroy(() => this.rules.destroy());
   }
 

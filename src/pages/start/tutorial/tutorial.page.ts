@@ -15,17 +15,16 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { heart } from 'ionicons/icons';
 import { startCarousel, type CarouselElement } from '../../../components/carousel/carousel';
 import { IN_APP_BROWSER, SYSTEM_BROWSER } from '../../../platform/browser/browsers';
 import { CLOCK } from '../../../platform/clock';
 import { EventBus } from '../../../platform/event-bus';
-import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { ScreenContext, type ScreenHooks, registerIcons } from '../../../platform/screen';
 import { ContestsProvider } from '../../../providers/contests.provider';
 import { UserProvider } from '../../../providers/user.provider';
 import { UserState } from '../../../providers/user-state';
 import { chooseFace, FunFacts, prizeKind, slideNumber, winnersText } from './tutorial-faces';
+import heart from 'ionicon-svg/heart.svg' with { loader: 'text' };
 
 /** How the game tutorial's and the facts' carousels move. */
 const GAME_SLIDES = { autoplayMs: 3000, speed: 1000, pagination: true };
@@ -67,7 +66,7 @@ export class TutorialPage implements ScreenHooks {
   });
 
   constructor() {
-    addIcons({ heart });
+    registerIcons({ heart });
     this.bus.publish('update-navbar', this.screen.stack);
     effect(() => {
       const el = this.slidesEl()?.nativeElement;
