@@ -28,7 +28,7 @@ async function look(page: Page, name: string): Promise<void> {
 
 const hubCard = (page: Page, member: string) => page.locator(`page-verification [data-card="${member}"]`);
 
-test('a new player uploads a card, sends an address and a payout account, and the hub follows each state', async ({
+test('a new player uploads a card, sends an address and a payout account, is approved and withdraws ₹50', async ({
   page,
   sandbox,
 }) => {
@@ -130,4 +130,20 @@ test('a new player uploads a card, sends an address and a payout account, and th
   await page.locator('page-address-details start-back-button').click();
   await expect(page.locator('page-verification [data-icon="checkmark"]')).toHaveCount(3);
   await look(page, 'verification-hub-approved');
+
+  // Verified now: the Home tab's Claim tile withdraws ₹50 to the bank account just saved.
+  await page.locator('page-verification start-back-button').click();
+  await page.locator('page-games').getByText('Claim', { exact: false }).first().click();
+  const withdrawal = page.locator('page-transfer-account');
+  await loaded(page);
+  await expect(withdrawal.locator('[data-test="transferable"]')).toHaveText('₹100');
+  await withdrawal.getByLabel('Amount').fill('50');
+  await withdrawal.locator('ion-button', { hasText: 'TRANSFER' }).click();
+  await loaded(page);
+  await page.locator('page-choose-account [data-kind="bank"]').click();
+  await expect(page.locator('ion-alert')).toContainText('Your request to withdraw ₹50 has been placed.');
+  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+  await expect(withdrawal.locator('[data-test="transferable"]')).toHaveText('₹50');
+  const [placed] = await sandbox.control<{ form: Record<string, string> }[]>('requests?endpoint=transferRequest');
+  expect(placed.form).toEqual({ amount: '50', toType: 'bank' });
 });
