@@ -49,7 +49,7 @@ describe('stepIcon', () => {
     [true, null, null],
     [undefined, null, null],
   ])('step %j shows %s', (step, name, style) => {
-    expect(stepIcon(step)).toEqual(name ? { name, style } : null);
+    expect(stepIcon(step)).toEqual(name ? expect.objectContaining({ name, style }) : null);
   });
 });
 

@@ -18,13 +18,15 @@ export type HubCard = (typeof HUB_CARDS)[number];
 export interface StepIcon {
   name: 'warning' | 'clock' | 'checkmark';
   style: 'danger' | 'process' | 'success';
+  /** What the icon says to a screen reader. */
+  label: string;
 }
 
 const ICONS: Record<number, StepIcon> = {
-  1: { name: 'warning', style: 'danger' },
-  2: { name: 'clock', style: 'process' },
-  3: { name: 'checkmark', style: 'success' },
-  4: { name: 'warning', style: 'danger' },
+  1: { name: 'warning', style: 'danger', label: 'Needs your details' },
+  2: { name: 'clock', style: 'process', label: 'In review' },
+  3: { name: 'checkmark', style: 'success', label: 'Approved' },
+  4: { name: 'warning', style: 'danger', label: 'Needs your details' },
 };
 
 /** The icon of a card by its step; none for an unknown step. */
