@@ -97,7 +97,7 @@ test('the prize tables open by name', async ({ page, sandbox }) => {
   await page.locator('ion-tab-button', { hasText: 'Notifications' }).click();
   await page.locator('page-notifications ion-item', { hasText: 'Prizes of the ₹10 table' }).click();
   const winnings = page.locator('page-winnings');
-  await expect(winnings.locator('[data-test="maximum"] ion-badge')).toHaveText('₹20');
+  await expect(winnings.locator('[data-test="maximum"] ion-badge')).toHaveText('₹50');
   await expect(winnings.locator('[data-test="criteria"] ion-badge')).toHaveText('20 Points');
   await expect(winnings.locator('.slab ion-label')).toHaveText([
     '1 Participant',

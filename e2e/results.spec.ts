@@ -196,3 +196,31 @@ test('a contest played in this run shows at the top of the list once declared, w
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, 'results-06-played-contest');
 });
+
+test('a notification naming the results list with a result opens that scorecard once, after the list', async ({
+  page,
+  sandbox,
+}) => {
+  const { token } = await sandbox.control<{ token: string }>('login', { phone: '9876543210' });
+  const day = (offset: number) => encodeURIComponent(new Date(Date.now() + offset * 86_400_000).toString());
+  const list = await fetch(
+    `${sandbox.url}/api/scores-placewise?token=${encodeURIComponent(token)}&from=${day(-20)}&to=${day(1)}`,
+  ).then((r) => r.json());
+  const five = list.data.find((r: { participants: number }) => r.participants === 5);
+  await sandbox.control('notification', {
+    phone: '9876543210',
+    heading: 'Your table of five',
+    page: 'ResultsPage',
+    params: JSON.stringify({ params: five }),
+  });
+  await startSignedIn(page, sandbox);
+  await page.locator('ion-tab-button', { hasText: 'Notifications' }).click();
+  await page.locator('page-notifications ion-item', { hasText: 'Your table of five' }).click();
+  const card = page.locator('page-scorecard');
+  await expect(card.locator('[data-slide="winners"] .standing')).toHaveCount(2);
+  // Back to the list it came through, which does not open the scorecard again.
+  await card.getByLabel('Back').click();
+  await expect(page.locator('page-results ion-item.result')).toHaveCount(7);
+  await page.waitForTimeout(500);
+  await expect(card).toHaveCount(0);
+});

@@ -161,20 +161,23 @@ export function contestRoutes(api: Endpoints, ctx: SandboxContext): void {
     const contestId = Number(query['contestId']);
     const money = Number(query['money']) || 0;
     const prize = tableBySlotOf(ctx.state, contestId)?.prize ?? money * 2;
+    // The best prize, at ten players, is `times` the fee on a paid table.
+    const times = money > 0 ? 5 : 0;
+    const best = times ? money * times : prize * 4;
     return {
       error: false,
       data: {
         winnings: [
           { participants: 1, winnings: prize },
           { participants: 2, winnings: prize },
-          { participants: 5, winnings: prize * 2 },
-          { participants: 10, winnings: prize * 4 },
+          { participants: 5, winnings: Math.round((prize + best) / 2) },
+          { participants: 10, winnings: best },
         ],
         participants: ctx.state.runs.filter((r) => r.contestId === contestId).length,
-        maximumWinnings: prize * 4,
+        maximumWinnings: best,
         // The points a lone player needs to win.
         winningCriteria: ctx.state.lobby.targetPoints,
-        times: money > 0 ? 2 : 0,
+        times,
       },
     };
   });

@@ -127,7 +127,8 @@ describe('prize slabs', () => {
     const { get } = await asha();
     const { data } = await get('contest-winnings', '&gameId=3&contestId=2&money=10');
     expect(data.winnings.map((s: any) => s.participants)).toEqual([1, 2, 5, 10]);
-    expect(data).toMatchObject({ winningCriteria: 20, times: 2 });
+    expect(data).toMatchObject({ winningCriteria: 20, times: 5, maximumWinnings: 50 });
+    expect(data.winnings.at(-1).winnings).toBe(50);
     expect((await get('contest-winnings', '&gameId=3&contestId=1&money=0')).data.times).toBe(0);
   });
 });
