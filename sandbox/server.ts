@@ -14,6 +14,7 @@ import { contestRoutes } from './routes/contests';
 import { courseRoutes } from './routes/courses';
 import { feedbackRoutes } from './routes/feedback';
 import { gameRoutes } from './routes/games';
+import { checkoutPages, checkoutRoutes } from './routes/checkout';
 import { moneyRoutes } from './routes/money';
 import { passbookRoutes } from './routes/passbook';
 import { notificationRoutes } from './routes/notifications';
@@ -61,6 +62,7 @@ const AREAS = [
   resultRoutes,
   moneyRoutes,
   passbookRoutes,
+  checkoutRoutes,
   verificationRoutes,
   referralRoutes,
   termsRoutes,
@@ -111,6 +113,7 @@ export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
   });
 
   pageRoutes(app);
+  checkoutPages(app, ctx);
   if (ctx.testMode) registerControls(app, ctx);
 
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;

@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { TERMS } from '../state/catalog';
 
-function escape(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 }
 
 /** Web pages of the service's site that the app opens in a browser window. */
 export function pageRoutes(app: FastifyInstance): void {
   app.get('/terms', async (_req, reply) => {
-    const items = TERMS.map((t) => `<h2>${escape(t.title)}</h2><p>${escape(t.details)}</p>`).join('\n');
+    const items = TERMS.map((t) => `<h2>${escapeHtml(t.title)}</h2><p>${escapeHtml(t.details)}</p>`).join('\n');
     return reply
       .type('text/html; charset=utf-8')
       .send(

@@ -1,4 +1,5 @@
 /** Fixed content the sandbox serves: texts, slides, game configurations, offers. */
+import type { Coupon } from './checkout';
 
 export const ANDROID_LINK = 'https://skillgames.invalid/download/android';
 export const IOS_LINK = 'https://skillgames.invalid/download/ios';
@@ -256,7 +257,12 @@ export const PAYOUT_KINDS: PayoutKind[] = [
   },
 ];
 
-export const COUPONS: Record<string, number> = { WELCOME50: 50, FESTIVE20: 20 };
+/** WELCOME50 is used by Asha in the seed; MONSOON30 ran out at the end of 2024 (IST). */
+export const COUPONS: Record<string, Coupon> = {
+  WELCOME50: { money: 50 },
+  FESTIVE20: { money: 20 },
+  MONSOON30: { money: 30, expiresAt: '2024-12-31T18:29:59.999Z' },
+};
 
 /** Opponents that stand in when no other player joins a table. */
 export const BOT_NAMES = ['Ravi', 'Priya', 'Arjun', 'Meera', 'Kabir'];

@@ -1,5 +1,6 @@
 import { CLIENT_VERSION } from '../../src/app/config/client-version';
 import { BANNERS, BOT_NAMES } from './catalog';
+import type { Coupon } from './checkout';
 import { seedNotificationHistory } from './notification-history';
 import { bannerSvg, gameTileSvg, storeAvatar, storeBanner } from './pictures';
 import { seedResultsHistory } from './results-history';
@@ -29,7 +30,8 @@ export interface SeedInput {
   bumperCalculating?: boolean;
   /** Players already in the bumper (a known phone each), with what is left of their entry. */
   bumperEntries?: { phone: string; remaining?: number; points?: number; lives?: number }[];
-  coupons?: Record<string, number>;
+  /** A number is a coupon's worth in rupees that never runs out. */
+  coupons?: Record<string, number | Coupon>;
   tokens?: { token: string; phone: string }[];
   geocodeState?: string | null;
 }
@@ -525,7 +527,8 @@ export function applySeed(
       lives: left.lives ?? state.bumper.extraLives,
     });
   }
-  if (input.coupons) state.coupons = { ...state.coupons, ...input.coupons };
+  for (const [code, coupon] of Object.entries(input.coupons ?? {}))
+    state.coupons[code.toUpperCase()] = typeof coupon === 'number' ? { money: coupon } : coupon;
   if (input.geocodeState !== undefined) state.geocodeState = input.geocodeState;
   for (const { token, phone } of input.tokens ?? []) {
     const player = state.playerByPhone(phone);

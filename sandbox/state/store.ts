@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { PlannedOutcome } from './declaration';
 import { BANNERS, COUPONS } from './catalog';
+import { CheckoutBook, type Coupon } from './checkout';
 import type {
   BumperEntry,
   BumperSettings,
@@ -46,12 +47,12 @@ export class SandboxState {
   /** Outcomes tests asked for, by player id, used at the player's next declaration. */
   readonly plannedOutcomes = new Map<Id, PlannedOutcome>();
   readonly uploads = new Map<string, StoredFile>();
-  readonly orders = new Map<string, { playerId: Id; amount: number; paid: boolean }>();
+  readonly checkout = new CheckoutBook();
   readonly feedback: Record<string, string>[] = [];
   readonly seenGuIds = new Set<string>();
   /** Plain answers of the arithmetic questions handed out, by question id. */
   readonly answers = new Map<number, { problem: string; answer: string }>();
-  coupons: Record<string, number> = { ...COUPONS };
+  coupons: Record<string, Coupon> = { ...COUPONS };
   banners: (typeof BANNERS)[number][] = [];
   /** The state the geocoding stand-in names; null answers with no result. */
   geocodeState: string | null = 'Karnataka';

@@ -120,6 +120,8 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   ListMasterPage: () => import('../pages/core/list-master/list-master.page').then((m) => m.ListMasterPage),
   MenuPage: () => import('../pages/core/menu/menu.page').then((m) => m.MenuPage),
   NotificationsPage: () => import('../pages/core/notifications/notifications.page').then((m) => m.NotificationsPage),
+  MoneyPage: () => import('../pages/wallet/money/money.page').then((m) => m.MoneyPage),
+  CouponCodePage: () => import('../pages/wallet/coupon-code/coupon-code.page').then((m) => m.CouponCodePage),
   SingleContestPage: () => import('../pages/lobby/single-contest/single-contest.page').then((m) => m.SingleContestPage),
   FoundResultPage: () => import('../pages/lobby/found-result/found-result.page').then((m) => m.FoundResultPage),
   FaqPage: () => import('../pages/support/faq/faq.page').then((m) => m.FaqPage),

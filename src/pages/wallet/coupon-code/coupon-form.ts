@@ -1,0 +1,59 @@
+import { computed, signal } from '@angular/core';
+import { InFlight, serverText, type ScreenLoading } from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
+import type { ServerReply } from '../../../providers/server-reply';
+import type { Token } from '../../../providers/models';
+
+export const COUPON_REFUSED = 'This coupon code could not be applied.';
+export const COUPON_APPLIED = 'Your coupon has been applied.';
+
+export interface CouponFormDeps {
+  getUserToken(): Promise<string | null>;
+  applyCoupon(token: Token, coupon: string): Promise<ServerReply>;
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
+  sounds: Pick<Sounds, 'play'>;
+  /** The screen's own error alert (nothing once the screen closed). */
+  errorAlert(reason: unknown, fallback: string): void;
+  /** Closes this screen; true only when this call closed it. */
+  close(): Promise<boolean>;
+  /** An alert that outlives the screen, shown over the screen below. */
+  alertBelow(title: string, message: string): void;
+}
+
+/** Applies a coupon code: one request at a time, and a success closes only this screen. */
+export class CouponForm {
+  readonly coupon = signal('');
+  /** Any text counts, blanks included; it is sent as typed. */
+  readonly valid = computed(() => this.coupon() !== '');
+  readonly sending = new InFlight();
+  private readonly token: Promise<string | null>;
+
+  constructor(private readonly deps: CouponFormDeps) {
+    deps.loading.hearRemoveLoading('close');
+    this.token = deps.getUserToken();
+  }
+
+  applyCoupon(): Promise<void> {
+    if (!this.valid()) return Promise.resolve();
+    return this.sending.run(() => this.send()).then(() => undefined);
+  }
+
+  private async send(): Promise<void> {
+    const { deps } = this;
+    deps.sounds.play('click');
+    deps.loading.presentLoadingDefault();
+    let reply: ServerReply;
+    try {
+      reply = await deps.applyCoupon(await this.token, this.coupon());
+    } catch {
+      return; // the watchdog takes the spinner and the screen away
+    }
+    deps.loading.removeLoading();
+    if (reply.error) {
+      deps.errorAlert(reply.reason, COUPON_REFUSED);
+      return;
+    }
+    // The server words the success. A screen the watchdog already closed stays closed and says nothing.
+    if (await deps.close()) deps.alertBelow('Success', serverText(reply.reason, COUPON_APPLIED));
+  }
+}
