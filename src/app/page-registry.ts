@@ -122,6 +122,7 @@ export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   NotificationsPage: () => import('../pages/core/notifications/notifications.page').then((m) => m.NotificationsPage),
   MoneyPage: () => import('../pages/wallet/money/money.page').then((m) => m.MoneyPage),
   CouponCodePage: () => import('../pages/wallet/coupon-code/coupon-code.page').then((m) => m.CouponCodePage),
+  AddMoneyPage: () => import('../pages/wallet/add-money/add-money.page').then((m) => m.AddMoneyPage),
   SingleContestPage: () => import('../pages/lobby/single-contest/single-contest.page').then((m) => m.SingleContestPage),
   FoundResultPage: () => import('../pages/lobby/found-result/found-result.page').then((m) => m.FoundResultPage),
   FaqPage: () => import('../pages/support/faq/faq.page').then((m) => m.FaqPage),

@@ -15,6 +15,8 @@ import { KEY_VALUE_STORE } from './key-value-store';
 import { CapacitorGeolocation } from './location/capacitor-geolocation';
 import { GEOLOCATION } from './location/geolocation';
 import { CapacitorNetworkStatus } from './network/capacitor-network-status';
+import { CapacitorPaymentCheckout } from './payment/capacitor-payment-checkout';
+import { PAYMENT_CHECKOUT } from './payment/payment-checkout';
 import { NETWORK_STATUS } from './network/network-status';
 import { CapacitorPush } from './push/capacitor-push';
 import { PUSH_PORT } from './push/push-port';
@@ -42,6 +44,7 @@ export const capacitorPorts: Provider[] = [
   { provide: PUSH_PORT, useClass: CapacitorPush },
   { provide: GEOLOCATION, useClass: CapacitorGeolocation },
   { provide: IN_APP_BROWSER, useClass: CapacitorInAppBrowser },
+  { provide: PAYMENT_CHECKOUT, useClass: CapacitorPaymentCheckout },
   { provide: SYSTEM_BROWSER, useClass: CapacitorSystemBrowser },
   { provide: CAMERA, useClass: CapacitorCamera },
   { provide: APP_FILES, useClass: CapacitorAppFiles },

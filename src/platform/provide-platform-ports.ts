@@ -27,6 +27,7 @@ import { WebMediaPlayer } from './media/web-media-player';
 import { NETWORK_STATUS } from './network/network-status';
 import { WebNetworkStatus } from './network/web-network-status';
 import { PAYMENT_CHECKOUT } from './payment/payment-checkout';
+import { SandboxWebCheckout } from './payment/sandbox-web-checkout';
 import { StandInPaymentCheckout } from './payment/stand-in-payment-checkout';
 import { NoPush } from './push/no-push';
 import { PUSH_PORT } from './push/push-port';
@@ -49,7 +50,6 @@ import { WebFileUpload } from './upload/web-file-upload';
 const sharedPorts: Provider[] = [
   { provide: SMS_CODE_READER, useClass: StandInSmsCodeReader },
   { provide: NATIVE_GEOCODER, useClass: StandInNativeGeocoder },
-  { provide: PAYMENT_CHECKOUT, useClass: StandInPaymentCheckout },
   { provide: DIALER, useClass: TelLinkDialer },
   { provide: MAIL_COMPOSER, useClass: MailLinkComposer },
   { provide: ANALYTICS_TRACKER, useClass: LocalAnalyticsTracker },
@@ -66,6 +66,7 @@ function webPorts(sandbox: boolean): Provider[] {
     { provide: PUSH_PORT, useClass: sandbox ? SandboxWebPush : NoPush },
     { provide: GEOLOCATION, useClass: WebGeolocation },
     { provide: IN_APP_BROWSER, useClass: WebInAppBrowser },
+    { provide: PAYMENT_CHECKOUT, useClass: sandbox ? SandboxWebCheckout : StandInPaymentCheckout },
     { provide: SYSTEM_BROWSER, useClass: WebSystemBrowser },
     { provide: CAMERA, useClass: WebCamera },
     { provide: APP_FILES, useClass: WebAppFiles },

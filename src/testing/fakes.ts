@@ -253,14 +253,20 @@ export class FakePaymentCheckout implements PaymentCheckout {
   opened: CheckoutOptions[] = [];
   private success?: (id: string) => void;
   private cancel?: (e: unknown) => void;
-  private readonly handlers = new Map<string, (data: Record<string, unknown>) => void>();
+  /** Every registration still in force, in order: a second one for an event shows up here. */
+  readonly handlers: { event: string; handler: (data: Record<string, unknown>) => void }[] = [];
   open(options: CheckoutOptions, success: (id: string) => void, cancel: (e: unknown) => void): void {
     this.opened.push(options);
     this.success = success;
     this.cancel = cancel;
   }
-  on(event: string, handler: (data: Record<string, unknown>) => void): void {
-    this.handlers.set(event, handler);
+  on(event: string, handler: (data: Record<string, unknown>) => void): () => void {
+    const entry = { event, handler };
+    this.handlers.push(entry);
+    return () => {
+      const at = this.handlers.indexOf(entry);
+      if (at >= 0) this.handlers.splice(at, 1);
+    };
   }
   succeed(paymentId: string): void {
     this.success?.(paymentId);
@@ -269,7 +275,7 @@ export class FakePaymentCheckout implements PaymentCheckout {
     this.cancel?.(error);
   }
   emit(event: string, data: Record<string, unknown>): void {
-    this.handlers.get(event)?.(data);
+    for (const h of this.handlers.filter((h) => h.event === event)) h.handler(data);
   }
 }
 

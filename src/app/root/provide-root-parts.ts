@@ -2,6 +2,7 @@ import type { Provider, Type } from '@angular/core';
 import { LoadingWatch } from './loading-watch';
 import { NotificationRouting } from './notification-routing';
 import { OpponentSearch } from './opponent-search';
+import { PurchaseResend } from './purchase-resend';
 import { PushIntake } from './push-intake';
 import { RootAnalytics } from './root-analytics';
 import { ROOT_PARTS, type RootPart } from './root-part';
@@ -21,5 +22,6 @@ export function provideRootParts(): Provider[] {
     rootPart(PushIntake),
     rootPart(LoadingWatch),
     rootPart(OpponentSearch),
+    rootPart(PurchaseResend),
   ];
 }

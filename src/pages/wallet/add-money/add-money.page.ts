@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PAYMENT_GATEWAY_KEY } from '../../../app/config/build-settings';
+import { injectPageNavigation } from '../../../app/page-navigation';
+import { siteAddress } from '../../../app/site-address';
+import { IN_APP_BROWSER } from '../../../platform/browser/browsers';
+import { PAYMENT_CHECKOUT } from '../../../platform/payment/payment-checkout';
+import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { Sounds } from '../../../platform/sounds/sounds';
+import { MoneyProvider } from '../../../providers/money.provider';
+import { PurchaseReports } from '../../../providers/money/purchase-reports';
+import { UserProvider } from '../../../providers/user.provider';
+import { UserState } from '../../../providers/user-state';
+import { StartBackButtonComponent } from '../../start/shared/back-button.component';
+import { AddMoney, PRESETS } from './add-money';
+
+/** Adds money to the wallet: an amount, the payment order, the gateway's checkout. */
+@Component({
+  selector: 'page-add-money',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    StartBackButtonComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './add-money.page.html',
+  styleUrls: ['../shared/wallet-screen.scss', './add-money.page.scss'],
+})
+export class AddMoneyPage implements ScreenHooks {
+  private readonly screen = inject(ScreenContext);
+  private readonly user = inject(UserProvider);
+  private readonly money = inject(MoneyProvider);
+  private readonly pages = injectPageNavigation();
+  readonly loading = injectScreenLoading();
+  readonly canGoBack = signal(false);
+  readonly presets = PRESETS;
+
+  readonly rules = new AddMoney(this.screen.params, {
+    getUserToken: () => this.user.getUserToken(),
+    orderIdRequest: (token, amount) => this.money.orderIdRequest(token, amount),
+    reports: inject(PurchaseReports),
+    checkout: inject(PAYMENT_CHECKOUT),
+    inAppBrowser: inject(IN_APP_BROWSER),
+    userState: inject(UserState),
+    loading: this.loading,
+    sounds: inject(Sounds),
+    alert: (title, message) =>
+      void this.screen.alert({ header: title, subHeader: message, cssClass: 'roundAlert', buttons: ['Ok'] }),
+    errorAlert: (reason, fallback) => void this.screen.errorAlert(reason, fallback),
+    push: (name) => void this.pages.push(name),
+    setRoot: (name) => void this.pages.setRoot(name),
+    isClosed: () => this.screen.isClosed(),
+    gatewayKey: PAYMENT_GATEWAY_KEY,
+    checkoutPage: siteAddress('/checkout'),
+  });
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.rules.dispose());
+  }
+
+  onScreenWillEnter(): void {
+    this.canGoBack.set(this.screen.stack.canGoBack());
+    this.rules.willEnter();
+  }
+
+  onScreenEntered(): void {
+    void this.rules.getUserId();
+  }
+
+  typed(event: Event): void {
+    this.rules.amount.set((event.target as HTMLInputElement).value);
+  }
+
+  submit(event: Event): void {
+    event.preventDefault();
+    void this.rules.addMoney();
+  }
+}

@@ -1,0 +1,248 @@
+import { computed, signal } from '@angular/core';
+import type { ScreenName } from '../../../app/page-registry';
+import type { InAppBrowser, InAppBrowserWindow } from '../../../platform/browser/browsers';
+import {
+  EXTERNAL_WALLET_EVENT,
+  type CheckoutOptions,
+  type PaymentCheckout,
+} from '../../../platform/payment/payment-checkout';
+import { InFlight, type ScreenLoading } from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
+import type { PaymentOrderReply, Token } from '../../../providers/models';
+import {
+  AMOUNT_REFUSED,
+  addPaise,
+  parseAmount,
+  parseSignedAmount,
+  rupeesText,
+  type Paise,
+} from '../../../providers/money/paise';
+import type { PurchaseReports } from '../../../providers/money/purchase-reports';
+import type { UserState } from '../../../providers/user-state';
+import { webCheckoutAddress, webCheckoutOutcome } from './web-checkout';
+
+export const ORDER_REFUSED = 'We could not start the payment, Please try again!';
+export const PRESETS = [10, 100, 300] as const;
+
+export interface AddMoneyParams {
+  money?: unknown;
+  token?: unknown;
+}
+
+export interface AddMoneyDeps {
+  getUserToken(): Promise<string | null>;
+  orderIdRequest(token: Token, amount: string): Promise<PaymentOrderReply>;
+  reports: Pick<PurchaseReports, 'report'>;
+  checkout: PaymentCheckout;
+  inAppBrowser: InAppBrowser;
+  userState: Pick<UserState, 'id' | 'userName' | 'phone' | 'pg'>;
+  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
+  sounds: Pick<Sounds, 'play'>;
+  /** The rounded alert with one "Ok" (nothing once the screen closed). */
+  alert(title: string, message: string): void;
+  errorAlert(reason: unknown, fallback: string): void;
+  push(name: ScreenName): void;
+  setRoot(name: ScreenName): void;
+  isClosed(): boolean;
+  /** The gateway's public key (a build setting). */
+  gatewayKey: string;
+  /** The service's web checkout page, an absolute address. */
+  checkoutPage: string;
+}
+
+/** A payment under way: the order and the amount it was made for. */
+interface Payment {
+  orderId: string;
+  paise: Paise;
+  settled: boolean;
+}
+
+/**
+ * Adding money: an amount in whole paise, an order for it, the gateway's checkout, and for an
+ * outside wallet the service's web checkout. Each order settles once (one balance raise, one report),
+ * and the report and the texts use the amount that was ordered.
+ */
+export class AddMoney {
+  /** The amount field's text. */
+  readonly amount = signal('');
+  readonly paise = computed(() => parseAmount(this.amount()));
+  /** Shown under a field whose text is no amount. */
+  readonly amountProblem = computed(() =>
+    this.amount().trim() !== '' && this.paise() === null ? AMOUNT_REFUSED : null,
+  );
+  readonly sending = new InFlight();
+  /** The balance line: as the screen was given it, then raised in paise. */
+  readonly balance = signal('');
+  private balancePaise: Paise | null;
+  private token: string | null;
+  private userInfo = { id: undefined as unknown, name: '' as unknown, phone: '' as unknown };
+  private payment: Payment | null = null;
+  private webWindow: InAppBrowserWindow | null = null;
+  /** The gateway's checkout is up and has not answered yet. */
+  private checkoutOpen = false;
+  private readonly stopHearing: () => void;
+
+  constructor(
+    params: AddMoneyParams,
+    private readonly deps: AddMoneyDeps,
+  ) {
+    const given = params.money;
+    this.balance.set(typeof given === 'number' || typeof given === 'string' ? String(given) : '');
+    this.balancePaise = parseSignedAmount(given);
+    this.token = typeof params.token === 'string' && params.token !== '' ? params.token : null;
+    // Once for the screen, not at every opening of the checkout.
+    this.stopHearing = deps.checkout.on(EXTERNAL_WALLET_EVENT, (data) => this.externalWallet(data));
+  }
+
+  /** The id of the order under way, none between payments. */
+  get orderId(): string | undefined {
+    return this.payment && !this.payment.settled ? this.payment.orderId : undefined;
+  }
+
+  willEnter(): void {
+    this.deps.loading.hearRemoveLoading('close');
+  }
+
+  /** The sign-in check each time the screen has become active. */
+  async getUserId(): Promise<void> {
+    const stored = await this.deps.getUserToken();
+    if (!stored) {
+      this.deps.setRoot('LoginPage');
+      return;
+    }
+    this.token = stored;
+    const s = this.deps.userState;
+    this.userInfo = { id: s.id, name: s.userName, phone: s.phone };
+  }
+
+  /** A preset replaces the amount; it does not add to it. */
+  updateMoney(rupees: number): void {
+    this.deps.sounds.play('click');
+    this.amount.set(String(rupees));
+  }
+
+  addCouponCode(): void {
+    this.deps.sounds.play('click');
+    this.deps.push('CouponCodePage');
+  }
+
+  /** Continue: one order at a time, and none while a checkout is open. */
+  addMoney(): Promise<void> {
+    if (this.checkoutOpen || this.webWindow) return Promise.resolve();
+    return this.sending.run(() => this.order()).then(() => undefined);
+  }
+
+  dispose(): void {
+    this.stopHearing();
+  }
+
+  private async order(): Promise<void> {
+    const { deps } = this;
+    deps.sounds.play('click');
+    const paise = this.paise();
+    if (paise === null) {
+      deps.alert('Error', AMOUNT_REFUSED);
+      return;
+    }
+    deps.loading.presentLoadingDefault();
+    let reply: PaymentOrderReply;
+    try {
+      reply = await deps.orderIdRequest(this.token, rupeesText(paise));
+    } catch {
+      return; // the watchdog takes the spinner and the screen away
+    }
+    deps.loading.removeLoading();
+    if (deps.isClosed()) return; // a late order opens no checkout
+    if (reply?.error) {
+      deps.errorAlert(reply.reason, ORDER_REFUSED);
+      return;
+    }
+    if (typeof reply?.id !== 'string' || reply.id === '') {
+      deps.errorAlert(undefined, ORDER_REFUSED);
+      return;
+    }
+    this.payment = { orderId: reply.id, paise, settled: false };
+    this.proceedPayment(this.payment);
+  }
+
+  private proceedPayment(payment: Payment): void {
+    const { deps } = this;
+    if (!deps.checkout.available) return;
+    const options: CheckoutOptions = {
+      description: 'Add money to QVN wallet',
+      currency: 'INR',
+      order_id: payment.orderId,
+      key: deps.gatewayKey,
+      amount: payment.paise,
+      external: { wallets: [...(deps.userState.pg ?? [])] },
+      prefill: { email: '', contact: this.userInfo.phone ?? '', name: this.userInfo.name ?? '' },
+    };
+    this.checkoutOpen = true;
+    deps.checkout.open(
+      options,
+      (paymentId) => {
+        this.checkoutOpen = false;
+        this.paid(payment, paymentId);
+      },
+      () => {
+        this.checkoutOpen = false;
+        this.failed(payment);
+      },
+    );
+  }
+
+  private paid(payment: Payment, paymentId: string): void {
+    if (!this.settle(payment)) return;
+    // Reported whatever became of the screen: the money has been taken.
+    void this.deps.reports.report(this.token, paymentId, payment.paise);
+    this.succeeded(payment);
+  }
+
+  private failed(payment: Payment): void {
+    if (!this.settle(payment)) return;
+    this.deps.alert(
+      'Could not transfer',
+      `Some issue occurred while transferring ₹${rupeesText(payment.paise)} to your quorvani wallet!`,
+    );
+  }
+
+  private succeeded(payment: Payment): void {
+    if (this.balancePaise !== null) {
+      this.balancePaise = addPaise(this.balancePaise, payment.paise);
+      this.balance.set(rupeesText(this.balancePaise));
+    }
+    this.deps.alert('Success', `Successfully transferred ₹${rupeesText(payment.paise)} to your quorvani wallet!`);
+  }
+
+  private settle(payment: Payment): boolean {
+    if (payment.settled) return false;
+    payment.settled = true;
+    return true;
+  }
+
+  /** The outside wallet's road: the service's web checkout in the in-app browser. */
+  private externalWallet(data: Record<string, unknown>): void {
+    this.checkoutOpen = false; // the checkout handed the payment back to the app
+    const payment = this.payment;
+    const wallet = data?.['external_wallet_name'];
+    if (!payment || payment.settled || this.webWindow || this.deps.isClosed() || typeof wallet !== 'string') return;
+    const { checkoutPage } = this.deps;
+    const window = this.deps.inAppBrowser.open(
+      webCheckoutAddress(checkoutPage, this.token ?? '', wallet, payment.orderId),
+    );
+    this.webWindow = window;
+    window.onLoadStart((url) => {
+      const outcome = webCheckoutOutcome(url, checkoutPage);
+      if (!outcome || this.webWindow !== window) return;
+      this.webWindow = null;
+      window.close();
+      if (outcome === 'failed') this.failed(payment);
+      // The web checkout reports the payment itself.
+      else if (this.settle(payment)) this.succeeded(payment);
+    });
+    // Closed before either marker: nothing happened; the order may still be paid by another checkout.
+    window.onExit(() => {
+      if (this.webWindow === window) this.webWindow = null;
+    });
+  }
+}
