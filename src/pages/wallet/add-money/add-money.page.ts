@@ -12,7 +12,7 @@ import { injectPageNavigation } from '../../../app/page-navigation';
 import { siteAddress } from '../../../app/site-address';
 import { IN_APP_BROWSER } from '../../../platform/browser/browsers';
 import { PAYMENT_CHECKOUT } from '../../../platform/payment/payment-checkout';
-import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { injectScreenLoading, ScreenContext, showAlert, type ScreenHooks } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { MoneyProvider } from '../../../providers/money.provider';
 import { PurchaseReports } from '../../../providers/money/purchase-reports';
@@ -58,7 +58,7 @@ export class AddMoneyPage implements ScreenHooks {
     loading: this.loading,
     sounds: inject(Sounds),
     alert: (title, message) =>
-      void this.screen.alert({ header: title, subHeader: message, cssClass: 'roundAlert', buttons: ['Ok'] }),
+      void showAlert(this.screen, { title, message, buttons: [{ text: 'Ok' }], cssClass: 'roundAlert' }),
     errorAlert: (reason, fallback) => void this.screen.errorAlert(reason, fallback),
     push: (name) => void this.pages.push(name),
     setRoot: (name) => void this.pages.setRoot(name),
