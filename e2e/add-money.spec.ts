@@ -49,7 +49,7 @@ test('adds ₹100 through the checkout: the balance rises, the payment is report
   const [report] = await sandbox.control<{ form: Record<string, string> }[]>('requests?endpoint=purchaseOrder');
   expect(report.form).toEqual({ amount: '100', paymentId: expect.stringMatching(/^pay_/) });
 
-  await page.locator('page-add-money start-back-button ion-button').click();
+  await page.locator('page-add-money start-back-button button').click();
   await expect(page.locator('[data-test="wallet-balance"]')).toHaveText('₹313');
 });
 
@@ -84,7 +84,7 @@ test('an outside wallet pays on the web checkout and the marker page closes it',
   await dismissAlert(page);
   // The web checkout credited the wallet itself; the app sends no report.
   expect(await sandbox.control<unknown[]>('requests?endpoint=purchaseOrder')).toEqual([]);
-  await page.locator('page-add-money start-back-button ion-button').click();
+  await page.locator('page-add-money start-back-button button').click();
   await expect(page.locator('[data-test="wallet-balance"]')).toHaveText('₹225.5');
 });
 
@@ -94,4 +94,25 @@ test('a typed amount that is no amount is refused and Continue stays off', async
   await expect(page.getByText('Please enter an amount in rupees above 0, with at most two decimals.')).toBeVisible();
   await expect(page.locator('page-add-money ion-button.continue')).toHaveAttribute('disabled');
   await snap(page, 'add-money-refused');
+});
+
+test('the wallet box of the enrolment confirmation opens the wallet home as a modal that closes back to it', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.control('clock', { joining: 120, gaming: 60, phase: 'joining', timer: 100 });
+  await startSignedIn(page, sandbox);
+  await page.locator('page-games').getByText('START', { exact: true }).click();
+  await page.locator('page-tables [data-table="102"]').click();
+  const enrol = page.locator('page-enroll');
+  await enrol.locator('.summary__box').nth(1).click();
+
+  const wallet = page.locator('page-money');
+  await expect(wallet.locator('[data-test="wallet-balance"]')).toHaveText('₹213');
+  await expect(wallet.locator('start-back-button button')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await snap(page, 'wallet-home-modal');
+  await wallet.getByRole('button', { name: 'Close' }).click();
+  await expect(wallet).toHaveCount(0);
+  await expect(enrol.getByText('Confirm enrollment')).toBeVisible();
 });
