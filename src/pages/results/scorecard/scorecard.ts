@@ -107,6 +107,11 @@ export class Scorecard {
     return { placed, text: placed ? PLACED_TEXT : NOT_PLACED_TEXT(entry.targetPoints) };
   }
 
+  /** A tap on the winners / runners-up segment sounds like any control (a swipe does not). */
+  segmentTapped(): void {
+    this.deps.sounds.play('click');
+  }
+
   /** "My Position". */
   goToWinnings(): void {
     const { token, contestId, gameId, livegameId } = this.params;

@@ -76,6 +76,8 @@ export class SegmentSlidesComponent {
   readonly value = model.required<string>();
   /** The value changed, by a tap on the segment or by a swipe. */
   readonly changed = output<string>();
+  /** A tap on the segment changed the value (before `changed`), for a screen whose segment sounds. */
+  readonly tapped = output<string>();
 
   private readonly carousel = viewChild.required<ElementRef<CarouselElement & EventTarget>>('carousel');
 
@@ -98,6 +100,7 @@ export class SegmentSlidesComponent {
   /** A tap on the segment. */
   onSegmentChanged(value: unknown): void {
     if (typeof value !== 'string' || value === this.value()) return;
+    this.tapped.emit(value);
     this.value.set(value);
     this.showSlideOf(value);
     this.changed.emit(value);
