@@ -253,15 +253,9 @@ async function bubbleOnShow(page, wrong) {
   await until('a bubble on show', async () => {
     found = await page.evaluate(async (wrong) => {
       const host = document.querySelector('page-bubbles');
-      if (
-        !host ||
-        host
-          .closest('.ion-page')
-          ?.getAnimations({ subtree: true })
-          .some((a) => a.playState === 'running')
-      ) {
-        return null;
-      }
+      // Wait while the screen slides in; the grid's own pops and labels do not count.
+      const moving = (a) => a.playState === 'running' && !a.effect?.target?.closest?.('.grid-area');
+      if (!host || host.closest('.ion-page')?.getAnimations({ subtree: true }).some(moving)) return null;
       const target = [...host.querySelector('.target-bubble').classList].find(
         (c) => c !== 'target-bubble' && c !== 'bubble',
       );
