@@ -8,8 +8,8 @@ function recordResponses(page: Page): Response[] {
   return seen;
 }
 
-/** Compressed bytes of script the first start may fetch (about 154 kB now). */
-const FIRST_START_SCRIPT_BUDGET = 170 * 1024;
+/** Compressed bytes of script the first start may fetch (about 150 kB now; total bytes must stay within 1.5x of the starter). */
+const FIRST_START_SCRIPT_BUDGET = 160 * 1024;
 
 const path = (r: Response) => new URL(r.url()).pathname;
 const failed = (seen: Response[]) => seen.filter((r) => r.status() >= 400).map((r) => `${r.status()} ${path(r)}`);

@@ -1,27 +1,33 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ViewEncapsulation,
+  effect,
+  inject,
+  input,
+} from '@angular/core';
 
 /**
  * An icon drawn in place from its SVG markup, in the colour of the text around
  * it. The first-start screens use it instead of ion-icon, so a first start
  * loads neither ion-icon nor the icon set's own runtime. The markup is always
- * an icon file imported at build time, never a text from outside.
+ * an icon file imported at build time, never a text from outside, so it is set
+ * as it is (an [innerHTML] binding would bring Angular's HTML sanitizer into
+ * the first script for nothing).
  */
 @Component({
   selector: 'inline-icon',
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   host: { class: 'inline-icon', 'aria-hidden': 'true' },
-  template: '<span class="inline-icon__svg" [innerHTML]="markup()"></span>',
+  template: '',
   styles: `
     .inline-icon {
       display: inline-flex;
       width: 1em;
       height: 1em;
       flex: none;
-    }
-    .inline-icon__svg {
-      display: contents;
     }
     .inline-icon svg {
       width: 100%;
@@ -31,8 +37,11 @@ import { DomSanitizer } from '@angular/platform-browser';
   `,
 })
 export class InlineIconComponent {
-  private readonly sanitizer = inject(DomSanitizer);
   /** The icon file's markup (`import x from 'ionicon-svg/x.svg' with { loader: 'text' }`). */
   readonly svg = input.required<string>();
-  protected readonly markup = computed(() => this.sanitizer.bypassSecurityTrustHtml(this.svg()));
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    effect(() => (host.innerHTML = this.svg()));
+  }
 }
