@@ -3,14 +3,15 @@ import { expect, snap, startSignedIn, test } from './fixtures';
 const ASHA = '9876543210';
 const VIKRAM = '9123456780';
 
-test('money sent to a friend after one confirmation reaches the friend, and the screen closes', async ({
+test('money sent to a friend from the wallet home reaches the friend; the wallet shows the new balance', async ({
   page,
   sandbox,
 }) => {
-  await sandbox.control('notification', { phone: ASHA, heading: 'Send money', page: 'FriendTransferPage' });
   await startSignedIn(page, sandbox);
-  await page.locator('ion-tab-button', { hasText: 'Notifications' }).click();
-  await page.locator('page-notifications ion-item', { hasText: 'Send money' }).click();
+  await page.locator('page-games .tile', { hasText: 'Wallet' }).click();
+  const wallet = page.locator('page-money');
+  await expect(wallet.locator('[data-test=wallet-balance]')).toHaveText('₹213');
+  await wallet.locator('.tile', { hasText: 'Friend transfer' }).click();
 
   const screen = page.locator('page-friend-transfer');
   const button = screen.locator('[data-test=transfer-now]');
@@ -36,6 +37,7 @@ test('money sent to a friend after one confirmation reaches the friend, and the 
   await snap(page, 'friend-transfer-success');
   await success.getByRole('button', { name: 'Ok' }).click();
   await expect(screen).toHaveCount(0);
+  await expect(wallet.locator('[data-test=wallet-balance]')).toHaveText('₹200.5');
 
   const sent = await sandbox.control<{ form: Record<string, string> }[]>('requests?endpoint=transfer');
   expect(sent.map((r) => r.form)).toEqual([{ phone: VIKRAM, amount: '12.5' }]);

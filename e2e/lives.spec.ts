@@ -47,6 +47,7 @@ test('without enough balance the player is told to add money and nothing is boug
   await screen.locator('[data-test=buy-lives]').click();
   await page.locator('ion-alert', { hasText: 'Are you sure?' }).getByRole('button', { name: 'Yes' }).click();
   await expect(page.locator('ion-toast')).toContainText('Add money to your wallet.');
+  await expect(page.locator('page-add-money [data-test=add-money-balance]')).toHaveText('₹9.99');
   await snap(page, 'lives-add-money');
   expect(await sandbox.control<unknown[]>('requests?endpoint=livesPurchaseOrder')).toEqual([]);
   expect(await sandbox.control<unknown[]>('requests?endpoint=totalMoney')).toHaveLength(1);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, startSignedIn, test, type SandboxHandle } from './fixtures';
+import { expect, pressBack, snap, startSignedIn, test, type SandboxHandle } from './fixtures';
 
 const ASHA = '9876543210';
 
@@ -72,4 +72,26 @@ test('opened for a contest, the passbook opens that entry by itself', async ({ p
     new RegExp(`Contest\\s*₹${contest['contestMoney']} ${contest['contestName']}`),
   );
   await snap(page, 'passbook-contest-entry');
+});
+
+test('the wallet home opens the passbook; the back button closes an open date picker, then the passbook', async ({
+  page,
+  sandbox,
+}) => {
+  await startSignedIn(page, sandbox);
+  await page.locator('page-games .tile', { hasText: 'Wallet' }).click();
+  const wallet = page.locator('page-money');
+  await expect(wallet.locator('[data-test=wallet-balance]')).toHaveText('₹213');
+  await wallet.locator('.tile', { hasText: 'Payment history' }).click();
+  const history = page.locator('page-money-history');
+  await expect(history.locator('[data-test=passbook-entry]').first()).toBeVisible();
+  const from = await history.locator('[data-test=range-from]').textContent();
+  await history.locator('[data-test=range-from]').click();
+  await expect(page.locator('page-modal-datepicker')).toBeVisible();
+  await pressBack(page);
+  await expect(page.locator('page-modal-datepicker')).toHaveCount(0);
+  await expect(history.locator('[data-test=range-from]')).toHaveText(from!);
+  await pressBack(page);
+  await expect(history).toHaveCount(0);
+  await expect(wallet).toBeVisible();
 });
