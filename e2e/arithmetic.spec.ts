@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, snap, startSignedIn, test } from './fixtures';
 
+const ASHA = '9876543210';
+
 const quiz = (page: Page) => page.locator('page-arithmetic');
 
 /** What a practice button publishes (the sandbox build lets a test publish on the bus). */
@@ -79,4 +81,104 @@ test('a practice run: right, wrong and empty answers score, the run ends on its 
   await quiz(page).locator('[data-test="retry"]').tap();
   await expect(points(page)).toHaveText('0');
   await expect(quiz(page).locator('[data-test="problem"]')).not.toBeEmpty();
+});
+
+test('a live contest of the quiz: from the Home banner to its tables, the run, its tallies and the declared result', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(150_000);
+  await sandbox.control('clock', { joining: 120, gaming: 30, phase: 'joining', timer: 110 });
+  await sandbox.control('lobby', { opponentDelay: 1 });
+  await startSignedIn(page, sandbox);
+
+  // The Home tab's third banner opens the game list; Play of the quiz opens its tables.
+  const slider = page.locator('page-games swiper-container');
+  await expect(slider).toBeVisible();
+  await expect
+    .poll(() => slider.evaluate((el) => (el as unknown as { swiper?: object }).swiper !== undefined))
+    .toBe(true);
+  await slider.evaluate((el) => {
+    const swiper = (
+      el as unknown as { swiper: { autoplay: { stop(): void }; slideToLoop(i: number, ms: number): void } }
+    ).swiper;
+    swiper.autoplay.stop();
+    swiper.slideToLoop(2, 0);
+  });
+  await slider.tap();
+  const list = page.locator('page-list-master');
+  await list.locator('ion-card', { hasText: 'ARITHMETIC QUIZ' }).locator('ion-button.game__play').click();
+  const tables = page.locator('page-tables');
+  await expect(tables.locator('.card')).toHaveCount(3);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await snap(page, 'arithmetic-live-01-tables');
+
+  await sandbox.control('clock', { phase: 'joining', timer: 20 });
+  await tables.locator('.card').first().click();
+  await page.locator('page-enroll').getByText('Yes', { exact: true }).click();
+  const room = page.locator('page-single-contest');
+  await expect(room.getByText('V/s')).toBeVisible({ timeout: 15_000 });
+  const tutorial = page.locator('page-tutorial');
+  await tutorial
+    .getByRole('button', { name: 'close' })
+    .click({ timeout: 10_000 })
+    .catch(() => undefined);
+  await expect(tutorial).toHaveCount(0, { timeout: 10_000 });
+
+  // The joining phase ends: the waiting room launches the quiz live, on the preloaded questions.
+  await expect(quiz(page).locator('[data-test="problem"]')).not.toBeEmpty({ timeout: 30_000 });
+  await expect(quiz(page).locator('ion-title')).toHaveText('Contest');
+  for (let i = 0; i < 3; i++) await typeAndSubmit(page, String(await solve(page)));
+  await expect(points(page)).toHaveText('16');
+  await snap(page, 'arithmetic-live-02-playing');
+
+  // The round ends a moment after the device's own clock, as a server's would.
+  const seconds = await quiz(page)
+    .locator('[data-test="clock"]')
+    .innerText()
+    .then((t) => Number(t.split(':')[1]));
+  await sandbox.control('clock', { phase: 'gaming', timer: seconds + 3 });
+  await sandbox.control('outcome', { phone: ASHA, outcome: 'won' });
+  const overlay = page.locator('page-found-result');
+  const overlayShown = overlay
+    .locator('[data-test="overlay-text"]')
+    .waitFor({ timeout: 60_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+
+  const panel = quiz(page).locator('game-result-panel');
+  await expect(panel.locator('game-calculating')).toHaveText('Calculating results.', { timeout: 40_000 });
+  await expect(panel.locator('[data-test="retry"]')).toHaveCount(0);
+  await expect(panel.locator('[data-test="analysis"]')).toHaveCount(0);
+  const final = Number(await panel.locator('[data-test="scored-points"]').innerText());
+  await snap(page, 'arithmetic-live-03-run-over');
+  expect(await overlayShown).toBe(true);
+  await snap(page, 'arithmetic-live-04-won-overlay');
+
+  // Each answer went out in the enciphered live save; their points, bonus marks included, are the run's total.
+  const saves =
+    await sandbox.control<{ endpoint: string; playerId: number; record: Record<string, unknown> }[]>('saves');
+  const own = saves.filter((x) => x.endpoint === 'saveLive' && x.playerId === 1);
+  expect(own.slice(0, 3).map((x) => [x.record['points'], x.record['show2X'], x.record['level']])).toEqual([
+    [2, 'false', 1],
+    [2, 'false', 1],
+    [2, 'true', 1],
+  ]);
+  expect(new Set(own.map((x) => x.record['randomId'])).size).toBe(own.length);
+  const total = own.reduce((sum, x) => sum + Number(x.record['points']) + (x.record['show2X'] === 'true' ? 10 : 0), 0);
+  expect(final).toBe(total);
+  await expect(panel.locator('.tally-value').nth(0)).toHaveText(String(own.length));
+
+  // The result is declared: the Scorecard notification names the quiz's contest.
+  const player = await sandbox.control<{ notifications: { heading: string; params: string }[] }>(
+    `player?phone=${ASHA}`,
+  );
+  expect(JSON.parse(player.notifications[0].params)).toMatchObject({ gameId: 1 });
+
+  await expect(overlay).toHaveCount(0, { timeout: 6_000 });
+  await quiz(page).locator('[data-test="leave"]').click();
+  await expect(quiz(page)).toHaveCount(0);
+  await expect(tables).toBeVisible();
 });

@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import type { Endpoints } from '../endpoints';
 import { refuse } from '../reply';
 import { bumperCalculating, bumperStatus, enrolBumper } from '../state/bumper';
+import { questionBlocks } from '../state/quiz-questions';
 import { FUN_FACTS, ORDER_GAME_CONFIG, PRIZE_TABLE, RULES, RULES_BY_GAME, SELECT_GAMES } from '../state/catalog';
 import {
   contestIdFor,
@@ -90,6 +91,8 @@ export function contestRoutes(api: Endpoints, ctx: SandboxContext): void {
     }
     const run = enrol(ctx.state, p, form['tableId'], phase, ctx.now());
     const game = gameOfTable(tableBySlotOf(ctx.state, run.contestId));
+    // A quiz run's first two blocks, the same in every setup reply of the run.
+    if (game === 1) run.preload ??= questionBlocks(ctx.state, ctx.cipher, 1, 5, 2);
     return { error: false, data: { livegameId: run.livegameId }, ...setupFields(ctx.state, p, run, phase, game) };
   });
 

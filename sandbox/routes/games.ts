@@ -4,6 +4,7 @@ import type { ApiRequest, Endpoints } from '../endpoints';
 import { refuse } from '../reply';
 import { ARITHMETIC_CONFIG } from '../state/catalog';
 import { runByLivegame } from '../state/contests';
+import { questionBlocks } from '../state/quiz-questions';
 import type { Player } from '../state/types';
 
 type SaveKind = 'saveDemo' | 'saveLive' | 'bubblesPtSave';
@@ -21,7 +22,11 @@ export function gameRoutes(api: Endpoints, ctx: SandboxContext): void {
     const total = Math.min(50, Math.max(1, Number(query['total']) || 5));
     // The first batch of a run covers two blocks: the one asked for and the one after it.
     const first = query['initialLoad'] === 'true' && query['loadNext'] === 'true';
-    return { error: false, demoData: questionBlocks(ctx, level, total, first ? 2 : 1), fullConfig: ARITHMETIC_CONFIG };
+    return {
+      error: false,
+      demoData: questionBlocks(ctx.state, ctx.cipher, level, total, first ? 2 : 1),
+      fullConfig: ARITHMETIC_CONFIG,
+    };
   };
   api.signedIn('demoGames', 'GET', batch);
   api.signedIn('liveGames', 'GET', batch);
@@ -97,35 +102,6 @@ export function gameRoutes(api: Endpoints, ctx: SandboxContext): void {
   };
   api.signedIn('perishableLives', 'POST', livesSave(false));
   api.signedIn('persistantLives', 'POST', livesSave(true));
-}
-
-/** Blocks of questions along the level walk from the given level (1, 2, 3, 2, 1, ...). */
-export function questionBlocks(ctx: SandboxContext, level: number, total: number, blocks: number) {
-  const out = [];
-  for (let b = 0; b < blocks; b++) {
-    const l = [1, 2, 3, 2][(level - 1 + b) % 4];
-    for (let i = 0; i < total; i++) out.push(question(ctx, l));
-  }
-  return out;
-}
-
-function question(ctx: SandboxContext, level: number) {
-  const r = (lo: number, hi: number) => lo + Math.floor(ctx.state.random() * (hi - lo + 1));
-  let problem: string;
-  let answer: number;
-  if (level === 1) {
-    const [a, b] = [r(1, 20), r(1, 20)];
-    [problem, answer] = [`${a} + ${b}`, a + b];
-  } else if (level === 2) {
-    const [a, b] = [r(20, 99), r(10, 19)];
-    [problem, answer] = [`${a} - ${b}`, a - b];
-  } else {
-    const [a, b] = [r(2, 12), r(2, 12)];
-    [problem, answer] = [`${a} x ${b}`, a * b];
-  }
-  const id = ctx.state.nextId('question');
-  ctx.state.answers.set(id, { problem, answer: String(answer) });
-  return { id, problem, a: ctx.cipher.encrypt(String(answer)) };
 }
 
 /**

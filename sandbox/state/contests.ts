@@ -1,6 +1,6 @@
 import type { PhaseNow } from '../clock';
 import { refuse } from '../reply';
-import { BUBBLES_GAME_CONFIG, ORDER_GAME_CONFIG } from './catalog';
+import { ARITHMETIC_CONFIG, BUBBLES_GAME_CONFIG, ORDER_GAME_CONFIG } from './catalog';
 import { awardContinuousPlay } from './continuous-play';
 import { declareStandings, settlePlannedOutcomes } from './declaration';
 import { opponentDue, seatOpponent } from './opponent';
@@ -13,6 +13,7 @@ export const LOBBY_GAME = 3;
 
 /** The level table a live run of each game gets with its setup. */
 export const LIVE_GAME_CONFIGS: Record<number, unknown> = {
+  1: ARITHMETIC_CONFIG,
   2: BUBBLES_GAME_CONFIG,
   3: ORDER_GAME_CONFIG,
 };
@@ -127,7 +128,8 @@ export function setupFields(
   const mapping: Record<string, { points: number; lives: number }> = {};
   for (const t of tablesOfGame(state, gameId)) mapping[String(t.money)] = { points: 0, lives: t.perishableLives };
   return {
-    preloadGames: [],
+    // The arithmetic quiz's first questions; the other games take none.
+    preloadGames: run?.preload ?? [],
     points: run?.points ?? 0,
     perLives: run?.perLives ?? 0,
     persistLives: player.lives,

@@ -58,6 +58,34 @@ export function defaultTables(): ContestTable[] {
     { slot: 3, title: '₹25 table', src: 'assets/img/table-25.png', money: 25, perishableLives: 1, prize: 45 },
     { slot: 4, title: '₹50 table', src: 'assets/img/table-50.png', money: 50, perishableLives: 0, prize: 90 },
     { slot: 5, title: '₹100 table', src: 'assets/img/table-100.png', money: 100, perishableLives: 0, prize: 180 },
+    // The arithmetic quiz's tables.
+    {
+      slot: 11,
+      gameId: 1,
+      title: 'Free table',
+      src: 'assets/img/table-free.png',
+      money: 0,
+      perishableLives: 0,
+      prize: 5,
+    },
+    {
+      slot: 12,
+      gameId: 1,
+      title: '₹10 table',
+      src: 'assets/img/table-10.png',
+      money: 10,
+      perishableLives: 0,
+      prize: 18,
+    },
+    {
+      slot: 13,
+      gameId: 1,
+      title: '₹25 table',
+      src: 'assets/img/table-25.png',
+      money: 25,
+      perishableLives: 0,
+      prize: 45,
+    },
     // The colour-bubble game's tables.
     {
       slot: 21,
@@ -178,7 +206,7 @@ function referralCode(name: string, id: number): string {
 /** Older notifications of the first demo player, behind the recent three. */
 export const ASHA_NOTIFICATION_HISTORY = 124;
 
-/** The seeded world: two demo players, bots, the tables of games 3 and 2, a bumper. */
+/** The seeded world: two demo players, bots, the tables of games 3, 2 and 1, a bumper. */
 export function seedState(now: number, random: () => number = Math.random): SandboxState {
   const state = new SandboxState(random);
   state.tables = defaultTables();

@@ -167,6 +167,8 @@ export interface LiveRun {
   roomId: Id;
   /** For bots: the points they end with. */
   finalPoints?: number;
+  /** An arithmetic run's first two blocks of questions, handed out with the live-game setup. */
+  preload?: { id: number; problem: string; a: string }[];
 }
 
 export interface BumperSettings {
