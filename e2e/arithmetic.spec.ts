@@ -160,7 +160,9 @@ test('a live contest of the quiz: from the Home banner to its tables, the run, i
   // Each answer went out in the enciphered live save; their points, bonus marks included, are the run's total.
   const saves =
     await sandbox.control<{ endpoint: string; playerId: number; record: Record<string, unknown> }[]>('saves');
-  const own = saves.filter((x) => x.endpoint === 'saveLive' && x.playerId === 1);
+  const mine = saves.filter((x) => x.endpoint === 'saveLive' && x.playerId === 1);
+  // The seeded history holds older quiz saves; this run's are the newest, all of one live game.
+  const own = mine.filter((x) => x.record['livegameId'] === mine.at(-1)!.record['livegameId']);
   expect(own.slice(0, 3).map((x) => [x.record['points'], x.record['show2X'], x.record['level']])).toEqual([
     [2, 'false', 1],
     [2, 'false', 1],
