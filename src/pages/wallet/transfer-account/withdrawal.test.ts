@@ -2,7 +2,8 @@ import { deferred, flushPromises } from '../../../testing/fakes';
 import type { ServerReply, VerifyAccountStatus } from '../../../providers/models';
 import { LoadingRecorder } from '../../verification/shared/testing';
 import { transferAmount } from '../shared/transfer-amount';
-import { NOT_TRANSFERABLE, Withdrawal, type TransferReply } from './withdrawal';
+import type { Paise } from '../../../providers/money/paise';
+import { NOT_TRANSFERABLE, shownRupees, Withdrawal, type TransferReply } from './withdrawal';
 
 type Status = ServerReply<VerifyAccountStatus>;
 const status = (money: unknown, promotions: unknown, verified: unknown = true): Status =>
@@ -71,10 +72,29 @@ describe('transferAmount', () => {
 });
 
 describe('Withdrawal', () => {
+  it.each([
+    [7000, '70'],
+    [3020, '30.20'],
+    [3025, '30.25'],
+    [5, '0.05'],
+    [0, '0'],
+  ])('%i paise show as ₹%s', (paise, shown) => {
+    expect(shownRupees(paise as Paise)).toBe(shown);
+  });
+
   it('shows the transferable part of the balance in exact paise', async () => {
     const { withdrawal } = makeWithdrawal({ statuses: [status(50.3, '20.10')] });
     await withdrawal.load();
-    expect([withdrawal.transferableText(), withdrawal.promotionsText()]).toEqual(['30.2', '20.1']);
+    expect([withdrawal.transferableText(), withdrawal.promotionsText()]).toEqual(['30.20', '20.10']);
+  });
+
+  it('a promotional part above the balance leaves nothing to withdraw', async () => {
+    const { withdrawal, sent } = makeWithdrawal({ statuses: [status(30, 40)] });
+    await withdrawal.load();
+    expect(withdrawal.transferableText()).toBe('0');
+    withdrawal.setAmount('5');
+    await withdrawal.bankTransfer();
+    expect(sent).toEqual([]);
   });
 
   it.each([

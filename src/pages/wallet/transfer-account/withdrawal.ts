@@ -8,6 +8,12 @@ export const NOT_TRANSFERABLE = "Sorry you don't have transferrable amount in yo
 export const AMOUNT_HINT = 'Enter an amount of ₹1 or more, with at most two decimals.';
 export const WITHDRAWAL_PLACED = 'Your withdrawal request has been placed.';
 
+/** Rupees as the figures show them: whole rupees plain, otherwise with both decimals ("70", "30.20"). */
+export function shownRupees(paise: Paise): string {
+  const text = rupeesText(paise);
+  return /\.\d$/.test(text) ? `${text}0` : text;
+}
+
 export type TransferReply = ServerReply & { success?: unknown };
 
 export interface WithdrawalDeps {
@@ -35,9 +41,13 @@ export class Withdrawal {
   readonly verified = signal(false);
   readonly money = signal(0 as Paise);
   readonly promotions = signal(0 as Paise);
-  readonly transferable = computed(() => subtractPaise(this.money(), this.promotions()));
-  readonly transferableText = computed(() => rupeesText(this.transferable()));
-  readonly promotionsText = computed(() => rupeesText(this.promotions()));
+  /** What can be withdrawn: the balance less its promotional part, never below nothing. */
+  readonly transferable = computed(() => {
+    const rest = subtractPaise(this.money(), this.promotions());
+    return rest > 0 ? rest : (0 as Paise);
+  });
+  readonly transferableText = computed(() => shownRupees(this.transferable()));
+  readonly promotionsText = computed(() => shownRupees(this.promotions()));
   readonly parsed = computed(() => transferAmount(this.amount()));
   /** Typed but not an amount that can be sent. */
   readonly showsHint = computed(() => this.amount().trim() !== '' && this.parsed() === null);
