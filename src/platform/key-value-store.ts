@@ -24,3 +24,9 @@ export const STORAGE_KEYS = [
   'imgUrl',
 ] as const;
 export type StorageKey = (typeof STORAGE_KEYS)[number];
+
+/** The payments whose purchase report the server has not yet taken (a list kept by the purchase reports). */
+export const PENDING_PURCHASES = 'pendingPurchases';
+
+/** Keys sign-out keeps: a paid amount must still be reported when its account signs in again. */
+export const KEPT_ACROSS_SIGN_OUT: readonly string[] = [PENDING_PURCHASES];

@@ -140,6 +140,18 @@ describe('signing out', () => {
     expect({ ...state }).toEqual(INITIAL);
   });
 
+  it('logout keeps the purchase reports still waiting, and only them', async () => {
+    const store = new RecordingStore();
+    const { user } = setUp(store);
+    await fillStore(store);
+    const waiting = JSON.stringify([{ paymentId: 'pay_1', amount: '50', account: '42' }]);
+    await store.set('pendingPurchases', waiting);
+
+    await user.logout();
+
+    expect(store.snapshot()).toEqual({ pendingPurchases: waiting });
+  });
+
   it('logoutAndRedirect publishes "logout-redirect" only once a slow clear has finished', async () => {
     vi.useFakeTimers();
     try {

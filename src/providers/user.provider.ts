@@ -1,7 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { API_ENDPOINTS } from '../app/api-endpoints';
 import { EventBus } from '../platform/event-bus';
-import { KEY_VALUE_STORE, type StorageKey } from '../platform/key-value-store';
+import {
+  KEPT_ACROSS_SIGN_OUT,
+  KEY_VALUE_STORE,
+  type KeyValueStore,
+  type StorageKey,
+} from '../platform/key-value-store';
 import { ServerHttp } from './http/server-http';
 import { formBody, withQuery, withToken } from './http/request-builder';
 import type { ServerReply } from './server-reply';
@@ -22,6 +27,19 @@ import { CLIENT_VERSION } from '../app/config/client-version';
 
 /** The keys the sign-out removes one by one before it clears the store. */
 const SIGN_OUT_KEYS: readonly StorageKey[] = ['token', 'id', 'name', 'phone', 'imgUrl'];
+
+/** Writes back the values of the keys kept across sign-out, read before the store was cleared. */
+async function restoreKept(store: KeyValueStore, kept: Promise<string | null>[]): Promise<void> {
+  const values = await Promise.all(kept);
+  await Promise.all(
+    KEPT_ACROSS_SIGN_OUT.map((key, i) => {
+      const value = values[i];
+      return value === null || value === undefined
+        ? undefined
+        : store.set(key, value).catch(() => console.error(`Could not keep ${key} across sign-out`));
+    }),
+  );
+}
 
 /** Sign-up, sign-in, the login check, the profile, push registration, location, links, banners, geocoding and device storage. */
 @Injectable({ providedIn: 'root' })
@@ -218,17 +236,23 @@ export class UserProvider {
   }
 
   /**
-   * Removes the sign-in keys, then clears the whole store; completes when the
-   * clearing is done. Ends the account's run: UserState goes back to its
+   * Removes the sign-in keys, then clears the whole store but for the keys kept across
+   * sign-out (put back at once); completes when the clearing is done. Ends the account's run: UserState goes back to its
    * initial values at once, for the side menu's sign-out and a failed login check alike.
    */
   async logout(): Promise<void> {
     this.userState.reset();
     for (const listener of this.signOutListeners) listener();
+    // Read before the clearing (the store keeps the order of operations), written back after it.
+    const kept = KEPT_ACROSS_SIGN_OUT.map((key) => this.store.get(key).catch(() => null));
     const removals = SIGN_OUT_KEYS.map((key) => this.store.remove(key));
     const cleared = this.store.clear();
     await Promise.allSettled(removals);
-    await cleared;
+    try {
+      await cleared;
+    } finally {
+      await restoreKept(this.store, kept);
+    }
   }
 
   /** Signs out and, once the store is empty, asks for the welcome screen ("logout-redirect"). */

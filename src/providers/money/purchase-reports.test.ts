@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { KEY_VALUE_STORE } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../platform/storage/memory-key-value-store';
 import { MoneyProvider } from '../money.provider';
+import { UserState } from '../user-state';
 import type { ServerReply } from '../server-reply';
 import type { Paise } from './paise';
 import { PurchaseReports } from './purchase-reports';
@@ -25,7 +26,9 @@ function setUp(answers: Answer[]) {
       { provide: MoneyProvider, useValue: money },
     ],
   });
-  return { reports: TestBed.inject(PurchaseReports), store, sent };
+  const state = TestBed.inject(UserState);
+  state.id = 42;
+  return { reports: TestBed.inject(PurchaseReports), store, sent, state };
 }
 
 const kept = (store: MemoryKeyValueStore) => JSON.parse(store.snapshot()['pendingPurchases'] ?? '[]');
@@ -46,7 +49,7 @@ describe('PurchaseReports', () => {
       return { error: false };
     };
     await reports.report('tok', 'pay_1', 1250 as Paise);
-    expect(seen).toEqual([{ paymentId: 'pay_1', amount: '12.5' }]);
+    expect(seen).toEqual([{ paymentId: 'pay_1', amount: '12.5', account: '42' }]);
   });
 
   it.each<[string, Answer]>([
@@ -55,7 +58,7 @@ describe('PurchaseReports', () => {
   ])('after %s the payment goes again at the next start', async (_name, failure) => {
     const { reports, store, sent } = setUp([failure, { error: false }]);
     await reports.report('tok', 'pay_1', 10000 as Paise);
-    expect(kept(store)).toEqual([{ paymentId: 'pay_1', amount: '100' }]);
+    expect(kept(store)).toEqual([{ paymentId: 'pay_1', amount: '100', account: '42' }]);
     await reports.resend('tok2');
     expect(sent).toEqual([
       ['tok', 'pay_1', '100'],
@@ -74,7 +77,7 @@ describe('PurchaseReports', () => {
       return id === 'pay_2' ? { error: true, reason: 'already added' } : { error: false };
     };
     await reports.resend('tok');
-    expect(kept(store)).toEqual([{ paymentId: 'pay_1', amount: '1' }]);
+    expect(kept(store)).toEqual([{ paymentId: 'pay_1', amount: '1', account: '42' }]);
   });
 
   it('two reports at once both stay kept until answered', async () => {
@@ -94,5 +97,32 @@ describe('PurchaseReports', () => {
     await store.set('pendingPurchases', JSON.stringify([{ paymentId: 7 }, null]));
     await reports.resend('tok');
     expect(sent).toEqual([]);
+  });
+
+  it("goes again only under the payer's own sign-in, never with another player's token", async () => {
+    const { reports, store, sent, state } = setUp([new Error('offline')]);
+    await reports.report('tok-asha', 'pay_1', 5000 as Paise);
+    state.id = 7;
+    await reports.resend('tok-ravi');
+    state.id = 0; // not known yet: nobody's report goes
+    await reports.resend('tok-unknown');
+    expect(sent).toEqual([['tok-asha', 'pay_1', '50']]);
+    expect(kept(store)).toEqual([{ paymentId: 'pay_1', amount: '50', account: '42' }]);
+
+    state.id = '42';
+    await reports.resend('tok-asha-2');
+    await reports.resend('tok-asha-3');
+    expect(sent.slice(1)).toEqual([['tok-asha-2', 'pay_1', '50']]);
+    expect(store.snapshot()).toEqual({});
+  });
+
+  it('a report kept without its account is taken as the signed-in one and tied to it', async () => {
+    const { reports, store, sent, state } = setUp([new Error('offline'), { error: false }]);
+    await store.set('pendingPurchases', JSON.stringify([{ paymentId: 'pay_1', amount: '10' }]));
+    await reports.resend('tok-asha');
+    expect(kept(store)).toEqual([{ paymentId: 'pay_1', amount: '10', account: '42' }]);
+    state.id = 7;
+    await reports.resend('tok-ravi');
+    expect(sent).toEqual([['tok-asha', 'pay_1', '10']]);
   });
 });
