@@ -1,18 +1,11 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import arrowBack from 'ionicon-svg/arrow-back.svg' with { loader: 'text' };
 import menu from 'ionicon-svg/menu.svg' with { loader: 'text' };
 import { registerIcons, ScreenContext } from '../../platform/screen';
+import { injectCanGoBack } from '../back-button/can-go-back';
 
 /**
  * The start of a title bar: the back control while a screen lies below this
@@ -43,25 +36,11 @@ import { registerIcons, ScreenContext } from '../../platform/screen';
 })
 export class MenuOrBackButtonComponent {
   private readonly screen = inject(ScreenContext);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly el: HTMLElement = inject(ElementRef).nativeElement;
-  readonly canGoBack = signal(false);
+  /** Asked at once too, so a pushed screen does not show the menu toggle first. */
+  readonly canGoBack = injectCanGoBack({ askAtOnce: true });
 
   constructor() {
     registerIcons({ 'arrow-back': arrowBack, menu });
-    const refresh = () => this.canGoBack.set(this.screen.stack.canGoBack());
-    refresh();
-    afterNextRender(() => {
-      refresh();
-      // The stack knows what lies below once the screen is entering.
-      const page = this.el.closest('.ion-page');
-      page?.addEventListener('ionViewWillEnter', refresh);
-      page?.addEventListener('ionViewDidEnter', refresh);
-      this.destroyRef.onDestroy(() => {
-        page?.removeEventListener('ionViewWillEnter', refresh);
-        page?.removeEventListener('ionViewDidEnter', refresh);
-      });
-    });
   }
 
   back(): void {

@@ -15,19 +15,10 @@ import logoTwitter from 'ionicon-svg/logo-twitter.svg' with { loader: 'text' };
 import logoWhatsapp from 'ionicon-svg/logo-whatsapp.svg' with { loader: 'text' };
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
 import { CLIPBOARD } from '../../../platform/clipboard/clipboard';
-import {
-  injectScreenLoading,
-  registerIcons,
-  ScreenContext,
-  showAlert,
-  ToastSlot,
-  type ScreenHooks,
-} from '../../../platform/screen';
+import { registerIcons, ScreenContext, showAlert, ToastSlot, type ScreenHooks } from '../../../platform/screen';
 import { SOCIAL_SHARE } from '../../../platform/share/social-share';
 import { Sounds } from '../../../platform/sounds/sounds';
-import { ReferralsProvider } from '../../../providers/referrals.provider';
-import { UserProvider } from '../../../providers/user.provider';
-import { UserState } from '../../../providers/user-state';
+import { injectReferralLoad } from '../shared/inject-referral-load';
 import { EarnMore } from './earn-more';
 
 /** Sharing the referral code (share mode) or the rewards for playing on consecutive days (play mode). */
@@ -50,20 +41,13 @@ import { EarnMore } from './earn-more';
 })
 export class EarnMorePage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
-  private readonly user = inject(UserProvider);
-  private readonly referrals = inject(ReferralsProvider);
   private readonly sounds = inject(Sounds);
   private readonly clipboard = inject(CLIPBOARD);
   private readonly shares = inject(SOCIAL_SHARE);
   private readonly toasts = new ToastSlot(this.screen);
-  readonly loading = injectScreenLoading();
 
   readonly view = new EarnMore(this.screen.param('share'), {
-    userState: inject(UserState),
-    getReferrals: (token) => this.referrals.getReferrals(token),
-    getToken: () => this.user.getUserToken(),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
+    ...injectReferralLoad(),
     play: (id) => this.sounds.play(id),
     copy: (text) => this.clipboard.copy(text),
     toast: (request) => this.toasts.show(request),
@@ -80,7 +64,6 @@ export class EarnMorePage implements ScreenHooks {
       'logo-whatsapp': logoWhatsapp,
       chatbubbles,
     });
-    this.loading.hearRemoveLoading('close');
   }
 
   onScreenLoaded(): void {

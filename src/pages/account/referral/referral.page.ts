@@ -11,11 +11,9 @@ import close from 'ionicon-svg/close.svg' with { loader: 'text' };
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
 import { EventBus } from '../../../platform/event-bus';
-import { injectScreenLoading, registerIcons, ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { registerIcons, ScreenContext, type ScreenHooks } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
-import { ReferralsProvider } from '../../../providers/referrals.provider';
-import { UserProvider } from '../../../providers/user.provider';
-import { UserState } from '../../../providers/user-state';
+import { injectReferralLoad } from '../shared/inject-referral-load';
 import { LivesReferral } from './lives-referral';
 
 /** The Lives screen: the player's lives and how to get more (pushed, or a modal with a close control). */
@@ -38,19 +36,12 @@ import { LivesReferral } from './lives-referral';
 })
 export class ReferralPage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
-  private readonly user = inject(UserProvider);
-  private readonly referrals = inject(ReferralsProvider);
   private readonly bus = inject(EventBus);
   private readonly sounds = inject(Sounds);
   private readonly pages = injectPageNavigation();
-  readonly loading = injectScreenLoading();
 
   readonly view = new LivesReferral(!!this.screen.param('isModal'), {
-    userState: inject(UserState),
-    getReferrals: (token) => this.referrals.getReferrals(token),
-    getToken: () => this.user.getUserToken(),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
+    ...injectReferralLoad(),
     play: (id) => this.sounds.play(id),
     publish: (topic, payload) => this.bus.publish(topic, payload),
     stack: () => this.screen.stack,
@@ -60,7 +51,6 @@ export class ReferralPage implements ScreenHooks {
 
   constructor() {
     registerIcons({ close });
-    this.loading.hearRemoveLoading('close');
   }
 
   onScreenLoaded(): void {

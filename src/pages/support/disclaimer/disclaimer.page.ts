@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -6,11 +6,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MenuOrBackButtonComponent } from '../../../components/menu-or-back/menu-or-back-button.component';
-import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
-import { TermsProvider } from '../../../providers/terms.provider';
-import { UserProvider } from '../../../providers/user.provider';
-import { InfoList } from '../shared/info-list';
+import type { ScreenHooks } from '../../../platform/screen';
+import { injectInfoList } from '../shared/inject-info-list';
 import { InfoRowsComponent } from '../shared/info-rows.component';
 
 /** The terms of use (the side menu's "Disclaimer"). */
@@ -52,23 +49,7 @@ import { InfoRowsComponent } from '../shared/info-rows.component';
   styleUrl: '../shared/support-page.scss',
 })
 export class DisclaimerPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly user = inject(UserProvider);
-  private readonly terms = inject(TermsProvider);
-  private readonly sounds = inject(Sounds);
-  readonly loading = injectScreenLoading();
-
-  readonly list = new InfoList({
-    load: (token) => this.terms.getTerms(token),
-    getToken: () => this.user.getUserToken(),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-    play: (id) => this.sounds.play(id),
-  });
-
-  constructor() {
-    this.loading.hearRemoveLoading('close');
-  }
+  readonly list = injectInfoList((terms, token) => terms.getTerms(token));
 
   onScreenLoaded(): void {
     void this.list.load();

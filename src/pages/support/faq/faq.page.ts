@@ -10,12 +10,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SUPPORT_EMAIL } from '../../../app/config/build-settings';
 import { MenuOrBackButtonComponent } from '../../../components/menu-or-back/menu-or-back-button.component';
 import { MAIL_COMPOSER } from '../../../platform/mail/mail-composer';
-import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import type { ScreenHooks } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
-import { TermsProvider } from '../../../providers/terms.provider';
-import { UserProvider } from '../../../providers/user.provider';
 import { UserState } from '../../../providers/user-state';
-import { InfoList } from '../shared/info-list';
+import { injectInfoList } from '../shared/inject-info-list';
 import { InfoRowsComponent } from '../shared/info-rows.component';
 import { faqMail } from '../shared/support-mail';
 
@@ -59,25 +57,10 @@ import { faqMail } from '../shared/support-mail';
   styleUrl: '../shared/support-page.scss',
 })
 export class FaqPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly user = inject(UserProvider);
-  private readonly terms = inject(TermsProvider);
   private readonly sounds = inject(Sounds);
   private readonly mail = inject(MAIL_COMPOSER);
   private readonly userState = inject(UserState);
-  readonly loading = injectScreenLoading();
-
-  readonly list = new InfoList({
-    load: (token) => this.terms.getFAQ(token),
-    getToken: () => this.user.getUserToken(),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-    play: (id) => this.sounds.play(id),
-  });
-
-  constructor() {
-    this.loading.hearRemoveLoading('close');
-  }
+  readonly list = injectInfoList((terms, token) => terms.getFAQ(token));
 
   onScreenLoaded(): void {
     void this.list.load();
