@@ -60,7 +60,9 @@ export interface RootView {
  * navigation requests it serves on the root stack. The other jobs of the root
  * (push intake, notification routing, the loading watchdog, analytics) are
  * parts in ./root, started here and ended at every sign-out. The component only
- * shows `rootPage`, the menu header and the menu, and hands over the root stack.
+ * shows `rootPage`, takes down the start-up spinner, builds the side menu
+ * (../side-menu, which shows the entries served here) and hands over the root
+ * stack.
  */
 @Injectable()
 export class AppRootController {
