@@ -1,4 +1,5 @@
 import { NativeAudio } from './native-audio';
+import { afterPaint } from '../after-paint';
 
 /**
  * HTML audio elements, one per id. Play restarts from the beginning. The
@@ -70,9 +71,4 @@ function whenIdle(fn: () => void): void {
   const w = window as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
   if (w.requestIdleCallback) w.requestIdleCallback(fn, { timeout: 5000 });
   else setTimeout(fn, 2000);
-}
-
-/** After the next frame has painted (a task queued from the frame's callback). */
-function afterPaint(fn: () => void): void {
-  requestAnimationFrame(() => setTimeout(fn, 0));
 }

@@ -53,7 +53,7 @@ function liveParams(overrides: ScreenParams = {}): ScreenParams {
   };
 }
 
-function harness(params: ScreenParams) {
+function harness(params: ScreenParams, options: { afterPaint?: (fn: () => void) => void } = {}) {
   const clock = new FakeClock();
   const log: string[] = [];
   const batches: BatchCall[] = [];
@@ -114,6 +114,7 @@ function harness(params: ScreenParams) {
         return text.slice(4);
       },
     },
+    afterPaint: options.afterPaint,
   });
   shell.launch(params, arithmeticShellGame(run), {
     onMode: (mode) => run.start(mode),
@@ -492,6 +493,26 @@ describe('scoring and the streak bonus', () => {
     expect(l.saves[2].args.slice(3, 9)).toEqual([1, 501, 88, 1, 'true', 2]);
     expect(l.saves[3].args.slice(2, 9)).toEqual([undefined, 1, 501, 88, 1, 'false', -1]);
     expect(new Set(randomIds).size).toBe(4);
+  });
+
+  it('a save sent after the frame carries what the answer had, and still asks for the next block', async () => {
+    const painted: (() => void)[] = [];
+    const h = harness(liveParams({ points: 1 }), { afterPaint: (fn) => void painted.push(fn) });
+    await h.start();
+    for (let i = 0; i < 5; i++) h.answerRight();
+    expect(h.saves).toEqual([]);
+    for (const fn of painted.splice(0)) fn();
+    await flushPromises();
+    expect(h.saves.map((s) => s.args.slice(6, 9))).toEqual([
+      [1, 'false', 2],
+      [1, 'false', 2],
+      [1, 'true', 2],
+      [1, 'false', 2],
+      [1, 'false', 2],
+    ]);
+    expect(new Set(h.saves.map((s) => s.args[9])).size).toBe(5);
+    await h.settleSaves();
+    expect(h.batches.at(-1)).toMatchObject({ kind: 'live', level: 3 });
   });
 
   it('the mark and the +10 badge show for 1000 ms while the next question plays', async () => {

@@ -50,6 +50,8 @@ export interface ArithmeticRunDeps {
     | 'generateId'
     | 'decrypt'
   >;
+  /** Runs work the screen does not show (an answer's save) after the tap's frame; at once when absent. */
+  afterPaint?(fn: () => void): void;
 }
 
 /**
@@ -377,20 +379,28 @@ export class ArithmeticRun {
     const p = this.deps.provider;
     const token = this.shell.token;
     const answer = typed ?? undefined;
-    const save = this.isDemo
-      ? p.saveDemoQuestion(token, q.id, answer, q.a, this.gameId, q.individualPoint)
-      : p.saveLiveQuestion(
-          token,
-          q.id,
-          answer,
-          this.live!.gameId,
-          this.live!.contestId,
-          this.live!.livegameId,
-          this.walk.level,
-          q.show2X,
-          this.individualPoint,
-          this.randomId,
-        );
+    // Everything the save carries is taken now; only the sending waits for the frame.
+    const { live, gameId, randomId, individualPoint } = this;
+    const level = this.walk.level;
+    const points = q.individualPoint;
+    const show2X = q.show2X;
+    const send = (): Promise<unknown> =>
+      this.isDemo
+        ? p.saveDemoQuestion(token, q.id, answer, q.a, gameId, points)
+        : p.saveLiveQuestion(
+            token,
+            q.id,
+            answer,
+            live!.gameId,
+            live!.contestId,
+            live!.livegameId,
+            level,
+            show2X,
+            individualPoint,
+            randomId,
+          );
+    const defer = this.deps.afterPaint;
+    const save = defer ? new Promise<unknown>((resolve) => defer(() => resolve(Promise.resolve().then(send)))) : send();
     const run = this.run;
     const loadingTest = () => {
       if (run !== this.run || this.isLoadingNewQuestions || this.shell.onEnded()) return;

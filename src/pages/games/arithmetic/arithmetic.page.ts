@@ -12,6 +12,7 @@ import star from 'ionicon-svg/star.svg' with { loader: 'text' };
 import timer from 'ionicon-svg/timer.svg' with { loader: 'text' };
 import { ShareLinks } from '../../../app/share-links';
 import { TimerComponent } from '../../../components/timer/timer.component';
+import { afterPaint } from '../../../platform/after-paint';
 import { CLOCK } from '../../../platform/clock';
 import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
 import { EventBus } from '../../../platform/event-bus';
@@ -91,6 +92,7 @@ export class ArithmeticPage implements ScreenHooks, OnDestroy {
     sounds: this.sounds,
     clock: inject(CLOCK),
     provider: inject(ArithmeticProvider),
+    afterPaint,
   });
 
   /** The three tally rows: total, right, and wrong without the unattempted ones. */
