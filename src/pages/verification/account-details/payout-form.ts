@@ -69,8 +69,9 @@ export class PayoutForm {
       return;
     }
     const info = Array.isArray(kind.info) ? kind.info : [];
-    this.details.set({ ...kind, info, terms: Array.isArray(kind.terms) ? kind.terms : [] });
+    // Values first: every field the form draws has its text before the form appears.
     this.values.set(Object.fromEntries(info.map((f) => [f.dbKey, f.dbValue == null ? '' : String(f.dbValue)])));
+    this.details.set({ ...kind, info, terms: Array.isArray(kind.terms) ? kind.terms : [] });
   }
 
   setValue(dbKey: string, text: string): void {
