@@ -14,10 +14,9 @@ import { injectPageNavigation } from '../../../app/page-navigation';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
 import { DateRangeBarComponent } from '../../../components/date-range/date-range-bar.component';
 import { CLOCK } from '../../../platform/clock';
-import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
+import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { injectResultsScreenDeps } from '../shared/inject-results-screen-deps';
 import { PointsProvider } from '../../../providers/points.provider';
-import { UserProvider } from '../../../providers/user.provider';
 import { PointsHistory } from './points-history';
 
 /** The points entries between two days; an entry opens its contest's points or its summary. */
@@ -87,18 +86,15 @@ import { PointsHistory } from './points-history';
 })
 export class PointsHistoryPage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
-  private readonly user = inject(UserProvider);
   private readonly provider = inject(PointsProvider);
   private readonly pages = injectPageNavigation();
   private readonly clock = inject(CLOCK);
-  readonly loading = injectScreenLoading();
+  private readonly deps = injectResultsScreenDeps();
+  readonly loading = this.deps.loading;
 
   readonly history = new PointsHistory({
-    getToken: () => this.user.getUserToken(),
+    ...this.deps,
     getAllPoints: (token, range) => this.provider.getAllPoints(token, range),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-    sounds: inject(Sounds),
     push: (name, params) => this.pages.push(name, params),
     now: () => this.clock.now(),
   });

@@ -12,10 +12,9 @@ import informationCircle from 'ionicon-svg/information-circle.svg' with { loader
 import star from 'ionicon-svg/star.svg' with { loader: 'text' };
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import { injectScreenLoading, registerIcons, ScreenContext, type ScreenHooks } from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
+import { registerIcons, type ScreenHooks } from '../../../platform/screen';
+import { injectResultsScreenDeps } from '../shared/inject-results-screen-deps';
 import { PointsProvider } from '../../../providers/points.provider';
-import { UserProvider } from '../../../providers/user.provider';
 import { PointsTotal } from './points-total';
 
 /** The points total with its legend, and the way to the history. */
@@ -66,18 +65,14 @@ import { PointsTotal } from './points-total';
   styleUrls: ['../shared/results-screen.scss', './points.page.scss'],
 })
 export class PointsPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly user = inject(UserProvider);
   private readonly provider = inject(PointsProvider);
   private readonly pages = injectPageNavigation();
-  readonly loading = injectScreenLoading();
+  private readonly deps = injectResultsScreenDeps();
+  readonly loading = this.deps.loading;
 
   readonly total = new PointsTotal({
-    getToken: () => this.user.getUserToken(),
+    ...this.deps,
     getTotalPoints: (token) => this.provider.getTotalPoints(token),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-    sounds: inject(Sounds),
     push: (name, params) => this.pages.push(name, params),
   });
 

@@ -13,10 +13,9 @@ import { injectPageNavigation } from '../../../app/page-navigation';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
 import { DateRangeBarComponent } from '../../../components/date-range/date-range-bar.component';
 import { CLOCK } from '../../../platform/clock';
-import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
+import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { injectResultsScreenDeps } from '../shared/inject-results-screen-deps';
 import { ResultsProvider } from '../../../providers/results.provider';
-import { UserProvider } from '../../../providers/user.provider';
 import { ResultsList } from './results-list';
 
 /** The player's own result in every contest between two days; a row opens its scorecard. */
@@ -42,18 +41,15 @@ import { ResultsList } from './results-list';
 })
 export class ResultsPage implements ScreenHooks {
   private readonly screen = inject(ScreenContext);
-  private readonly user = inject(UserProvider);
   private readonly provider = inject(ResultsProvider);
   private readonly pages = injectPageNavigation();
   private readonly clock = inject(CLOCK);
-  readonly loading = injectScreenLoading();
+  private readonly deps = injectResultsScreenDeps();
+  readonly loading = this.deps.loading;
 
   readonly list = new ResultsList({
-    getToken: () => this.user.getUserToken(),
+    ...this.deps,
     getResults: (token, range) => this.provider.getResults(token, range),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-    sounds: inject(Sounds),
     push: (name, params) => this.pages.push(name, params),
     now: () => this.clock.now(),
   });
