@@ -53,7 +53,9 @@ test('a withdrawal named by a notification is requested to the bank; its list op
   await expect(screen.locator('[data-test=request-amount]')).toHaveText('₹30');
   await snap(page, 'bank-transfer-request');
   await screen.locator('[data-test=request-now]').click();
-  await page.locator('ion-alert', { hasText: 'Confirm Transfer' }).getByRole('button', { name: 'Yes' }).click();
+  const confirm = page.locator('ion-alert', { hasText: 'Confirm Transfer' });
+  await expect(confirm).toContainText('₹30 will be transferred to your account');
+  await confirm.getByRole('button', { name: 'Yes' }).click();
   const success = page.locator('ion-alert', { hasText: 'Success' });
   await expect(success).toContainText('Your transfer has been requested, It will take 3-4 days to complete.');
   await success.getByRole('button', { name: 'Ok' }).click();

@@ -49,7 +49,7 @@ describe('bank transfer request', () => {
     await rules.transfer();
     expect(sent).toEqual([['tok', '150.5', 'bank']]);
     expect(log).toEqual(['alert Confirm Transfer', 'spinner on', 'spinner off', 'alert Success']);
-    expect(alerts[0].message).toBe('Your money will be transferred to your account');
+    expect(alerts[0].message).toBe('₹150.5 will be transferred to your account');
     expect(alerts[1].message).toBe(REQUESTED_TEXT);
     await rules.transfer();
     expect(sent).toHaveLength(2);
@@ -70,6 +70,28 @@ describe('bank transfer request', () => {
     const { rules, log } = makeRequest({ money, token: 'tok' }, replies, answer);
     await rules.transfer();
     expect(log).toEqual(events);
+  });
+
+  // The record comes from a notification written by hand: only what the money parser reads is shown and sent.
+  it.each<[unknown, string, unknown[][]]>([
+    ['150.50', '₹150.5', [['tok', '150.5', 'bank']]],
+    [100, '₹100', [['tok', '100', 'bank']]],
+    [' 7 ', '₹7', [['tok', '7', 'bank']]],
+    ['99999.999', '', []],
+    ['0', '', []],
+    [-50, '', []],
+    ['1e3', '', []],
+    ['₹50', '', []],
+    ['50; drop', '', []],
+    [{ amount: 50 }, '', []],
+    [null, '', []],
+  ])('a money of %j shows %j and sends %j', async (money, shown, requests) => {
+    const { rules, sent, alerts, log } = makeRequest({ money, token: 'tok' }, [{ error: false }]);
+    expect(rules.amountText).toBe(shown);
+    await rules.transfer();
+    expect(sent).toEqual(requests);
+    if (shown) expect(alerts[0].message).toBe(`${shown} will be transferred to your account`);
+    else expect(log).toEqual([`error ${AMOUNT_REFUSED}`]);
   });
 
   it('a double tap sends once, also after the watchdog took the spinner while the request is out', async () => {

@@ -1,7 +1,7 @@
 import type { ScreenName } from '../../../app/page-registry';
 import { InFlight, type ScreenLoading, type ShowAlert } from '../../../platform/screen';
 import type { Token, TransferRequestReply } from '../../../providers/models';
-import { AMOUNT_REFUSED, parseAmount, rupeesText } from '../../../providers/money/paise';
+import { AMOUNT_REFUSED, parseAmount, rupeesText, type Paise } from '../../../providers/money/paise';
 
 export const REQUESTED_TEXT = 'Your transfer has been requested, It will take 3-4 days to complete.';
 
@@ -18,14 +18,24 @@ export interface BankTransferDeps {
   push(name: ScreenName): Promise<unknown>;
 }
 
-/** A withdrawal to the bank of the amount a notification names, after one confirmation; one request at a time. */
+/**
+ * A withdrawal to the bank of the amount a notification names, after one confirmation; one request at a time.
+ * The record is written by hand, so its amount is read once through the money parser: what cannot be read
+ * is neither shown nor sent.
+ */
 export class BankTransferRequest {
   readonly sending = new InFlight();
+  readonly amount: Paise | null;
+  /** The amount as the screen shows it; empty when the record names none that can be sent. */
+  readonly amountText: string;
 
   constructor(
     readonly params: BankTransferParams,
     private readonly deps: BankTransferDeps,
-  ) {}
+  ) {
+    this.amount = parseAmount(params.money);
+    this.amountText = this.amount === null ? '' : `₹${rupeesText(this.amount)}`;
+  }
 
   /** Each time the screen becomes active: a watchdog only takes the spinner away; the screen stays. */
   entered(): void {
@@ -42,14 +52,14 @@ export class BankTransferRequest {
 
   private async send(): Promise<void> {
     const { deps } = this;
-    const amount = parseAmount(this.params.money);
+    const { amount } = this;
     if (amount === null) {
       await deps.errorAlert(AMOUNT_REFUSED);
       return;
     }
     const answer = await deps.alert({
       title: 'Confirm Transfer',
-      message: 'Your money will be transferred to your account',
+      message: `${this.amountText} will be transferred to your account`,
       buttons: [{ text: 'No', role: 'cancel' }, { text: 'Yes' }],
     });
     if (answer !== 'Yes') return;
