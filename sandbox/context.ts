@@ -2,6 +2,7 @@ import { StringCipher } from '../src/providers/cipher/string-cipher';
 import type { EndpointKey } from '../src/app/api-paths';
 import { ContestClock, type PhaseNow } from './clock';
 import type { EndpointDef } from './endpoints';
+import { FaultPlan, NO_FAULTS, type FaultSettings } from './faults';
 import { PushHub } from './push';
 import type { RawReply } from './reply';
 import { endRound } from './state/contests';
@@ -36,6 +37,8 @@ export interface ContextOptions {
   gamingSeconds: number;
   testMode: boolean;
   random?: () => number;
+  /** The fault mode it starts with (and goes back to on a reset). */
+  faults?: FaultSettings;
 }
 
 /** What every route reads and writes. `state` and `clock` are replaced by a reset. */
@@ -48,11 +51,14 @@ export class SandboxContext {
   readonly planned = new Map<EndpointKey, PlannedReply[]>();
   /** The served endpoint table, filled in by the server. */
   endpoints: readonly EndpointDef[] = [];
+  /** Which API requests fail in transport. */
+  faults: FaultPlan;
 
   constructor(readonly options: ContextOptions) {
     this.cipher = new StringCipher(options.cipherPassword);
     this.state = seedState(options.now(), options.random);
     this.clock = this.newClock();
+    this.faults = new FaultPlan(options.faults ?? NO_FAULTS);
   }
 
   get testMode(): boolean {
@@ -75,12 +81,13 @@ export class SandboxContext {
     return this.clock.current();
   }
 
-  /** Back to the seeded world: players, sessions, contests, clock, log and planned replies. */
+  /** Back to the seeded world: players, sessions, contests, clock, log, planned replies and the start's fault mode. */
   reset(): void {
     this.state = seedState(this.now(), this.options.random);
     this.clock = this.newClock();
     this.log.length = 0;
     this.planned.clear();
+    this.faults = new FaultPlan(this.options.faults ?? NO_FAULTS);
   }
 
   /** Sends a push to every stream the player opened (any of their tokens). */

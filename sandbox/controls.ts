@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { API_PATHS, type EndpointKey } from '../src/app/api-paths';
 import type { ClockChange } from './clock';
 import type { SandboxContext } from './context';
+import { FaultPlan, faultSettings } from './faults';
 import { applySeed, type PlayerSeed, type SeedInput } from './state/seed';
 import { PLANNED_OUTCOMES, type PlannedOutcome } from './state/declaration';
 import type { Player, VerificationStep } from './state/types';
@@ -141,6 +142,18 @@ export function registerControls(app: FastifyInstance, ctx: SandboxContext): voi
     for (const item of items) if (steps[item] !== undefined) v[item].step = Number(steps[item]) as VerificationStep;
     return v;
   });
+
+  // New settings start the count again; the same seed and requests meet the same faults.
+  app.post('/__sandbox/faults', async (request, reply) => {
+    try {
+      ctx.faults = new FaultPlan(faultSettings(body(request.body), ctx.faults.settings));
+    } catch (e) {
+      return bad(reply, 400, (e as Error).message);
+    }
+    return ctx.faults.report();
+  });
+
+  app.get('/__sandbox/faults', async () => ctx.faults.report());
 
   app.get('/__sandbox/saves', async () => ctx.state.saves);
 

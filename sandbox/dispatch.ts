@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from './context';
 import type { ApiRequest, EndpointDef, Method, UploadedFile } from './endpoints';
+import { BAD_GATEWAY_PAGE } from './faults';
 import { isRawReply, Refusal } from './reply';
 import type { Player } from './state/types';
 
@@ -32,13 +33,32 @@ async function answer(ctx: SandboxContext, group: EndpointDef[], request: Fastif
     if (planned.delayMs > 0) await new Promise((r) => setTimeout(r, planned.delayMs));
     return send(reply, planned.reply);
   }
+  const fault = def.path.startsWith('/api/') ? ctx.faults.draw(def.key, ctx.date()) : undefined;
+  switch (fault) {
+    case 'html502':
+      return send(reply, { status: 502, body: BAD_GATEWAY_PAGE });
+    case 'reset':
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    case 'late':
+      await new Promise((r) => setTimeout(r, ctx.faults.settings.lateMs));
+      break;
+    case 'applied502':
+      await handle(ctx, def, req, request);
+      return send(reply, { status: 502, body: BAD_GATEWAY_PAGE });
+  }
+  return send(reply, await handle(ctx, def, req, request));
+}
+
+async function handle(ctx: SandboxContext, def: EndpointDef, req: ApiRequest, request: FastifyRequest) {
   try {
     const player = def.signedIn ? signedInPlayer(ctx, req) : undefined;
-    return send(reply, await def.handle(req, player));
+    return await def.handle(req, player);
   } catch (e) {
-    if (e instanceof Refusal) return send(reply, e.toReply());
+    if (e instanceof Refusal) return e.toReply();
     ctx.print(`Sandbox fault on ${req.method} ${request.url.split('?')[0]}: ${(e as Error).stack ?? e}`);
-    return send(reply, { status: 500, body: { error: true, reason: 'Sandbox fault' } });
+    return { status: 500, body: { error: true, reason: 'Sandbox fault' } };
   }
 }
 

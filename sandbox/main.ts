@@ -1,4 +1,5 @@
 import { parseArgs } from 'node:util';
+import { faultSettings, type FaultSettings } from './faults';
 import { createSandbox } from './server';
 
 const { values } = parseArgs({
@@ -9,6 +10,8 @@ const { values } = parseArgs({
     'test-mode': { type: 'boolean', default: false },
     joining: { type: 'string', default: '120' },
     gaming: { type: 'string', default: '120' },
+    faults: { type: 'string', default: '0' },
+    'fault-seed': { type: 'string', default: '1' },
   },
 });
 
@@ -21,11 +24,20 @@ const seconds = (text: string, name: string) => {
   return n;
 };
 
+let faults: FaultSettings;
+try {
+  faults = faultSettings({ share: values.faults, seed: values['fault-seed'] });
+} catch (e) {
+  console.error(`--faults takes a share from 0 to 1 and --fault-seed a whole number: ${(e as Error).message}`);
+  process.exit(2);
+}
+
 const app = createSandbox({
   testMode: values['test-mode'],
   staticDir: values.static,
   joiningSeconds: seconds(values.joining, 'joining'),
   gamingSeconds: seconds(values.gaming, 'gaming'),
+  faults,
 });
 
 try {
@@ -46,6 +58,12 @@ for (const p of state.players.filter((p) => !p.bot)) {
 console.log(
   `Contests of game 3: ${phase.joiningTime} s joining, ${phase.gamingTime} s gaming.${values['test-mode'] ? ' Test controls on /__sandbox/.' : ''}`,
 );
+
+if (faults.share > 0) {
+  console.log(
+    `Faults: ${Math.round(faults.share * 1000) / 10}% of API requests fail in transport (seed ${faults.seed}).`,
+  );
+}
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

@@ -9,6 +9,7 @@ import { SandboxContext } from './context';
 import { registerControls } from './controls';
 import { serveEndpoints } from './dispatch';
 import { Endpoints } from './endpoints';
+import type { FaultSettings } from './faults';
 import { geocodeRoutes } from './geocode';
 import { contestRoutes } from './routes/contests';
 import { courseRoutes } from './routes/courses';
@@ -45,6 +46,8 @@ export interface SandboxOptions {
   random?: () => number;
   /** Ends rounds on the wall clock each second, so results are pushed without a request (default true). */
   ticker?: boolean;
+  /** A share of API requests fails in transport (off by default). */
+  faults?: FaultSettings;
 }
 
 declare module 'fastify' {
@@ -86,6 +89,7 @@ export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
     gamingSeconds: options.gamingSeconds ?? 120,
     testMode: options.testMode ?? false,
     random: options.random,
+    faults: options.faults,
   });
 
   const app = Fastify({ logger: false, bodyLimit: 15 * 1024 * 1024 });
