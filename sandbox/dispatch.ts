@@ -42,7 +42,7 @@ async function answer(ctx: SandboxContext, group: EndpointDef[], request: Fastif
       request.raw.socket.destroy();
       return;
     case 'late':
-      await new Promise((r) => setTimeout(r, ctx.faults.settings.lateMs));
+      await ctx.faults.hold();
       break;
     case 'applied502':
       await handle(ctx, def, req, request);

@@ -67,11 +67,16 @@ describe('the fault mode on the wire', () => {
     app = s.app;
     const before = await s.money();
     const sent = Date.now();
-    const res = await s.applyCoupon();
+    const answer = s.applyCoupon();
+    await new Promise((r) => setTimeout(r, 100));
+    expect((await s.control('faults')).json.holding).toBe(1);
+    expect(await s.money()).toBe(before);
+    const res = await answer;
     expect(Date.now() - sent).toBeGreaterThanOrEqual(380);
     expect(res.status).toBe(200);
     expect((await res.json()).error).toBe(false);
     expect(await s.money()).toBe(before + 20);
+    expect((await s.control('faults')).json.holding).toBe(0);
   });
 
   it('the control turns faults on and off, and a reset goes back to the start option', async () => {

@@ -57,6 +57,8 @@ export const NO_FAULTS: FaultSettings = { share: 0, seed: 1, lateMs: LATE_MS, on
  */
 export class FaultPlan {
   requests = 0;
+  /** Late replies being held now. */
+  holding = 0;
   readonly injected: InjectedFault[] = [];
   private readonly counts = new Map<EndpointKey, number>();
 
@@ -64,6 +66,16 @@ export class FaultPlan {
 
   get on(): boolean {
     return this.settings.share > 0;
+  }
+
+  /** Holds a late reply for its time. */
+  async hold(): Promise<void> {
+    this.holding += 1;
+    try {
+      await new Promise((r) => setTimeout(r, this.settings.lateMs));
+    } finally {
+      this.holding -= 1;
+    }
   }
 
   /** The fault for the next request of `endpoint`, if it gets one; counts the request either way. */
@@ -87,7 +99,14 @@ export class FaultPlan {
 
   report() {
     const byKind = Object.fromEntries(FAULT_KINDS.map((k) => [k, this.injected.filter((f) => f.kind === k).length]));
-    return { ...this.settings, requests: this.requests, faults: this.injected.length, byKind, injected: this.injected };
+    return {
+      ...this.settings,
+      requests: this.requests,
+      faults: this.injected.length,
+      holding: this.holding,
+      byKind,
+      injected: this.injected,
+    };
   }
 }
 
