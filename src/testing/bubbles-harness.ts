@@ -31,6 +31,8 @@ export interface BubblesHarnessOptions {
   alertAnswer?: 'Yes' | 'No' | null;
   seed?: number;
   size?: { width: number; height: number };
+  /** Holds the saves until the test paints the frame. */
+  afterPaint?: (fn: () => void) => void;
 }
 
 export function bubblesHarness(params: ScreenParams, options: BubblesHarnessOptions = {}) {
@@ -95,6 +97,7 @@ export function bubblesHarness(params: ScreenParams, options: BubblesHarnessOpti
     },
     random: seededRandom(options.seed ?? 1),
     screenSize: () => options.size ?? { width: 360, height: 640 },
+    afterPaint: options.afterPaint,
   });
   shell.launch(params, run.shellGame(), { onMode: (mode) => run.start(mode), onToken: () => run.onToken() });
 

@@ -18,6 +18,8 @@ export interface HarnessOptions {
   alertAnswer?: 'Yes' | 'No' | null;
   seed?: number;
   userId?: string;
+  /** Holds the saves until the test paints the frame. */
+  afterPaint?: (fn: () => void) => void;
 }
 
 export function liveLaunch(overrides: ScreenParams = {}): ScreenParams {
@@ -117,6 +119,7 @@ export function gameHarness(params: ScreenParams, options: HarnessOptions = {}) 
     isClosed: () => closed,
     onSetFinished: () => tutorial.nextStage(),
     onEndPanel: () => result.loadFacts(),
+    afterPaint: options.afterPaint,
   });
   const result = new OrderResult({
     shell,

@@ -59,6 +59,8 @@ function harness(params: ScreenParams, options: { afterPaint?: (fn: () => void) 
   const batches: BatchCall[] = [];
   const saves: { kind: 'demo' | 'live'; args: unknown[]; reply: Deferred<ServerReply> }[] = [];
   const outputs: { args: unknown[]; reply: Deferred<ServerReply<unknown>> }[] = [];
+  /** Every save and points request in the order they went out. */
+  const sent: string[] = [];
   let ids = 0;
   const token: Deferred<string | null> = deferred();
   const bus = { publish: (topic: string) => void log.push(`publish ${topic}`), replace: () => {}, remove: () => {} };
@@ -90,11 +92,13 @@ function harness(params: ScreenParams, options: { afterPaint?: (fn: () => void) 
     (...args: unknown[]) => {
       const reply = deferred<ServerReply>();
       saves.push({ kind, args, reply });
+      sent.push(`save ${args[1]}`);
       return reply.promise;
     };
   const output = (...args: unknown[]) => {
     const reply = deferred<ServerReply<unknown>>();
     outputs.push({ args, reply });
+    sent.push(`points ${args[1]}`);
     return reply.promise as never;
   };
   const run = new ArithmeticRun({
@@ -130,6 +134,7 @@ function harness(params: ScreenParams, options: { afterPaint?: (fn: () => void) 
     batches,
     saves,
     outputs,
+    sent,
     async start() {
       token.resolve('tok');
       await flushPromises();
@@ -415,6 +420,29 @@ describe('end of the run', () => {
     expect(h.run.practiceOutputArray()).toEqual([{ val: 'Good' }]);
     expect(h.log.at(-1)).toBe('spinner off');
   });
+
+  it.each<[string, ScreenParams]>([
+    ['practice', { demo: true }],
+    ['live', liveParams({ points: 4 })],
+  ])(
+    '%s: the question timing out in the frame the run ends sends its save before the points request',
+    async (_, params) => {
+      const painted: (() => void)[] = [];
+      const h = harness(params, { afterPaint: (fn) => void painted.push(fn) });
+      await h.start();
+      if (h.batches.length) await h.giveBatch(batch(10));
+      h.answerRight();
+      const [first, second] = h.run.questions;
+      h.type(String(second.id));
+      h.clock.advance(10_000);
+      h.run.onEnd();
+      expect(h.sent).toEqual([]);
+      for (const fn of painted.splice(0)) fn();
+      await flushPromises();
+      const total = h.run.points();
+      expect(h.sent).toEqual([`save ${first.id}`, `save ${second.id}`, `points ${total}`]);
+    },
+  );
 
   it('an error reply of the points output removes the spinner and leaves the tallies empty', async () => {
     const h = await practiceStarted();

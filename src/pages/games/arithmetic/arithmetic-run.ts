@@ -6,6 +6,7 @@ import type { ArithmeticQuestion, ArithmeticResults, QuestionBatch } from '../..
 import type { ServerReply } from '../../../providers/server-reply';
 import type { GameMode, LiveLaunchFields } from '../shared/game-launch';
 import type { GameShell } from '../shared/game-shell';
+import { RunOutbox } from '../shared/run-outbox';
 import { readArithmeticConfig, type ArithmeticConfig, type LevelPoints, type QuizLevel } from './arithmetic-config';
 import { clickKey, type KeypadKey } from './arithmetic-keypad';
 import { BLOCK, getBackgroundLevel, QUIZ_WALK_START, stepQuizLevel, type QuizWalk } from './arithmetic-levels';
@@ -109,7 +110,12 @@ export class ArithmeticRun {
   /** Shows the question at the index as soon as a batch arrives (a Refresh found none). */
   private showOnArrival = false;
 
-  constructor(private readonly deps: ArithmeticRunDeps) {}
+  /** The answer saves and the end's points request, in the order they were made. */
+  private readonly outbox: RunOutbox;
+
+  constructor(private readonly deps: ArithmeticRunDeps) {
+    this.outbox = new RunOutbox(deps.afterPaint);
+  }
 
   private get shell(): GameShell {
     return this.deps.shell;
@@ -399,8 +405,7 @@ export class ArithmeticRun {
             individualPoint,
             randomId,
           );
-    const defer = this.deps.afterPaint;
-    const save = defer ? new Promise<unknown>((resolve) => defer(() => resolve(Promise.resolve().then(send)))) : send();
+    const save = this.outbox.send(send);
     const run = this.run;
     const loadingTest = () => {
       if (run !== this.run || this.isLoadingNewQuestions || this.shell.onEnded()) return;
@@ -423,9 +428,18 @@ export class ArithmeticRun {
     const p = this.deps.provider;
     const token = this.shell.token;
     const run = this.run;
-    const output: Promise<ServerReply<ArithmeticResults>> = this.isDemo
-      ? p.getPointAnswers(token, this.points(), this.gameId)
-      : p.getLivePointAnswers(token, this.points(), this.live!.gameId, this.live!.contestId, this.live!.livegameId);
+    const { isDemo, live, gameId } = this;
+    const points = this.points();
+    // The points request counts the answers the server has: it leaves after every save of the run.
+    this.outbox.afterSent(() => {
+      const output: Promise<ServerReply<ArithmeticResults>> = isDemo
+        ? p.getPointAnswers(token, points, gameId)
+        : p.getLivePointAnswers(token, points, live!.gameId, live!.contestId, live!.livegameId);
+      this.takeTallies(run, output);
+    });
+  }
+
+  private takeTallies(run: number, output: Promise<ServerReply<ArithmeticResults>>): void {
     output.then(
       (reply) => {
         if (run !== this.run) return;

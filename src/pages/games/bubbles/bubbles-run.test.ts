@@ -152,6 +152,20 @@ describe('saves', () => {
     expect(h.shell.onEnded()).toBe(true);
   });
 
+  it("a live run's round save and its end in one frame go out after the paint, the round's total first", async () => {
+    const painted: (() => void)[] = [];
+    const h = bubblesHarness(bubblesLaunch({ points: 7 }), { afterPaint: (fn) => void painted.push(fn) });
+    await h.giveToken();
+    await h.advance(300);
+    h.tap('right');
+    h.run.onEnd();
+    await flushPromises();
+    expect(h.saves).toEqual([]);
+    for (const fn of painted.splice(0)) fn();
+    await flushPromises();
+    expect(h.saves.map((s) => s[5])).toEqual([7, 8]);
+  });
+
   it('a live run without time ends at once with one save, sent with the token once read, and plays no round', async () => {
     for (const endTime of [0, -30]) {
       const h = bubblesHarness(bubblesLaunch({ endTime, points: 5 }));

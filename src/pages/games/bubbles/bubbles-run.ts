@@ -4,6 +4,7 @@ import type { Sounds } from '../../../platform/sounds/sounds';
 import type { BubblesProvider } from '../../../providers/bubbles.provider';
 import type { GameMode, LiveLaunchFields } from '../shared/game-launch';
 import type { GameShell, ShellGame } from '../shared/game-shell';
+import { RunOutbox } from '../shared/run-outbox';
 import { stepLevel, WALK_START, type LevelWalk } from '../shared/level-walk';
 import { generateRandom, type RandomSource } from '../shared/random';
 import { bandForWidth } from '../shared/width-band';
@@ -40,6 +41,8 @@ export interface BubblesRunDeps {
   random: RandomSource;
   /** The viewport in CSS pixels. */
   screenSize(): { width: number; height: number };
+  /** Runs work the screen does not show (a save) after the frame; at once when absent. */
+  afterPaint?(fn: () => void): void;
 }
 
 /**
@@ -76,7 +79,12 @@ export class BubblesRun {
   private nextRound: unknown;
   private staticSteps: unknown[] = [];
 
-  constructor(private readonly deps: BubblesRunDeps) {}
+  /** The points saves, in the order they were made. */
+  private readonly outbox: RunOutbox;
+
+  constructor(private readonly deps: BubblesRunDeps) {
+    this.outbox = new RunOutbox(deps.afterPaint);
+  }
 
   get level(): number {
     return this.walk.level;
@@ -218,9 +226,13 @@ export class BubblesRun {
     const l = this.live;
     if (!l) return;
     const points = this.points();
-    void this.deps.shell
-      .whenToken()
-      .then((token) => this.deps.saves.savePoints(token, l.contestId, l.gameId, l.livegameId, l.roomId, points))
+    const shell = this.deps.shell;
+    void this.outbox
+      .send(() =>
+        shell
+          .whenToken()
+          .then((token) => this.deps.saves.savePoints(token, l.contestId, l.gameId, l.livegameId, l.roomId, points)),
+      )
       .catch(() => undefined);
   }
 

@@ -6,6 +6,7 @@ import star from 'ionicon-svg/star.svg' with { loader: 'text' };
 import timer from 'ionicon-svg/timer.svg' with { loader: 'text' };
 import { ShareLinks } from '../../../app/share-links';
 import { TimerComponent } from '../../../components/timer/timer.component';
+import { afterPaint } from '../../../platform/after-paint';
 import { CLOCK } from '../../../platform/clock';
 import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
 import { EventBus } from '../../../platform/event-bus';
@@ -64,6 +65,7 @@ export class BubblesPage implements ScreenHooks, OnDestroy {
     saves: inject(BubblesProvider),
     random: Math.random,
     screenSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+    afterPaint,
   });
 
   readonly labelOf = labelOf;

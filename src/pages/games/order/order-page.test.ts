@@ -68,6 +68,11 @@ async function settle(m: ReturnType<typeof mount>) {
   m.fixture.detectChanges();
 }
 
+/** The frame paints, and what waited for it (the run's saves) goes out. */
+function painted(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+}
+
 beforeEach(() => TestBed.resetTestingModule());
 
 describe('end panel', () => {
@@ -102,6 +107,7 @@ describe('end panel', () => {
     await settle(m);
     m.page.run.onTimerFinished();
     m.bus.publish('declare-results', { isWinner: 'false' });
+    await painted();
     expect(m.scores.getOpponentPoints).toHaveBeenCalledWith('tok', 301, 3, 77, 9);
     m.opponent.next.resolve({
       error: false,
@@ -126,6 +132,7 @@ describe('end panel', () => {
     await settle(m);
     m.page.run.onTimerFinished();
     m.bus.publish('declare-results', { isWinner: 'true', winningAmount: 5 });
+    await painted();
     if (kind === 'error') m.opponent.next.resolve({ error: true, reason: 'x' });
     else m.opponent.next.reject(new Error('offline'));
     await settle(m);

@@ -61,10 +61,15 @@ export class OrderResult {
     this.deps.run.stopAllAudios();
     this.declaredResultData.set(record);
     this.resultDeclared.set(true);
-    void this.deps
-      .getOpponentPoints(this.deps.shell.token, live.contestId, live.gameId, live.livegameId, live.roomId)
-      .then((reply) => this.takeOpponentPoints(reply))
-      .catch(() => undefined);
+    const token = this.deps.shell.token;
+    // The reply is checked against the points shown: it is asked once the run's saves have gone out.
+    this.deps.run.afterSaves(
+      () =>
+        void this.deps
+          .getOpponentPoints(token, live.contestId, live.gameId, live.livegameId, live.roomId)
+          .then((reply) => this.takeOpponentPoints(reply))
+          .catch(() => undefined),
+    );
   }
 
   private takeOpponentPoints(reply: ServerReply<PlayerPoints[]>): void {

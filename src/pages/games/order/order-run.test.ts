@@ -182,6 +182,27 @@ describe('points saves', () => {
     ]);
   });
 
+  it("the last set's saves and the end's go out after the paint, in order, and the opponent's points after them", async () => {
+    const painted: (() => void)[] = [];
+    const h = gameHarness(liveLaunch({ points: 5 }), { afterPaint: (fn) => void painted.push(fn) });
+    await h.giveToken();
+    for (const fn of painted.splice(0)) fn();
+    h.requests.splice(0);
+    h.tapWrong();
+    h.finishSet();
+    h.run.onTimerFinished();
+    h.publish('declare-results', { isWinner: 'true' });
+    expect(h.requests).toEqual([]);
+    for (const fn of painted.splice(0)) fn();
+    expect(h.requests.map((r) => `${r[0]} ${String(r.at(-1))}`)).toEqual([
+      'perishable -1',
+      'points 4',
+      'points 8',
+      'points 8',
+      'opponent-points 9',
+    ]);
+  });
+
   it('a bumper attempt starts from 0, saves only above its best, and leaves at its end', async () => {
     const h = gameHarness(liveLaunch({ isBumper: true, points: 3, perLives: 3, persistLives: 3, tableMoney: 5 }));
     await h.giveToken();

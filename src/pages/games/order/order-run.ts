@@ -4,6 +4,7 @@ import type { LiveGameExit } from '../../../providers/models/game-launch.models'
 import type { BubblesProvider } from '../../../providers/bubbles.provider';
 import type { GameMode, LiveLaunchFields } from '../shared/game-launch';
 import type { GameShell } from '../shared/game-shell';
+import { RunOutbox } from '../shared/run-outbox';
 import {
   BUILT_IN_ORDER_CONFIG,
   readOrderConfig,
@@ -53,6 +54,8 @@ export interface OrderRunDeps {
   onSetFinished?(): void;
   /** The run ended, not as a bumper attempt, with lives left: the end panel loads its facts. */
   onEndPanel?(): void;
+  /** Runs work the screen does not show (a save) after the tap's frame; at once when absent. */
+  afterPaint?(fn: () => void): void;
 }
 
 /**
@@ -94,7 +97,17 @@ export class OrderRun {
   private ended = false;
   private live: LiveLaunchFields | undefined;
 
-  constructor(private readonly deps: OrderRunDeps) {}
+  /** The points and lives saves, in the order they were made. */
+  private readonly outbox: RunOutbox;
+
+  constructor(private readonly deps: OrderRunDeps) {
+    this.outbox = new RunOutbox(deps.afterPaint);
+  }
+
+  /** Runs `fn` once every save made so far has gone out (a request that reads the saved points). */
+  afterSaves(fn: () => void): void {
+    this.outbox.afterSent(fn);
+  }
 
   get points(): number {
     return this.view().points;
@@ -223,12 +236,14 @@ export class OrderRun {
   private spendLife(): Partial<OrderView> {
     const v = this.view();
     const l = this.live;
+    const token = this.deps.shell.token;
+    const saves = this.deps.saves;
     if (v.perishableLives > 0) {
-      if (l) void this.deps.saves.savePerishableLives(this.deps.shell.token, l.contestId, l.gameId, l.livegameId, -1);
+      if (l) this.save(() => saves.savePerishableLives(token, l.contestId, l.gameId, l.livegameId, -1));
       return { perishableLives: v.perishableLives - 1 };
     }
     if (this.tableMoney !== 0) {
-      if (l) void this.deps.saves.savePersistantLives(this.deps.shell.token, l.contestId, l.gameId, l.livegameId, -1);
+      if (l) this.save(() => saves.savePersistantLives(token, l.contestId, l.gameId, l.livegameId, -1));
       return { persistantLives: v.persistantLives - 1 };
     }
     return {};
@@ -253,9 +268,13 @@ export class OrderRun {
     if (!l) return;
     if (!this.livesRemaining() && this.freshlyLoaded) return;
     if (this.isBumper && !(this.points > this.bumperPoints)) return;
-    void this.deps.saves
-      .savePoints(this.deps.shell.token, l.contestId, l.gameId, l.livegameId, l.roomId, this.points)
-      .catch(() => undefined);
+    const token = this.deps.shell.token;
+    const points = this.points;
+    this.save(() => this.deps.saves.savePoints(token, l.contestId, l.gameId, l.livegameId, l.roomId, points));
+  }
+
+  private save(request: () => Promise<unknown>): void {
+    void this.outbox.send(request).catch(() => undefined);
   }
 
   onTimerFinished(): void {

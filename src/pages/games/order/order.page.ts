@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { TimerComponent } from '../../../components/timer/timer.component';
 import { IN_APP_BROWSER, SYSTEM_BROWSER } from '../../../platform/browser/browsers';
+import { afterPaint } from '../../../platform/after-paint';
 import { CLOCK } from '../../../platform/clock';
 import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
 import { EventBus, type BusHandler } from '../../../platform/event-bus';
@@ -93,6 +94,7 @@ export class OrderPage implements ScreenHooks, OnDestroy {
     isClosed: () => this.screen.isClosed(),
     onSetFinished: () => this.tutorial.nextStage(),
     onEndPanel: () => this.result.loadFacts(),
+    afterPaint,
   });
 
   readonly result = new OrderResult({
