@@ -3,9 +3,19 @@
 // touch, under a 4x CPU slowdown: the number-order game (3) tapping the
 // numbered bubbles in order (and a few wrong ones), the colour-bubble game (2)
 // popping bubbles of the target colour (and a few others), the arithmetic quiz
-// (1) typing each answer on its keypad and submitting it. Not a test: nothing here passes or fails;
-// the targets are a p95 within one frame (16.7 ms) and no heap growth beyond
-// noise. Each game runs in a page of its own, so its heap is its own.
+// (1) typing each answer on its keypad and submitting it. Not a test: nothing here passes or fails.
+//
+// Floors: a page's tap time on a shared machine means little in milliseconds,
+// so the games are measured against two floors tapped in the same run, with
+// the same probe, at the same pace, from the same server: a bare page (plain
+// DOM, a keypad: the limit of this browser) and the framework floor (the least
+// Angular + Ionic page of the client's stack: what the framework costs). Both
+// come from ../shared/perf/taps; the floor is built in a scratch workspace
+// against this project's node_modules, so the client's own build, lint and
+// tests stay as they are and the floor is the very page everyone measures.
+// Order: bare, floor, the games, bare, floor; each floor's taps before and
+// after are taken together. For each game it prints the ratio of its p95 (and
+// p50) to each floor's: `ratio game N: p95 X.XXx bare page, Y.YYx floor page`.
 //
 // Tap to paint: a capturing pointerdown listener in the page takes the event's
 // own timestamp (when the input reached the browser, so input delay counts),
@@ -14,25 +24,33 @@
 // change detection, style, layout, paint) are done, so its time minus the
 // timestamp is the time from the tap to the frame that shows it. As a cross
 // check the browser's Event Timing (PerformanceObserver 'event' entries,
-// durationThreshold 16) counts the taps it saw take 16 ms or more.
+// durationThreshold 16) counts the taps it saw take 16 ms or more. The samples
+// are taken out of the page after each run, so the probe keeps nothing there.
 //
 // Heap: after each run (the game left through its guard, back on the home
-// frame) the heap is collected twice over CDP and JSHeapUsedSize read from
-// Performance.getMetrics, with the DOM node and listener counts.
+// frame) the heap is collected twice over CDP and JSHeapUsedSize read, with
+// the DOM node and listener counts. JSHeapUsedSize also counts the engine's
+// compiled code, which grows as more of the app gets optimised; so after the
+// first run and after the last a heap snapshot is taken too, and the app's
+// retained objects are its nodes' sizes without the code ones.
 //
-// Usage: node scripts/bench-game-taps.mjs [--game 3] [--runs 20] [--sets 6] [--taps 30] [--answers 12] [--rate 4]
-//                                         [--gap 150] [--no-build] [--profile FILE]
+// Usage: node scripts/bench-game-taps.mjs [--game all] [--runs 20] [--sets 6] [--taps 30] [--answers 12] [--rate 4]
+//                                         [--gap 150] [--floor-taps 120] [--port N] [--no-build] [--profile FILE]
 //   --game LIST     the games to measure, one after the other: 1 (or quiz), 2 (bubbles), 3 (order), a list
-//                   like 2,3, or all (default 3)
+//                   like 2,3, or all (default all)
 //   --sets N        number-order game: sets each run plays before leaving (two of them start with a wrong tap)
 //   --taps N        colour-bubble game: taps each run makes before leaving
 //   --answers N     quiz: questions each run answers before leaving (every fifth one wrong)
-//   --gap MS        pause between taps (a quick player's pace)
-//   --no-build      use dist/app as it is (it must be a sandbox build)
+//   --gap MS        pause between taps (a quick player's pace), the floors' taps included
+//   --floor-taps N  taps on each floor page, before the games and again after them
+//   --port N        the sandbox's port (default: a free one)
+//   --no-build      use dist/app as it is (it must be a sandbox build), and the floor built last time if any
 //   --profile FILE  write a CPU profile of the first run's taps (open it in Chromium's DevTools)
+//   --trace FILE    write a trace of the first game's first run
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { loadavg, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -42,13 +60,15 @@ import { locateChromium } from './find-chromium.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { values } = parseArgs({
   options: {
-    game: { type: 'string', default: '3' },
+    game: { type: 'string', default: 'all' },
     taps: { type: 'string', default: '30' },
     answers: { type: 'string', default: '12' },
     runs: { type: 'string', default: '20' },
     sets: { type: 'string', default: '6' },
     rate: { type: 'string', default: '4' },
     gap: { type: 'string', default: '150' },
+    'floor-taps': { type: 'string', default: '120' },
+    port: { type: 'string' },
     profile: { type: 'string' },
     trace: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
@@ -60,6 +80,7 @@ const rate = Number(values.rate);
 const gap = Number(values.gap);
 const tapsPerRun = Number(values.taps);
 const answersPerRun = Number(values.answers);
+const floorTaps = Number(values['floor-taps']);
 /** Games by number, or by name. */
 const GAME_NAMES = { quiz: 1, bubbles: 2, order: 3 };
 const games = values.game === 'all' ? [1, 2, 3] : values.game.split(',').map((g) => GAME_NAMES[g.trim()] ?? Number(g));
@@ -70,14 +91,86 @@ if (!games.length || games.some((g) => ![1, 2, 3].includes(g))) {
 /** The sets of a run that begin with a wrong tap. */
 const wrongSets = new Set([1, 4]);
 
+// The shared folder lies beside the checkout (../shared), or beside the folder of worktrees (../../shared).
+const taps = [join(root, '..', 'shared'), join(root, '..', '..', 'shared')]
+  .map((dir) => join(dir, 'perf', 'taps'))
+  .find((dir) => existsSync(join(dir, 'bare.html')));
+if (!taps) {
+  console.error('No floor pages in ../shared/perf/taps.');
+  process.exit(2);
+}
+/** The floor's scratch workspace (its build is kept for --no-build) and the site the sandbox serves. */
+const floorWorkspace = join(tmpdir(), `bench-game-taps-floor-${process.getuid?.() ?? 'user'}`);
+const site = join(tmpdir(), `bench-game-taps-site-${process.pid}`);
+
+/** The floor as one more application, built in a scratch workspace with this project's packages. */
+function buildFloor() {
+  rmSync(floorWorkspace, { recursive: true, force: true });
+  mkdirSync(join(floorWorkspace, 'src'), { recursive: true });
+  for (const file of ['index.html', 'main.ts'])
+    copyFileSync(join(taps, 'floor', file), join(floorWorkspace, 'src', file));
+  // An application of the client's workspace has its global styles (Ionic's core styles lay out ion-app).
+  for (const file of ['global.scss', 'theme/variables.scss'])
+    cpSync(join(root, 'src', file), join(floorWorkspace, 'src', file));
+  symlinkSync(join(root, 'node_modules'), join(floorWorkspace, 'node_modules'), 'dir');
+  const tsconfig = JSON.parse(readFileSync(join(root, 'tsconfig.json'), 'utf8'));
+  delete tsconfig.compilerOptions.paths;
+  tsconfig.compilerOptions.types = [];
+  tsconfig.include = ['src/**/*.ts'];
+  writeFileSync(join(floorWorkspace, 'tsconfig.json'), JSON.stringify(tsconfig, null, 2));
+  const workspace = {
+    version: 1,
+    cli: { analytics: false },
+    projects: {
+      floor: {
+        projectType: 'application',
+        root: '',
+        sourceRoot: 'src',
+        architect: {
+          build: {
+            builder: '@angular/build:application',
+            options: {
+              outputPath: { base: 'dist', browser: '' },
+              index: 'src/index.html',
+              browser: 'src/main.ts',
+              tsConfig: 'tsconfig.json',
+              inlineStyleLanguage: 'scss',
+              styles: ['src/global.scss', 'src/theme/variables.scss'],
+              outputHashing: 'all',
+            },
+          },
+        },
+      },
+    },
+  };
+  writeFileSync(join(floorWorkspace, 'angular.json'), JSON.stringify(workspace, null, 2));
+  const r = spawnSync(process.execPath, [join(root, 'scripts', 'ng-run.mjs'), 'floor:build'], {
+    cwd: floorWorkspace,
+    stdio: 'inherit',
+  });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
 if (!values['no-build']) {
   const r = spawnSync(process.execPath, ['scripts/build.mjs', 'sandbox'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
-if (!existsSync(join(root, 'dist', 'app', 'index.html'))) {
-  console.error('Nothing built in dist/app; run without --no-build.');
-  process.exit(2);
+if (!values['no-build'] || !existsSync(join(floorWorkspace, 'dist', 'index.html'))) buildFloor();
+for (const [dir, what] of [
+  [join(root, 'dist', 'app'), 'the client in dist/app'],
+  [join(floorWorkspace, 'dist'), `the floor in ${floorWorkspace}`],
+]) {
+  if (!existsSync(join(dir, 'index.html'))) {
+    console.error(`Nothing built for ${what}; run without --no-build.`);
+    process.exit(2);
+  }
 }
+// One site, one server: the client at /, the bare page at /bare/, the floor at /floor/.
+rmSync(site, { recursive: true, force: true });
+cpSync(join(root, 'dist', 'app'), site, { recursive: true });
+mkdirSync(join(site, 'bare'));
+copyFileSync(join(taps, 'bare.html'), join(site, 'bare', 'index.html'));
+cpSync(join(floorWorkspace, 'dist'), join(site, 'floor'), { recursive: true });
 
 async function freePort() {
   return new Promise((ok, fail) => {
@@ -90,14 +183,14 @@ async function freePort() {
   });
 }
 
-/** The sandbox in test mode (its controls sign the demo player in), serving dist/app. */
+/** The sandbox in test mode (its controls sign the demo player in), serving the client and the floors. */
 async function serve() {
-  const port = await freePort();
+  const port = values.port ? Number(values.port) : await freePort();
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', 'sandbox/main.ts', '--port', String(port), '--host', '127.0.0.1'].concat([
       '--static',
-      'dist/app',
+      site,
       '--test-mode',
     ]),
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
@@ -361,12 +454,42 @@ async function heap(cdp) {
   return { used: get('JSHeapUsedSize'), nodes: get('Nodes'), listeners: get('JSEventListeners') };
 }
 
+/**
+ * A heap snapshot (it collects first) summed by its nodes' types: the app's
+ * retained objects are every node but the engine's compiled code.
+ */
+async function retained(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snapshot = JSON.parse(chunks.join(''));
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = types[typeAt].indexOf('code');
+  const nodes = snapshot.nodes;
+  let objects = 0;
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] === codeType) code += nodes[i + sizeAt];
+    else objects += nodes[i + sizeAt];
+  }
+  return { objects, code };
+}
+
 function percentile(list, p) {
   const sorted = [...list].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 const ms = (v) => `${v.toFixed(1)} ms`;
 const mb = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
+const load = () =>
+  loadavg()
+    .map((l) => l.toFixed(2))
+    .join(', ');
 
 const server = await serve();
 const browser = await chromium.launch({
@@ -380,18 +503,116 @@ const browser = await chromium.launch({
   ],
 });
 
-/** Plays the runs of one game in a fresh page and reports its figures. */
-async function measure(gameId) {
-  const game = GAMES[gameId];
-  tapsMade = 0;
+/** A fresh phone-sized page with the probe for taps on `target` inside `host`, under the CPU slowdown. */
+async function openPage({ host, target }) {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
   });
+  const page = await context.newPage();
+  await page.addInitScript(installProbe, { host, target });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
+}
+
+/** The probe's samples so far, taken out of the page. */
+async function drain(page) {
+  return page.evaluate(() => {
+    const probe = window.__tapProbe;
+    const out = { samples: probe.samples, slow: [...probe.slowEvents.values()], missed: probe.missed };
+    probe.samples = [];
+    probe.missed = [];
+    probe.slowEvents.clear();
+    return out;
+  });
+}
+
+/** Prints a page's tap figures and returns its p50 and p95. */
+function report({ samples, slow, missed }, made) {
+  const totals = samples.map((s) => s.total);
+  const part = (key) =>
+    ms(
+      percentile(
+        samples.map((s) => s[key]),
+        50,
+      ),
+    );
+  if (missed.length) console.log(`${missed.length} taps missed the page: ${missed.join(', ')}`);
+  console.log(`${samples.length} taps measured (${made} made) under ${rate}x CPU slowdown, 390x844, touch:`);
+  console.log(
+    `tap to next painted frame  p50 ${ms(percentile(totals, 50))}  p95 ${ms(percentile(totals, 95))}  ` +
+      `max ${ms(Math.max(...totals))}  over 16.7 ms: ${totals.filter((t) => t > 16.7).length}`,
+  );
+  console.log(
+    `  medians of its parts: input delay ${part('input')}, handling and wait for the frame ` +
+      `${part('toFrame')}, the frame's rendering ${part('frame')}`,
+  );
+  console.log(
+    `Event Timing: ${slow.length} taps took 16 ms or more` + (slow.length ? ` (worst ${ms(Math.max(...slow))})` : ''),
+  );
+  return { taps: samples.length, p50: percentile(totals, 50), p95: percentile(totals, 95) };
+}
+
+function merge(into, from) {
+  into.samples.push(...from.samples);
+  into.slow.push(...from.slow);
+  into.missed.push(...from.missed);
+  return into;
+}
+
+/** The floor pages: where their keys are, and how they are found on screen. */
+const FLOORS = {
+  bare: { name: 'bare page', path: '/bare/', host: 'page-bare', target: '.key' },
+  floor: { name: 'floor page', path: '/floor/', host: 'page-floor', target: '.key' },
+};
+const floorSamples = { bare: { samples: [], slow: [], missed: [] }, floor: { samples: [], slow: [], missed: [] } };
+
+/** Taps a floor page's keys in turn, at the games' pace. */
+async function measureFloor(id, when) {
+  const floor = FLOORS[id];
+  const { context, page, cdp } = await openPage(floor);
   try {
-    const page = await context.newPage();
+    await page.goto(server.url + floor.path);
+    await until(`the ${floor.name}`, () =>
+      page.evaluate(({ host, target }) => {
+        const key = document.querySelector(`${host} ${target}`);
+        if (!key || document.getAnimations().some((a) => a.playState === 'running')) return false;
+        const r = key.getBoundingClientRect();
+        return (
+          r.height > 0 && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest(target) === key
+        );
+      }, floor),
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const keys = await page.evaluate(
+      ({ host, target }) =>
+        [...document.querySelectorAll(`${host} ${target}`)].map((k) => {
+          const r = k.getBoundingClientRect();
+          return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+        }),
+      floor,
+    );
+    tapsMade = 0;
+    for (let t = 0; t < floorTaps; t++) await tap(page, keys[t % keys.length]);
+    await sleep(300);
+    const taken = await drain(page);
+    console.log(`\n${floor.name} (${when} the games; load average ${load()}):`);
+    report(taken, tapsMade);
+    merge(floorSamples[id], taken);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Plays the runs of one game in a fresh page and reports its figures. */
+async function measure(gameId) {
+  const game = GAMES[gameId];
+  tapsMade = 0;
+  const { context, page, cdp } = await openPage(game);
+  try {
     const { token } = await (
       await fetch(`${server.url}/__sandbox/login`, {
         method: 'POST',
@@ -404,13 +625,10 @@ async function measure(gameId) {
       localStorage.setItem('app.firsttimelanguage', 'en');
       localStorage.setItem('app.firsttimeapp', 'true');
     }, token);
-    await page.addInitScript(installProbe, { host: game.host, target: game.target });
     await page.goto(server.url);
     await page.locator('ion-tab-button', { hasText: 'Leaderboard' }).waitFor({ timeout: 30_000 });
     await until('the sandbox bus', () => page.evaluate(() => !!window.sandboxBus));
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const recording = gameId === games[0];
     if (recording && values.trace) await browser.startTracing(page, { path: values.trace, screenshots: false });
@@ -419,8 +637,11 @@ async function measure(gameId) {
       await cdp.send('Profiler.start');
     }
 
-    console.log(`\n${game.name} (game ${gameId}): ${runs} practice runs`);
+    console.log(`\n${game.name} (game ${gameId}): ${runs} practice runs; load average ${load()}`);
     const heaps = [];
+    const taken = { samples: [], slow: [], missed: [] };
+    let firstRetained;
+    let lastRetained;
     for (let i = 1; i <= runs; i++) {
       const started = Date.now();
       await playRun(page, gameId).catch(async (err) => {
@@ -433,76 +654,81 @@ async function measure(gameId) {
         const { profile } = await cdp.send('Profiler.stop');
         writeFileSync(values.profile, JSON.stringify(profile));
       }
+      merge(taken, await drain(page));
       const h = await heap(cdp);
       heaps.push(h);
+      if (i === 1) firstRetained = await retained(cdp);
+      if (i === runs) lastRetained = i === 1 ? firstRetained : await retained(cdp);
       console.log(
         `run ${String(i).padStart(2)}  ${tapsMade} taps so far  heap ${mb(h.used)}  nodes ${h.nodes}  ` +
           `listeners ${h.listeners}  (${((Date.now() - started) / 1000).toFixed(1)} s)`,
       );
     }
 
-    const { samples, slow, missed } = await page.evaluate(() => ({
-      samples: window.__tapProbe.samples,
-      slow: [...window.__tapProbe.slowEvents.values()],
-      missed: window.__tapProbe.missed,
-    }));
-    const totals = samples.map((s) => s.total);
-    const part = (key) =>
-      ms(
-        percentile(
-          samples.map((s) => s[key]),
-          50,
-        ),
-      );
-    if (missed.length) console.log(`${missed.length} taps missed the game: ${missed.join(', ')}`);
-    console.log(`${samples.length} taps measured (${tapsMade} made) under ${rate}x CPU slowdown, 390x844, touch:`);
-    console.log(
-      `tap to next painted frame  p50 ${ms(percentile(totals, 50))}  p95 ${ms(percentile(totals, 95))}  ` +
-        `max ${ms(Math.max(...totals))}  over 16.7 ms: ${totals.filter((t) => t > 16.7).length}`,
-    );
-    console.log(
-      `  medians of its parts: input delay ${part('input')}, handling and wait for the frame ` +
-        `${part('toFrame')}, the frame's rendering ${part('frame')}`,
-    );
-    console.log(
-      `Event Timing: ${slow.length} taps took 16 ms or more` + (slow.length ? ` (worst ${ms(Math.max(...slow))})` : ''),
-    );
+    const figures = report(taken, tapsMade);
     const first = heaps[0];
     const last = heaps.at(-1);
+    const growth = lastRetained.objects - firstRetained.objects;
     console.log(
-      `JS heap after 1 run ${mb(first.used)}, after ${runs} runs ${mb(last.used)}: ` +
-        `growth ${mb(last.used - first.used)} (${((last.used / first.used - 1) * 100).toFixed(1)} %)`,
+      `Retained objects (heap snapshot, compiled code left out) after 1 run ${mb(firstRetained.objects)}, ` +
+        `after ${runs} runs ${mb(lastRetained.objects)}: growth ${mb(growth)} ` +
+        `(${((growth / firstRetained.objects) * 100).toFixed(1)} %); compiled code ` +
+        `${mb(firstRetained.code)} -> ${mb(lastRetained.code)}`,
+    );
+    console.log(
+      `JS heap used (code included) after 1 run ${mb(first.used)}, after ${runs} runs ${mb(last.used)}: ` +
+        `growth ${mb(last.used - first.used)}`,
     );
     console.log(
       `DOM nodes after 1 run ${first.nodes}, after ${runs} ${last.nodes}; ` +
         `listeners ${first.listeners} -> ${last.listeners}`,
     );
-    return {
-      game: gameId,
-      taps: samples.length,
-      p50: percentile(totals, 50),
-      p95: percentile(totals, 95),
-      heapFirst: first.used,
-      heapLast: last.used,
-    };
+    return { game: gameId, ...figures, retainedFirst: firstRetained.objects, retainedLast: lastRetained.objects };
   } finally {
     await context.close();
   }
 }
 
 try {
+  console.log(`Load average at the start ${load()}`);
+  await measureFloor('bare', 'before');
+  await measureFloor('floor', 'before');
   const results = [];
   for (const gameId of games) results.push(await measure(gameId));
-  if (results.length > 1) {
-    console.log(`\nSummary under ${rate}x CPU slowdown (tap to next painted frame; JS heap after 1 and ${runs} runs):`);
-    for (const r of results) {
-      console.log(
-        `  game ${r.game} ${GAMES[r.game].name.padEnd(20)} ${String(r.taps).padStart(4)} taps  ` +
-          `p50 ${ms(r.p50)}  p95 ${ms(r.p95)}  heap ${mb(r.heapFirst)} -> ${mb(r.heapLast)}`,
-      );
-    }
+  await measureFloor('bare', 'after');
+  await measureFloor('floor', 'after');
+
+  const floors = {};
+  for (const id of Object.keys(FLOORS)) {
+    const totals = floorSamples[id].samples.map((s) => s.total);
+    floors[id] = { taps: totals.length, p50: percentile(totals, 50), p95: percentile(totals, 95) };
   }
+  const x = (v) => `${v.toFixed(2)}x`;
+  console.log(
+    `\nSummary under ${rate}x CPU slowdown (tap to next painted frame; retained objects after 1 and ${runs} runs):`,
+  );
+  for (const id of Object.keys(FLOORS)) {
+    const f = floors[id];
+    console.log(
+      `  ${FLOORS[id].name.padEnd(28)} ${String(f.taps).padStart(4)} taps  p50 ${ms(f.p50)}  p95 ${ms(f.p95)}`,
+    );
+  }
+  console.log(`  floor page to bare page: p95 ${x(floors.floor.p95 / floors.bare.p95)}`);
+  for (const r of results) {
+    console.log(
+      `  game ${r.game} ${GAMES[r.game].name.padEnd(20)} ${String(r.taps).padStart(4)} taps  ` +
+        `p50 ${ms(r.p50)}  p95 ${ms(r.p95)}  retained ${mb(r.retainedFirst)} -> ${mb(r.retainedLast)}`,
+    );
+  }
+  for (const r of results) {
+    console.log(
+      `ratio game ${r.game}: p95 ${x(r.p95 / floors.bare.p95)} bare page, ${x(r.p95 / floors.floor.p95)} floor page`,
+    );
+    console.log(`  (p50 ${x(r.p50 / floors.bare.p50)} bare page, ${x(r.p50 / floors.floor.p50)} floor page)`);
+  }
+  console.log(`Load average at the end ${load()}`);
 } finally {
   await browser.close();
   server.stop();
+  rmSync(site, { recursive: true, force: true });
 }
