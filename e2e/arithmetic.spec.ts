@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, startSignedIn, test } from './fixtures';
+import { expect, holdClock, snap, startSignedIn, stepClockUntil, takesTaps, test } from './fixtures';
 
 const ASHA = '9876543210';
 
@@ -31,7 +31,15 @@ async function typeAndSubmit(page: Page, digits: string): Promise<void> {
   await quiz(page).locator('.key-submit').tap();
 }
 
+const keyOne = (page: Page) => quiz(page).locator('.key', { hasText: /^\s*1\s*$/ });
+
 const points = (page: Page) => quiz(page).locator('[data-test="points"]');
+
+/** An answer on a held clock: the keys, then a few frames' time for the mark, the save and the next question. */
+async function answer(page: Page, digits: string): Promise<void> {
+  await typeAndSubmit(page, digits);
+  await page.clock.runFor(100);
+}
 
 test('a practice run: right, wrong and empty answers score, the run ends on its end panel with the tallies', async ({
   page,
@@ -39,27 +47,36 @@ test('a practice run: right, wrong and empty answers score, the run ends on its 
 }) => {
   await page.clock.install();
   await startSignedIn(page, sandbox);
+  // Each question has ten seconds and the run two minutes: both move only when the test moves the clock, so a
+  // busy machine's slow taps never turn into late answers.
+  await holdClock(page);
   await openPractice(page);
-  await expect(quiz(page).locator('[data-test="problem"]')).not.toBeEmpty();
+  const problem = quiz(page).locator('[data-test="problem"]');
+  // The screen's way in runs on the page's frames too: step until the problem shows and the keypad takes taps.
+  await stepClockUntil(
+    page,
+    async () => (await problem.allTextContents()).some((t) => t.trim()) && (await takesTaps(keyOne(page))),
+  );
   await expect(quiz(page).locator('ion-title')).toHaveText('Practice session');
   await expect(quiz(page).locator('[data-test="clock"]')).toContainText(/0[12]:[0-5]\d/);
   await snap(page, 'arithmetic-practice-start');
 
   // Three right answers: 2 + 2 + (2 + 10) at level 1.
-  for (let i = 0; i < 3; i++) await typeAndSubmit(page, String(await solve(page)));
+  for (let i = 0; i < 3; i++) await answer(page, String(await solve(page)));
   await expect(points(page)).toHaveText('16');
   await expect(quiz(page).locator('[data-test="bonus"]')).toBeVisible();
   await snap(page, 'arithmetic-practice-bonus');
 
   // A wrong answer (a leading zero) and an empty one each take a point.
-  await typeAndSubmit(page, '0' + String(await solve(page)));
+  await answer(page, '0' + String(await solve(page)));
   await expect(points(page)).toHaveText('15');
   await expect(quiz(page).locator('[data-test="mark"]')).toBeVisible();
-  await quiz(page).locator('.key-submit').tap();
+  await answer(page, '');
   await expect(points(page)).toHaveText('14');
 
   // Two minutes after its start the run ends (the question on show may be answered empty on the way).
   await page.clock.fastForward('02:00');
+  await page.clock.resume();
   const end = quiz(page).locator('game-result-panel');
   await expect(end).toBeVisible();
   await expect(quiz(page).locator('[data-test="retry"]')).toBeVisible();

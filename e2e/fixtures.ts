@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { mkdirSync } from 'node:fs';
@@ -157,6 +157,54 @@ export async function startSignedIn(
   );
   await page.goto(sandbox.url);
   await expect(page.locator('ion-tab-button', { hasText: 'Leaderboard' })).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Stops the page clock (after `page.clock.install()`): from here on the page's timers, frames and `Date` move
+ * only when the test moves them (`page.clock.runFor`, `fastForward`, `stepClockUntil`), so no time limit of a
+ * game runs out while a busy machine is still tapping. The stop is set a moment ahead of the page's time; a
+ * machine that passes that moment first tries again.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
+      return;
+    } catch (e) {
+      if (attempt === 5 || !String(e).includes('to the past')) throw e;
+    }
+  }
+}
+
+/**
+ * Moves a held clock on a few frames at a time until `check` holds: a screen that opens, or an answer that
+ * shows, needs the page's own timers and frames to run (change detection waits for a frame too).
+ */
+export async function stepClockUntil(
+  page: Page,
+  check: () => Promise<boolean>,
+  { step = 50, timeout = 15_000 }: { step?: number; timeout?: number } = {},
+): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(step);
+        return check();
+      },
+      { intervals: [20], timeout },
+    )
+    .toBe(true);
+}
+
+/** Whether a tap at the middle of the element would reach it (no screen on its way in or out lies over it). */
+export function takesTaps(target: Locator): Promise<boolean> {
+  return target.evaluateAll((els) =>
+    els.some((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return r.width > 0 && !!hit && el.contains(hit);
+    }),
+  );
 }
 
 /** Drags a finger from one point to another with real touch events (a swipe or a pull). */
