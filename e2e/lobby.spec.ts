@@ -145,6 +145,30 @@ test('a free enrolment waits, finds an opponent and reaches the launch when the 
   await expect(tables.locator('.card').first().locator('.card__badge')).toHaveText('JOINED');
 });
 
+test('group checks that fail in transport are asked again, and the search still finds the opponent', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await sandbox.control('clock', { joining: 120, gaming: 20, phase: 'joining', timer: 100 });
+  await sandbox.control('lobby', { opponentDelay: -1, opponentOnCheck: 1 });
+  // The room's own check and the search's first poll get a gateway's error page.
+  const gateway = { status: 502, body: '<html><body>502 Bad Gateway</body></html>' };
+  await sandbox.control('next-reply', { endpoint: 'checkMyGameStatusUrl', reply: gateway, times: 2 });
+  await startSignedIn(page, sandbox);
+  const tables = await openTables(page, sandbox, 90);
+  const room = await enrolOnFreeTable(page, tables);
+  await expect(room.locator('[data-test="opponent"]')).toContainText('Finding your opponent!');
+
+  const overlay = page.locator('page-found-result');
+  await expect(overlay.locator('[data-test="overlay-text"]')).toHaveText('Found opponent!', { timeout: 15_000 });
+  await expect(overlay).toHaveCount(0, { timeout: 5_000 });
+  await expect(room.getByText('V/s')).toBeVisible();
+  const polls = await sandbox.control<{ url: string }[]>('requests?endpoint=checkMyGameStatusUrl');
+  expect(polls.map((r) => r.url.includes('force=true'))).toEqual([true, false, false]);
+  await snap(page, 'lobby-room-found-after-502');
+});
+
 test('a search that fails shows the not-found overlay, and the table is marked', async ({ page, sandbox }) => {
   test.setTimeout(60_000);
   await sandbox.control('clock', { joining: 120, gaming: 20, phase: 'joining', timer: 100 });

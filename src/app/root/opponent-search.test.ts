@@ -114,17 +114,33 @@ describe('OpponentSearch', () => {
   });
 
   it.each([
-    ['a transport failure', new Error('offline')],
+    ['a request that failed in transport', new Error('offline')],
     ['a reply with neither error nor data', { error: false }],
-  ])('%s ends the search as not found, and a new search can start', async (_l, failure) => {
-    const s = makeSearch([one, failure, two]);
+    ['a reply with null data', { error: false, data: null }],
+  ])('%s is asked again 5 s later, and the search goes on to its outcome', async (_l, failure) => {
+    const s = makeSearch([one, failure, failure, two]);
     s.bus.publish('start-searching');
-    await s.run(6_000);
+    await s.run(10_500);
+    expect(s.requests).toHaveLength(3);
+    expect(s.topics()).toEqual([]);
+    expect(s.overlays.modals).toEqual([]);
+    expect(s.search.findingOpponent).toBe(true);
+    await s.run(5_000);
+    expect(s.requests).toHaveLength(4);
+    expect(s.topics()).toEqual(['found-person']);
+    expect(s.sounds).toEqual(['play waiting']);
+  });
+
+  it('after failures in transport, the server\'s "no" still ends the search, and a new search can start', async () => {
+    const s = makeSearch([new Error('reset'), new Error('502'), refused, two]);
+    s.bus.publish('start-searching');
+    await s.run(11_000);
+    expect(s.requests).toHaveLength(3);
     expect(s.topics()).toEqual(['could-not-find-person']);
     expect(s.search.findingOpponent).toBe(false);
     s.bus.publish('start-searching');
     await flushPromises();
-    expect(s.requests).toHaveLength(3);
+    expect(s.requests).toHaveLength(4);
     expect(s.topics()).toEqual(['could-not-find-person', 'found-person']);
   });
 
@@ -164,10 +180,13 @@ describe('OpponentSearch', () => {
   });
 
   it.each([
-    [undefined, 'not-found'],
-    ['text', 'not-found'],
+    [undefined, 'ask-again'],
+    ['text', 'ask-again'],
+    [[{ id: 1 }, { id: 2 }], 'ask-again'],
     [{ error: true }, 'not-found'],
-    [{ error: false, data: null }, 'not-found'],
+    [{ error: 'true', data: [{ id: 1 }, { id: 2 }] }, 'not-found'],
+    [{ error: false }, 'ask-again'],
+    [{ error: false, data: null }, 'ask-again'],
     [{ error: false, data: [] }, 'ask-again'],
     [{ error: false, data: [{ id: 1 }] }, 'ask-again'],
     [{ error: false, data: { contestGoingOn: true } }, 'ask-again'],

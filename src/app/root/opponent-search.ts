@@ -15,12 +15,14 @@ export const TUTORIAL_AFTER_FOUND_MS = 4000;
 
 type Outcome = { found: GroupCheck & unknown[] } | 'not-found' | 'ask-again';
 
-/** What one group-check reply means for the search. */
+/**
+ * What one group-check reply means for the search. Only the server's own "no"
+ * (a reply with `error`) ends it unfound; a request that failed in transport
+ * (`undefined` here) or a reply without `data` is no answer, so it is asked again.
+ */
 export function outcomeOf(reply: ServerReply<GroupCheck> | undefined): Outcome {
-  // A reply that cannot be read ends the search like a refusal, so the next room can search again.
-  if (!reply || typeof reply !== 'object') return 'not-found';
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return 'ask-again';
   if (reply.error) return 'not-found';
-  if (!('data' in reply) || reply.data === undefined || reply.data === null) return 'not-found';
   if (Array.isArray(reply.data) && reply.data.length >= 2) return { found: reply.data };
   return 'ask-again';
 }
@@ -30,6 +32,7 @@ export function outcomeOf(reply: ServerReply<GroupCheck> | undefined): Outcome {
  * once and again 5000 ms after each reply, until a group of two or more forms
  * (the found overlay, "found-person", and "show-tutorial-game" 4000 ms later)
  * or the server says no (the not-found overlay and "could-not-find-person").
+ * A check that fails in transport is asked again at the next interval.
  * One search at a time; it goes on whatever screen shows, and sign-out ends it.
  */
 @Injectable()

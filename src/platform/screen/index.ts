@@ -20,7 +20,7 @@ export type { ModalScreenOptions } from './overlays';
 export { ScreenLoading, injectScreenLoading } from './screen-loading';
 export type { RemoveLoadingReaction, ScreenLoadingOptions } from './screen-loading';
 export { InFlight } from './in-flight';
-export { serverText, cutText, SERVER_TEXT_MAX, SERVER_TEXT_FALLBACK } from './server-text';
+export { serverText, cutText, SERVER_TEXT_MAX, SERVER_TEXT_FALLBACK, NO_REPLY_TEXT } from './server-text';
 export { ToastSlot, showAlert } from './screen-messages';
 export type { ToastRequest, AlertRequest, AlertButtonSpec, ShowAlert } from './screen-messages';
 export { SideMenu } from './side-menu';

@@ -4,6 +4,9 @@ export const SERVER_TEXT_MAX = 300;
 /** What a refusal shows when the server gave no usable reason and the screen has no text of its own. */
 export const SERVER_TEXT_FALLBACK = 'Some problem occurred, Please try again!';
 
+/** What a screen says when a request got no reply it can read (no answer, a failed status, a body that is not JSON). */
+export const NO_REPLY_TEXT = 'We could not reach the server, Please try again!';
+
 /**
  * A text from the server as a toast or alert may show it: trimmed and cut to
  * SERVER_TEXT_MAX characters; the screen's own fallback when the value is

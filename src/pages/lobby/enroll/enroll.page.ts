@@ -46,6 +46,7 @@ export class EnrollPage {
   constructor() {
     registerIcons({ 'close-circle': closeCircle, heart, card });
     this.bus.publish('update-navbar', this.screen.stack);
+    this.loading.hearRemoveLoading(() => this.rules.watchdogClosed());
   }
 
   closeModal(): void {

@@ -1,7 +1,8 @@
 import { deferred, FakeNavStack, flushPromises } from '../../../testing/fakes';
 import type { AlertRequest } from '../../../platform/screen';
 import type { EnrollResult } from '../../../providers/models';
-import { Enrolment, type EnrolmentDone, type EnrolmentParams } from './enrolment';
+import type { EnrolmentPending } from '../shared/room-result';
+import { Enrolment, ENROLMENT_UNSURE, type EnrolmentDone, type EnrolmentParams } from './enrolment';
 
 const STACK = new FakeNavStack(false, 'confirmation');
 
@@ -12,7 +13,7 @@ function makeEnrolment(
 ) {
   const sent: unknown[][] = [];
   const alerts: AlertRequest[] = [];
-  const closes: (EnrolmentDone | undefined)[] = [];
+  const closes: (EnrolmentDone | EnrolmentPending | undefined)[] = [];
   const published: { topic: string; payload: unknown }[] = [];
   const log: string[] = [];
   const rules = new Enrolment(params, {
@@ -119,13 +120,30 @@ describe('Enrolment', () => {
     expect(alerts[0].message).toBe('y'.repeat(299) + '…');
   });
 
-  it('a transport failure removes the spinner and keeps the confirmation open', async () => {
-    const { rules, closes, alerts, log } = makeEnrolment({ ...table, tableMoney: 10 }, [new Error('offline')]);
+  it('a transport failure says the enrolment may have gone through and closes, so the tables are listed again', async () => {
+    const { rules, closes, alerts, log } = makeEnrolment({ ...table, tableMoney: 10 }, [new Error('502')]);
     await rules.enroll();
     expect(log).toEqual(['play click', 'spinner on', 'spinner off']);
-    expect(closes).toEqual([]);
-    expect(alerts).toEqual([]);
+    expect(alerts).toEqual([{ title: 'Enrollment', message: ENROLMENT_UNSURE, buttons: [{ text: 'Ok' }] }]);
+    expect(closes).toEqual([undefined]);
     expect(rules.sending.busy()).toBe(false);
+  });
+
+  it('closed by the watchdog while the enrolment is out: the opener gets what settles when its reply comes', async () => {
+    const reply = deferred<EnrollResult>();
+    const { rules, closes } = makeEnrolment({ ...table, tableMoney: 10 }, [reply.promise]);
+    void rules.enroll();
+    await flushPromises();
+    rules.watchdogClosed();
+    expect(closes).toHaveLength(1);
+    const pending = closes[0] as EnrolmentPending;
+    let settled = false;
+    void pending.settled.then(() => (settled = true));
+    await flushPromises();
+    expect(settled).toBe(false);
+    reply.reject(new Error('reset'));
+    await flushPromises();
+    expect(settled).toBe(true);
   });
 
   it('the summaries open the lives and wallet screens as modals', () => {

@@ -3,8 +3,12 @@ import { InFlight, serverText, type NavStack, type ShowAlert, type ScreenLoading
 import type { EnrollResult, Token } from '../../../providers/models';
 import { feeOf } from '../tables/table-rules';
 import type { LobbySounds, OpenModal, Publish } from '../shared/lobby-deps';
+import type { EnrolmentPending } from '../shared/room-result';
 
 export const ENROLMENT_FALLBACK = 'We could not enrol you in this contest, Please try again!';
+/** A request that failed in transport may still have enrolled the player: the tables, reloaded, tell. */
+export const ENROLMENT_UNSURE =
+  'We could not reach the server, so we cannot tell whether you were enrolled. A table you joined shows JOINED.';
 
 /** The confirmation's value after a successful enrolment. */
 export interface EnrolmentDone {
@@ -36,7 +40,7 @@ export interface EnrolmentDeps {
   loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
   alert: ShowAlert;
   openModal: OpenModal;
-  close(value?: EnrolmentDone): void;
+  close(value?: EnrolmentDone | EnrolmentPending): void;
   isClosed(): boolean;
   /** The confirmation's own stack, announced again when a modal it opened has closed. */
   stack?(): NavStack;
@@ -53,6 +57,8 @@ export class Enrolment {
   readonly money: unknown;
   readonly background: 'bonanza-bg' | 'enroll-bg';
   livegameId: unknown;
+  /** Settles when the enrolment in flight has its reply or failure. */
+  private inFlight: Promise<void> | undefined;
 
   constructor(
     private readonly params: EnrolmentParams,
@@ -87,11 +93,20 @@ export class Enrolment {
     deps.sounds.play('click');
     deps.loading.presentLoadingDefault();
     let reply: EnrollResult;
+    const request = deps.enroll(params.token, params.tableId, params.gameId, params.type);
+    this.inFlight = request.then(
+      () => undefined,
+      () => undefined,
+    );
     try {
-      reply = await deps.enroll(params.token, params.tableId, params.gameId, params.type);
+      reply = await request;
     } catch {
+      if (deps.isClosed()) return;
       deps.loading.removeLoading();
-      return; // the confirmation stays open for another try
+      // Not the server's "no": it may have enrolled. Closing reloads the tables, which show a joined table.
+      await deps.alert({ title: 'Enrollment', message: ENROLMENT_UNSURE, buttons: [{ text: 'Ok' }] });
+      deps.close();
+      return;
     }
     deps.loading.removeLoading();
     const livegameId = reply?.data && typeof reply.data === 'object' ? reply.data.livegameId : undefined;
@@ -113,6 +128,11 @@ export class Enrolment {
       money: this.fee,
       response: reply,
     });
+  }
+
+  /** The loading watchdog took the spinner: close, and let the opener list the tables again once the enrolment has settled. */
+  watchdogClosed(): void {
+    this.deps.close(this.inFlight ? { settled: this.inFlight } : undefined);
   }
 
   livesPage(): void {

@@ -3,6 +3,7 @@ import type { AlertRequest, NavStack } from '../../../platform/screen';
 import type { ContestUtilities, GroupMember } from '../../../providers/models';
 import { deferred, flushPromises } from '../../../testing/fakes';
 import { FakeClock } from '../../../testing/fake-clock';
+import { NO_REPLY_TEXT } from '../../../platform/screen';
 import { NO_OPPONENT_TEXT, WaitingRoom, type TutorialHandle, type WaitingRoomDeps } from './waiting-room';
 
 const STACK = { name: 'room-stack' } as unknown as NavStack;
@@ -126,15 +127,20 @@ describe('WaitingRoom: opening', () => {
     ['gaming', true, { contestGoingOn: true }, 'closed with the toast'],
     ['gaming', false, { contestGoingOn: true }, 'closed with the toast'],
     ['gaming', true, [ME], 'search'],
-    ['joining', true, 'error', 'nothing'],
-    ['gaming', true, 'transport', 'nothing'],
+    ['joining', true, 'error', 'closed with the reason'],
+    ['gaming', true, 'error', 'closed with the reason'],
+    ['joining', true, 'transport', 'search'],
+    ['gaming', true, 'transport', 'search'],
+    ['joining', false, 'no data', 'search'],
   ] as const)('in the %s phase, enrolled %s, the check answers %j: %s', async (phase, enrolled, group, outcome) => {
     const check =
       group === 'error'
-        ? { error: true, reason: 'x' }
+        ? { error: true, reason: 'You are not enrolled in a contest right now.' }
         : group === 'transport'
           ? undefined
-          : { error: false, data: group };
+          : group === 'no data'
+            ? { error: false }
+            : { error: false, data: group };
     const r = makeRoom({
       utilities: utilities({ contestGoingOn: phase === 'gaming', livegameId: enrolled ? 77 : undefined }),
       check,
@@ -145,13 +151,21 @@ describe('WaitingRoom: opening', () => {
       found: r.room.opponentFound(),
       searching: r.topics('start-searching').length,
       toast: r.topics('show-toast').map((p) => p.payload),
+      alerts: r.alerts.map((a) => a.message),
       closes: r.closes,
+      finding: r.room.finding(),
     };
+    const none = { found: false, searching: 0, toast: [], alerts: [] };
     const expected = {
-      found: { found: true, searching: 0, toast: [], closes: [] },
-      search: { found: false, searching: 1, toast: [], closes: [] },
-      'closed with the toast': { found: false, searching: 0, toast: [NO_OPPONENT_TEXT], closes: [undefined] },
-      nothing: { found: false, searching: 0, toast: [], closes: [] },
+      found: { ...none, found: true, closes: [], finding: false },
+      search: { ...none, searching: 1, closes: [], finding: true },
+      'closed with the toast': { ...none, toast: [NO_OPPONENT_TEXT], closes: [undefined], finding: true },
+      'closed with the reason': {
+        ...none,
+        alerts: ['You are not enrolled in a contest right now.'],
+        closes: [undefined],
+        finding: false,
+      },
     }[outcome];
     expect(seen).toEqual(expected);
     // A room opened in the gaming phase never starts play by itself.
@@ -173,19 +187,46 @@ describe('WaitingRoom: opening', () => {
     expect(r.closes).toEqual(['live-start']);
   });
 
-  it('a utilities error shows "Error" with the reason; no countdown, no search', async () => {
-    const r = makeRoom({ utilities: { error: true, reason: 'Contest over' } });
+  it.each([
+    ['an error reply', { error: true, reason: 'Contest over' }, 'Contest over'],
+    ['a failure in transport', new Error('offline'), NO_REPLY_TEXT],
+    ['a reply without data', { error: false }, NO_REPLY_TEXT],
+  ])(
+    'the utilities answer with %s: the room says so and closes, with no countdown and no search',
+    async (_l, reply, text) => {
+      const r = makeRoom({ utilities: reply });
+      const alert = deferred<string>();
+      const shown: { countdown: boolean; finding: boolean }[] = [];
+      r.deps.alert = async (a) => {
+        r.alerts.push(a);
+        shown.push({ countdown: r.room.countdownShown(), finding: r.room.finding() });
+        return alert.promise;
+      };
+      const started = r.room.start();
+      await flushPromises();
+      expect(r.alerts).toEqual([{ title: 'Error', message: text, buttons: [{ text: 'Ok' }] }]);
+      // While the alert shows, the room behind it shows neither an empty phase card nor a search.
+      expect(shown).toEqual([{ countdown: false, finding: false }]);
+      expect(r.log).toEqual(['spinner on', 'utilities ["tok",3,102,"10"]', 'spinner off']);
+      expect(r.closes).toEqual([]);
+      alert.resolve('Ok');
+      await started;
+      expect(r.closes).toEqual([undefined]);
+      expect(r.room.phase.started()).toBe(false);
+      expect(r.topics('start-searching')).toEqual([]);
+    },
+  );
+
+  it('a utilities failure after the watchdog closed the room says nothing more', async () => {
+    const r = makeRoom({ utilities: new Error('offline') });
+    r.deps.close();
     await opened(r);
-    expect(r.alerts).toEqual([{ title: 'Error', message: 'Contest over', buttons: [{ text: 'Ok' }] }]);
-    expect(r.room.phase.started()).toBe(false);
-    expect(r.log).not.toContain('check tok true');
-    expect(r.log).toContain('spinner off');
+    expect(r.alerts).toEqual([]);
+    expect(r.log).toEqual(['spinner on', 'utilities ["tok",3,102,"10"]']);
   });
 
-  it('a utilities transport failure leaves the spinner for the watchdog', async () => {
-    const r = makeRoom({ utilities: new Error('offline') });
-    await opened(r);
-    expect(r.log).toEqual(['spinner on', 'utilities ["tok",3,102,"10"]']);
+  it('before any phase is known the room shows no countdown', () => {
+    expect(makeRoom().room.countdownShown()).toBe(false);
   });
 });
 

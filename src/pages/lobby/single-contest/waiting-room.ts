@@ -1,7 +1,7 @@
 import type { UserState } from '../../../providers/user-state';
 import { computed, signal } from '@angular/core';
 import type { Clock } from '../../../platform/clock';
-import { serverText, type ShowAlert, type ScreenLoading } from '../../../platform/screen';
+import { NO_REPLY_TEXT, serverText, type ShowAlert, type ScreenLoading } from '../../../platform/screen';
 import type { NavStack } from '../../../platform/screen';
 import type { ContestUtilities, GroupCheck, GroupMember, Id, SelectGame, Token } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
@@ -74,8 +74,14 @@ export class WaitingRoom {
   });
   /** "Play now" shows while enrolled, found and in the gaming phase. */
   readonly canPlayNow = computed(() => this.enrolled() && this.opponentFound() && this.phase.contestGoingOn());
-  /** The countdown hides while an enrolled player waits in the gaming phase. */
-  readonly countdownShown = computed(() => !(this.enrolled() && this.phase.contestGoingOn()));
+  /** The countdown shows once a phase is known, and hides while an enrolled player waits in the gaming phase. */
+  readonly countdownShown = computed(
+    () => this.phase.entry() !== null && !(this.enrolled() && this.phase.contestGoingOn()),
+  );
+  /** The room could not be set up: it says why and closes, and shows no search that is not running. */
+  readonly failed = signal(false);
+  /** "Finding your opponent" shows only while the room's check or the root's search can still find one. */
+  readonly finding = computed(() => !this.failed() && !this.opponentFound());
 
   internetAvailable = true;
   livegameId: Id | undefined;
@@ -135,12 +141,15 @@ export class WaitingRoom {
     try {
       reply = await deps.loadContestUtilities(this.token, params.gameId, params.tableId, this.tableMoney);
     } catch {
-      return; // the spinner stays; the watchdog's remove-loading closes the room
+      // A watchdog that already closed the room has said so; otherwise the room says it and closes.
+      if (deps.isClosed()) return;
+      deps.loading.removeLoading();
+      await this.failAndClose(NO_REPLY_TEXT);
+      return;
     }
     if (!reply || reply.error || !reply.data || typeof reply.data !== 'object') {
       deps.loading.removeLoading();
-      if (!deps.isClosed())
-        void deps.alert({ title: 'Error', message: serverText(reply?.reason), buttons: [{ text: 'Ok' }] });
+      await this.failAndClose(reply?.error ? serverText(reply.reason) : NO_REPLY_TEXT);
       return;
     }
     const data = reply.data;
@@ -164,22 +173,34 @@ export class WaitingRoom {
 
   private async onForcedCheck(check: Promise<ServerReply<GroupCheck>>): Promise<void> {
     const { deps } = this;
-    let reply: ServerReply<GroupCheck>;
+    let reply: ServerReply<GroupCheck> | undefined;
     try {
       reply = await check;
     } catch {
+      reply = undefined;
+    }
+    if (deps.isClosed()) return;
+    if (reply?.error) {
+      await this.failAndClose(serverText(reply.reason));
       return;
     }
-    if (deps.isClosed() || !reply || !reply.data) return;
-    const data = reply.data;
+    const data = reply?.data;
     if (Array.isArray(data) && data.length >= 2) {
       this.foundPerson(data);
-    } else if (!Array.isArray(data) && data.contestGoingOn) {
+    } else if (data && !Array.isArray(data) && typeof data === 'object' && data.contestGoingOn) {
       this.closeModal();
       deps.publish('show-toast', NO_OPPONENT_TEXT);
     } else {
+      // No group yet, or no answer it can read: the root's search asks again until the server decides.
       deps.publish('start-searching');
     }
+  }
+
+  /** Says what went wrong, then closes: the room shows no countdown or search that is not there. */
+  private async failAndClose(message: string): Promise<void> {
+    this.failed.set(true);
+    await this.deps.alert({ title: 'Error', message, buttons: [{ text: 'Ok' }] });
+    this.closeModal();
   }
 
   private onPhase(entry: PhaseEntry): void {

@@ -1,7 +1,7 @@
 import { EventBus } from '../../../platform/event-bus';
 import type { AlertRequest } from '../../../platform/screen';
 import type { ContestList } from '../../../providers/models';
-import { flushPromises } from '../../../testing/fakes';
+import { deferred, flushPromises } from '../../../testing/fakes';
 import { FakeClock } from '../../../testing/fake-clock';
 import { ContestTables, TABLE_LOCKED_FALLBACK, type TablesDeps } from './contest-tables';
 
@@ -215,6 +215,23 @@ describe('ContestTables: taps', () => {
     await t.tables.openTable(card(t, 102).table);
     expect(t.modals.map((m) => m.name)).toEqual(['EnrollPage']);
     expect(t.log).toContain('event paidContestClicked');
+  });
+
+  it('the watchdog closed the confirmation while the enrolment was out: once it settles the list shows the table joined', async () => {
+    const joinedList = { error: false, data: list({ contests: [{ data: { contestData: { contestId: 102 } } }] }) };
+    const t = makeTables({ lists: [{ error: false, data: list() }, joinedList] });
+    await entered(t);
+    const settled = deferred();
+    t.modalResults.push({ settled: settled.promise });
+    await t.tables.openTable(card(t, 102).table);
+    await flushPromises();
+    expect(t.log.filter((l) => l === 'list')).toHaveLength(1);
+    expect(t.modals.map((m) => m.name)).toEqual(['EnrollPage']);
+    settled.resolve();
+    await flushPromises();
+    expect(t.log.filter((l) => l === 'list')).toHaveLength(2);
+    expect(card(t, 102).marks.joined).toBe(true);
+    expect(t.modals.map((m) => m.name)).toEqual(['EnrollPage']);
   });
 
   it.each([

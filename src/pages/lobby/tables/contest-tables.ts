@@ -8,7 +8,7 @@ import type { ShareApp } from '../../../platform/share/social-share';
 import { PhaseClock, type PhaseStatus } from '../shared/phase-clock';
 import type { LobbySounds, OpenModal, Publish, PushScreen } from '../shared/lobby-deps';
 import { inviteText, shareInvite } from '../shared/invite';
-import { ROOM_LAUNCHED } from '../shared/room-result';
+import { isEnrolmentPending, ROOM_LAUNCHED, type EnrolmentPending } from '../shared/room-result';
 import { feeOf, joinedIds, locksOf, padlockShown, tapOf, type TableLocks, type TableMarks } from './table-rules';
 
 /** What "Table Locked" says when the server gave no reason for the lock. */
@@ -225,7 +225,7 @@ export class ContestTables {
     }
     deps.publish('update-statusbar', { light: false });
     const fee = feeOf(table.money);
-    const result = await deps.openModal<EnrolledTable>('EnrollPage', {
+    const result = await deps.openModal<EnrolledTable | EnrolmentPending>('EnrollPage', {
       tableId: table.id,
       title: table.title,
       imgUrl: table.src,
@@ -237,6 +237,11 @@ export class ContestTables {
     if (deps.isClosed()) return;
     deps.publish('update-navbar', deps.stack());
     deps.publish('update-statusbar', { light: true });
+    if (isEnrolmentPending(result)) {
+      // The watchdog closed the confirmation before the enrolment's reply: list again once it has come.
+      void result.settled.then(() => (deps.isClosed() ? undefined : this.loadContests()));
+      return;
+    }
     if (result && typeof result === 'object' && result.tableId !== undefined && result.tableId !== null) {
       await this.pushTable(result.tableId, result.title, result.imgUrl, result.money);
     }
