@@ -21,6 +21,7 @@ import {
 } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { MoneyProvider } from '../../../providers/money.provider';
+import { showInField } from '../../start/shared/phone-number';
 import { FriendTransfer } from './friend-transfer';
 
 /** Sends money from the wallet to another player, named by phone number. */
@@ -73,8 +74,7 @@ export class FriendTransferPage implements ScreenHooks {
 
   onPhone(event: Event): void {
     this.form.setPhone(inputText(event));
-    const field = event.target as { value?: unknown } | null;
-    if (field && field.value !== this.form.phone()) field.value = this.form.phone();
+    showInField(event, this.form.phone());
   }
 }
 

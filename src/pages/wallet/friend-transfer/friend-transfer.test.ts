@@ -59,16 +59,30 @@ describe('friend transfer', () => {
     ['-5', '9123456780', false, TRANSFER_AMOUNT_REFUSED],
     ['', '9123456780', false, ''],
     ['10', '912345678', false, ''],
-    ['10', 'abcdefghij', true, ''],
+    ['10', 'abcdefghij', false, ''],
+    ['10', '98765abcde', false, ''],
   ])('amount %j, phone %j: button enabled %s, message %j', (amount, phone, valid, message) => {
     const { form } = filled(amount, phone);
     expect(form.valid()).toBe(valid);
     expect(form.amountMessage()).toBe(message);
   });
 
-  it('the phone field takes no 11th character', () => {
-    const { form } = filled('5', '91234567801');
-    expect(form.phone()).toBe('9123456780');
+  it.each<[string, string, string]>([
+    ['an 11th digit', '91234567801', '9123456780'],
+    ['+91 and spaces', '+91 91234 56780', '9123456780'],
+    ['a leading 0', '09123456780', '9123456780'],
+    ['Devanagari digits', '९१२३४५६७८०', '9123456780'],
+    ['letters among the digits', '91234abc56780', '9123456780'],
+    ['letters only', 'abcdefghij', ''],
+  ])('the phone field keeps the ten digits a player means: %s', (_n, typed, kept) => {
+    const { form } = filled('5', typed);
+    expect(form.phone()).toBe(kept);
+  });
+
+  it('a pasted "+91 …" number is sent as its ten digits', async () => {
+    const { form, sent } = filled('5', '+91 91234-56780', [{ error: false }]);
+    await form.transfer();
+    expect(sent.map(([, phone]) => phone)).toEqual(['9123456780']);
   });
 
   it('"Yes" sends phone and amount, restarts the coin sound, names both in "Success" and closes the screen', async () => {

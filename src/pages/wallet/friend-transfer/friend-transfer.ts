@@ -5,11 +5,10 @@ import type { ServerReply } from '../../../providers/server-reply';
 import type { Token } from '../../../providers/models';
 import { rupeesText } from '../../../providers/money/paise';
 import { transferAmount } from '../shared/transfer-amount';
+import { PHONE_LENGTH, phoneDigits } from '../../start/shared/phone-number';
 
 /** Shown under the amount while it cannot be sent. */
 export const TRANSFER_AMOUNT_REFUSED = 'Please enter an amount of at least ₹1, with at most two decimals.';
-
-const PHONE_LENGTH = 10;
 
 export interface FriendTransferDeps {
   transferMoney(token: Token, phone: string, amount: string): Promise<ServerReply>;
@@ -24,7 +23,7 @@ export interface FriendTransferDeps {
 
 export { transferAmount };
 
-/** The friend transfer form: an amount and a ten-character phone, one transfer per confirmation. */
+/** The friend transfer form: an amount and a ten-digit phone, one transfer per confirmation. */
 export class FriendTransfer {
   readonly amount = signal('');
   readonly phone = signal('');
@@ -52,9 +51,9 @@ export class FriendTransfer {
     this.amount.set(text);
   }
 
-  /** The phone field takes at most ten characters. */
+  /** The digits the player means, read as the sign-in reads them; the field takes no eleventh. */
   setPhone(text: string): void {
-    this.phone.set(text.slice(0, PHONE_LENGTH));
+    this.phone.set(phoneDigits(text).slice(0, PHONE_LENGTH));
   }
 
   transfer(): Promise<void> {
