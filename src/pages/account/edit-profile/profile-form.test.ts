@@ -4,12 +4,17 @@ import type { ProfileUpdate } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import {
   deferred,
+  FakeAppFiles,
+  FakeCamera,
+  FakeFileUpload,
   FakeNavStack,
+  FakeOverlayHandle,
   FakeScreenContext,
   FakeScreenLoadingRecorder,
   flushPromises,
 } from '../../../testing/fakes';
 import { DEFAULT_AVATAR } from '../settings/profile-screen';
+import { PhotoPicker } from '../../verification/shared/photo-picker';
 import { ProfileForm, storablePhoto, type ProfilePhoto } from './profile-form';
 
 const PHOTO_URL = '/userUploads/1-photo.jpg';
@@ -22,7 +27,7 @@ function fakePhoto(log: string[], location = DATA_URL) {
   const photo: ProfilePhoto & { pick(name: string): void; finish(ok: boolean): void } = {
     lastImage,
     hasPicture: computed(() => lastImage() !== null),
-    pathForImage: (name: string | null) => (name ? location : ''),
+    preview: computed(() => (lastImage() ? location : '')),
     upload: async (token: string, accepted: () => void) => {
       log.push(`upload ${lastImage()} ${token}`);
       const ok = await upload.promise;
@@ -39,8 +44,8 @@ function fakePhoto(log: string[], location = DATA_URL) {
   return photo;
 }
 
-function setup(options: { location?: string } = {}) {
-  const log: string[] = [];
+function setup(options: { location?: string; photo?: ProfilePhoto; log?: string[] } = {}) {
+  const log: string[] = options.log ?? [];
   const reply = deferred<ServerReply>();
   const stack = new FakeNavStack();
   const screen = new FakeScreenContext({ token: 'tok' }, stack);
@@ -50,7 +55,7 @@ function setup(options: { location?: string } = {}) {
   const form = new ProfileForm({
     token: 'tok',
     userState,
-    photo,
+    photo: options.photo ?? photo,
     updateProfile: (user: ProfileUpdate, token: string) => {
       log.push(`update ${JSON.stringify(user)} ${token}`);
       return reply.promise;
@@ -131,16 +136,44 @@ describe('ProfileForm', () => {
     expect(userState.fullImgUrl).toBe(DATA_URL);
   });
 
-  it('on a phone the copy path is both shown and stored', async () => {
-    const { form, log, reply, photo, userState } = setup({ location: 'file:///data/1700000000000.jpg' });
-    photo.pick('1700000000000.jpg');
+  it('on Android the private copy is shown and stored by its web view address, never its raw file path', async () => {
+    const log: string[] = [];
+    const camera = new FakeCamera();
+    const files = new FakeAppFiles();
+    const upload = new FakeFileUpload();
+    const photo = new PhotoPicker(
+      { quality: 30, allowEditing: true, endpoint: 'https://api.test/upload', successToast: 'Uploaded' },
+      {
+        camera,
+        files,
+        upload,
+        platform: 'android',
+        play: () => undefined,
+        actionSheet: async () => undefined,
+        toast: (text) => log.push(`toast ${text}`),
+        systemAlert: () => undefined,
+        spinner: async () => new FakeOverlayHandle(),
+        now: () => 1_700_000_000_000,
+      },
+    );
+    const { form, reply, userState } = setup({ photo, log });
+    camera.next = deferred();
+    const picked = photo.takePicture('gallery');
+    camera.next.resolve({ path: 'file:///dcim/me.jpg', webPath: '' });
+    await flushPromises();
+    files.copies[0].done.resolve();
+    files.reads[0].done.resolve('data:image/jpeg;base64,QUJD');
+    await picked;
     const done = form.updateFullProfile();
-    photo.finish(true);
+    await flushPromises();
+    upload.next.resolve({ status: 200, body: '{"error":false}' });
     await flushPromises();
     reply.resolve({ error: false });
     await done;
-    expect(log.at(-1)).toBe('setUserInfo [1,"Asha","9876543210","file:///data/1700000000000.jpg","asha@example.com"]');
-    expect(userState.fullImgUrl).toBe('file:///data/1700000000000.jpg');
+    const shown = 'shown:file:///data/1700000000000.jpg';
+    expect(log).toContain(`publish userPhoto ${shown}`);
+    expect(log.at(-1)).toBe(`setUserInfo [1,"Asha","9876543210","${shown}","asha@example.com"]`);
+    expect(userState.fullImgUrl).toBe(shown);
   });
 
   it('an upload that fails sends no profile; the picture stays for another try', async () => {

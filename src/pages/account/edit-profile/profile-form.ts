@@ -19,7 +19,7 @@ export interface ProfileFormModel {
 }
 
 /** What profile editing uses of the photo routine. */
-export type ProfilePhoto = Pick<PhotoPicker, 'lastImage' | 'hasPicture' | 'pathForImage' | 'upload' | 'clear'>;
+export type ProfilePhoto = Pick<PhotoPicker, 'lastImage' | 'hasPicture' | 'preview' | 'upload' | 'clear'>;
 
 export interface ProfileFormDeps {
   token: string;
@@ -98,10 +98,10 @@ export class ProfileForm {
     await this.updateProfile();
   }
 
-  /** After the upload: the run shows the new picture at once (the side menu too). */
+  /** After the upload: the run shows the new picture at once (the side menu too), by an address the web view can show. */
   private photoAccepted(): void {
     const { deps } = this;
-    const location = deps.photo.pathForImage(deps.photo.lastImage());
+    const location = deps.photo.preview();
     if (location) {
       deps.userState.fullImgUrl = location;
       this.record.fullImgUrl = location;
