@@ -52,8 +52,11 @@ test('the profile from the side menu: edit the name and photo, and the side menu
   await update.click();
   await expect(edit).toHaveCount(0);
   await expect(page.locator('ion-toast').last()).toContainText('Profile updated Successfully!');
-  const uploads = await sandbox.control<unknown[]>('requests?endpoint=upload');
+  const uploads =
+    await sandbox.control<{ body: { file: { filename: string; mimetype: string } } }[]>('requests?endpoint=upload');
   expect(uploads).toHaveLength(1);
+  // A PNG goes up named and labelled as one.
+  expect(uploads[0].body.file).toMatchObject({ filename: expect.stringMatching(/^\d+\.png$/), mimetype: 'image/png' });
   const edits = await sandbox.control<{ form: Record<string, string> }[]>('requests?endpoint=editProfile');
   expect(edits.map((r) => Object.keys(r.form))).toEqual([['name', 'phone', 'email', 'id']]);
   expect(edits[0].form).toMatchObject({ name: 'asha rani', phone: ASHA, id: '1' });
@@ -70,7 +73,7 @@ test('the profile from the side menu: edit the name and photo, and the side menu
 
   const player = await sandbox.control<{ name: string; fullImgUrl: string }>(`player?phone=${ASHA}`);
   expect(player.name).toBe('asha rani');
-  expect(player.fullImgUrl).toMatch(/^\/userUploads\/1-\d+\.jpg$/);
+  expect(player.fullImgUrl).toMatch(/^\/userUploads\/1-\d+\.png$/);
   // The store keeps an address, never the picture itself.
   const stored = await page.evaluate(() => [localStorage.getItem('app.name'), localStorage.getItem('app.imgUrl')]);
   expect(stored[0]).toBe('asha rani');

@@ -44,6 +44,16 @@ test('a new player uploads a card, sends an address and a payout account, is app
   await hubCard(page, 'pan').click();
   const upload = page.locator('page-pan-card ion-button', { hasText: 'Upload Pan/Aadhar card' });
   await expect(upload).toHaveAttribute('disabled');
+  // A text file named like a photo is refused by what it is, and nothing is chosen.
+  await page.locator('page-pan-card .card-picture').click();
+  const textChooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet').getByText('Load from Library').click();
+  await (
+    await textChooser
+  ).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all\n') });
+  await expect(page.locator('ion-toast').last()).toContainText('Please choose a JPEG, PNG or WebP picture.');
+  await expect(upload).toHaveAttribute('disabled');
+
   await page.locator('page-pan-card .card-picture').click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet').getByText('Load from Library').click();
@@ -59,7 +69,11 @@ test('a new player uploads a card, sends an address and a payout account, is app
     await sandbox.control<
       { body: { fields: Record<string, string>; file: { field: string; filename: string; size: number } } }[]
     >('requests?endpoint=verifyPan');
-  expect(sent.body.file).toMatchObject({ field: 'file', filename: expect.stringMatching(/^\d+\.jpg$/) });
+  expect(sent.body.file).toMatchObject({
+    field: 'file',
+    filename: expect.stringMatching(/^\d+\.jpg$/),
+    mimetype: 'image/jpeg',
+  });
   expect(sent.body.fields).toEqual({ fileName: sent.body.file.filename, name: sent.body.file.filename });
 
   // The card screen again in this run: the uploaded picture, under review, with nothing to send.

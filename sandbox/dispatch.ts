@@ -149,6 +149,7 @@ function logEntry(ctx: SandboxContext, req: ApiRequest) {
         file: req.upload.file && {
           field: req.upload.file.field,
           filename: req.upload.file.filename,
+          mimetype: req.upload.file.mimetype,
           size: req.upload.file.data.length,
         },
       }

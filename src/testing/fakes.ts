@@ -327,12 +327,26 @@ export class FakeCamera implements Camera {
 }
 
 /** The data directory: each copy and read waits until the test settles it, so their order is the test's. */
+const SMALL_JPEG = { size: 2048, head: [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1] };
+
 export class FakeAppFiles implements AppFiles {
   directory = 'file:///data/';
   copies: { from: string; newName: string; done: Deferred<void> }[] = [];
   reads: { path: string; done: Deferred<string> }[] = [];
+  /** Size and first bytes of a picked file by path; any other path is a small JPEG. */
+  files: Record<string, { size: number; head: number[] }> = {};
+  /** Paths asked for their size or first bytes, in order. */
+  inspected: string[] = [];
   async dataDirectory(): Promise<string> {
     return this.directory;
+  }
+  async size(path: string): Promise<number> {
+    this.inspected.push(`size ${path}`);
+    return (this.files[path] ?? SMALL_JPEG).size;
+  }
+  async head(path: string, bytes: number): Promise<Uint8Array> {
+    this.inspected.push(`head ${path}`);
+    return Uint8Array.from((this.files[path] ?? SMALL_JPEG).head.slice(0, bytes));
   }
   copyIntoDataDirectory(directory: string, name: string, newName: string): Promise<void> {
     const done = deferred();

@@ -6,7 +6,7 @@ export class WebCamera implements Camera {
     return new Promise((resolve, reject) => {
       const input = document.createElement('input');
       input.type = 'file';
-      input.accept = 'image/*';
+      input.accept = 'image/jpeg,image/png,image/webp';
       input.hidden = true;
       if (options.source === 'camera') input.setAttribute('capture', 'environment');
       // Kept in the page while it is open, so a test driver can find it and a browser keeps its events.

@@ -12,6 +12,10 @@ export interface AppFiles {
   dataDirectory(): Promise<string>;
   /** Copies the file `directory` + `name` into the data directory under `newName`. */
   copyIntoDataDirectory(directory: string, name: string, newName: string): Promise<void>;
+  /** The size in bytes of the file at `path`, without reading it. */
+  size(path: string): Promise<number>;
+  /** The first `bytes` bytes of the file at `path` (fewer for a shorter file). */
+  head(path: string, bytes: number): Promise<Uint8Array>;
   /** The file at `path` as a data URL; rejects when the path cannot be resolved. */
   readAsDataUrl(path: string): Promise<string>;
   /** An address a web view can show for a file path. */

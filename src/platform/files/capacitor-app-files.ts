@@ -16,6 +16,18 @@ export class CapacitorAppFiles implements AppFiles {
     await Filesystem.copy({ from: directory + name, to: newName, toDirectory: Directory.Data });
   }
 
+  async size(path: string): Promise<number> {
+    return (await Filesystem.stat({ path })).size;
+  }
+
+  async head(path: string, bytes: number): Promise<Uint8Array> {
+    // The plug-in reads whole files only; the picker asks after the size check.
+    const { data } = await Filesystem.readFile({ path });
+    if (typeof data !== 'string') return new Uint8Array(await data.slice(0, bytes).arrayBuffer());
+    const start = atob(data.slice(0, Math.ceil(bytes / 3) * 4));
+    return Uint8Array.from(start.slice(0, bytes), (c) => c.charCodeAt(0));
+  }
+
   async readAsDataUrl(path: string): Promise<string> {
     const { data } = await Filesystem.readFile({ path });
     return typeof data === 'string' ? `data:image/jpeg;base64,${data}` : blobToDataUrl(data);

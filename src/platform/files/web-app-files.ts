@@ -18,6 +18,15 @@ export class WebAppFiles implements AppFiles {
     this.copies.set(newName, await this.fetchBlob(directory + name));
   }
 
+  async size(path: string): Promise<number> {
+    return (await this.fetchBlob(path)).size;
+  }
+
+  async head(path: string, bytes: number): Promise<Uint8Array> {
+    const blob = await this.fetchBlob(path);
+    return new Uint8Array(await blob.slice(0, bytes).arrayBuffer());
+  }
+
   async readAsDataUrl(path: string): Promise<string> {
     return blobToDataUrl(await this.fetchBlob(path));
   }

@@ -18,6 +18,11 @@ import {
   STORE_FAILED,
   UPLOAD_FAILED,
 } from './photo-picker';
+import { NOT_A_PICTURE, PICTURE_TOO_LARGE } from './picture-check';
+
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
+const WEBP_HEAD = [0x52, 0x49, 0x46, 0x46, 0x24, 0x10, 0, 0, 0x57, 0x45, 0x42, 0x50];
+const text = (t: string) => [...t].map((c) => c.charCodeAt(0));
 
 const ENDPOINT = 'https://api.test/api/verify-pan';
 const ACCEPTED = 'Verification item succesfully uploaded.';
@@ -119,10 +124,48 @@ describe('PhotoPicker', () => {
 
   it('outside Android the data URL is the preview, and the upload still sends the copy', async () => {
     const t = makePicker('web');
+    t.files.files['blob:http://localhost/abc'] = { size: 3, head: PNG_HEAD };
     await pick(t, 'blob:http://localhost/abc', { read: 'data:image/png;base64,QUJD' });
     expect(t.picker.preview()).toBe('data:image/png;base64,QUJD');
-    expect(t.picker.pathForImage(t.picker.lastImage(), true)).toBe('file:///data/1700000000123.jpg');
+    expect(t.picker.pathForImage(t.picker.lastImage(), true)).toBe('file:///data/1700000000123.png');
     expect(t.picker.pathForImage(null)).toBe('');
+  });
+
+  it.each<[string, { size: number; head: number[] }, string, string[]]>([
+    ['a text file', { size: 12, head: text('hello world!') }, NOT_A_PICTURE, ['size', 'head']],
+    ['an SVG', { size: 900, head: text('<svg xmlns="') }, NOT_A_PICTURE, ['size', 'head']],
+    ['a GIF', { size: 900, head: text('GIF89a\x01\x00') }, NOT_A_PICTURE, ['size', 'head']],
+    ['an empty file', { size: 0, head: [] }, NOT_A_PICTURE, ['size', 'head']],
+    ['a 30 MB JPEG', { size: 30 * 1024 * 1024, head: [0xff, 0xd8, 0xff, 0xe0] }, PICTURE_TOO_LARGE, ['size']],
+  ])('%s is refused with a plain toast before any of it is copied or read', async (_n, file, toast, asked) => {
+    for (const platform of ['android', 'web'] as const) {
+      const t = makePicker(platform);
+      await pick(t, 'file:///first/one.jpg');
+      const before = { last: t.picker.lastImage(), preview: t.picker.preview() };
+      t.files.files['file:///dcim/bad.jpg'] = file;
+      t.files.inspected.length = 0;
+      t.camera.next = deferred();
+      const done = t.picker.takePicture('gallery');
+      t.camera.next.resolve({ path: 'file:///dcim/bad.jpg', webPath: '' });
+      await done;
+      expect(t.log).toEqual([`toast ${toast}`]);
+      expect(t.files.inspected).toEqual(asked.map((a) => `${a} file:///dcim/bad.jpg`));
+      expect(t.files.copies).toHaveLength(1);
+      expect(t.files.reads).toHaveLength(1);
+      expect({ last: t.picker.lastImage(), preview: t.picker.preview() }).toEqual(before);
+    }
+  });
+
+  it('a file that cannot be measured is reported and not taken', async () => {
+    const t = makePicker('web');
+    t.files.size = () => Promise.reject(new Error('gone'));
+    t.camera.next = deferred();
+    const done = t.picker.takePicture('gallery');
+    t.camera.next.resolve({ path: 'blob:x/gone', webPath: '' });
+    await done;
+    expect(t.log).toEqual([`alert ${READ_FAILED}`]);
+    expect(t.files.copies).toEqual([]);
+    expect(t.picker.hasPicture()).toBe(false);
   });
 
   it.each<[string, PlatformKind, { copy?: 'ok' | 'fail'; read?: string | 'fail' }, string, boolean]>([
@@ -254,6 +297,21 @@ describe('PhotoPicker', () => {
       expect(await again).toBe(true);
       expect(t.upload.requests.map((r) => r.fileName)).toEqual(['1700000000123.jpg', '1700000000123.jpg']);
       expect(completed).toBe(1);
+    });
+
+    it.each<[string, number[], string, string]>([
+      ['a JPEG', [0xff, 0xd8, 0xff, 0xe1], 'image/jpeg', '1700000000123.jpg'],
+      ['a PNG whose name says .jpg', PNG_HEAD, 'image/png', '1700000000123.png'],
+      ['a WebP', WEBP_HEAD, 'image/webp', '1700000000123.webp'],
+    ])('%s is named, previewed and sent as its own kind', async (_n, head, type, name) => {
+      const t = makePicker('web');
+      t.files.files['blob:x/photo.jpg'] = { size: 5000, head };
+      await pick(t, 'blob:x/photo.jpg', { read: 'data:image/jpeg;base64,QUJD' });
+      expect(t.files.copies[0].newName).toBe(name);
+      expect(t.picker.preview()).toBe(`data:${type};base64,QUJD`);
+      void t.picker.upload('tok', () => undefined);
+      await flushPromises();
+      expect(t.upload.requests[0]).toMatchObject({ fileName: name, mimeType: type, params: { fileName: name, name } });
     });
 
     it('a second tap while the upload is out sends nothing more', async () => {

@@ -7,6 +7,7 @@ import { InFlight, serverText, type OverlayHandle, type OverlayResult } from '..
 import type { FileUpload, UploadResult } from '../../../platform/upload/file-upload';
 import { withToken } from '../../../providers/http/request-builder';
 import type { Token } from '../../../providers/models';
+import { checkPicture, PICTURE_HEAD_BYTES, PICTURE_KINDS, PICTURE_MAX_BYTES, type PictureType } from './picture-check';
 
 export const SOURCE_SHEET_TITLE = 'Select Image Source';
 export const SELECT_FAILED = 'Error while selecting image.';
@@ -54,6 +55,13 @@ export function splitPickedPath(path: string, androidGallery: boolean): { direct
   return { directory, name: androidGallery && query >= 0 ? rest.slice(0, query) : rest };
 }
 
+/** A data URL labelled with the kind its bytes show (a device read labels every file a JPEG). */
+function labelled(dataUrl: string, type: PictureType): string {
+  const comma = dataUrl.indexOf(',');
+  const header = dataUrl.slice(0, comma);
+  return comma > 0 && header.endsWith(';base64') ? `data:${type};base64${dataUrl.slice(comma)}` : dataUrl;
+}
+
 /** An upload counts as accepted only for a 2xx reply whose body is an object without `error`. */
 export function readUploadReply(result: UploadResult): { accepted: boolean; reason?: unknown } {
   if (result.status < 200 || result.status > 299) return { accepted: false };
@@ -72,6 +80,10 @@ export function readUploadReply(result: UploadResult): { accepted: boolean; reas
  * Takes or picks one photo, keeps a private copy in the app's data directory,
  * previews it and uploads it with the sign-in token.
  *
+ * Only a JPEG, PNG or WebP picture of at most 10 MB is taken, known by its size
+ * and first bytes before anything else of it is read; it is named and sent as
+ * the kind it is.
+ *
  * The copy and the preview read of one pick run side by side; the pick counts
  * only once both have settled and the copy succeeded, and then sets both fields
  * together, so the preview always shows the picture the upload would send. A
@@ -82,6 +94,8 @@ export class PhotoPicker {
   readonly lastImage = signal<string | null>(null);
   /** The picture as a data URL (the preview where the platform is not Android), or null. */
   readonly base64Image = signal<string | null>(null);
+  /** The chosen picture's kind, as its first bytes show it. */
+  private imageType: PictureType = 'image/jpeg';
   /** One upload at a time. */
   readonly uploading = new InFlight();
 
@@ -142,8 +156,10 @@ export class PhotoPicker {
       deps.toast(SELECT_FAILED);
       return;
     }
+    const type = await this.pictureTypeOf(path);
+    if (type === null || pick !== this.picks) return;
     const { directory, name } = splitPickedPath(path, deps.platform === 'android' && source === 'gallery');
-    const newName = this.createFileName();
+    const newName = this.createFileName(type);
     const copied = this.copyFileToLocalDir(directory, name, newName);
     const read = this.getFileContentAsBase64(path);
     const [copyDone, dataUrl] = await Promise.all([copied, read]);
@@ -151,12 +167,13 @@ export class PhotoPicker {
     // Elsewhere than Android the data URL is the preview: without it nothing could be shown.
     if (dataUrl === null && deps.platform !== 'android') return;
     this.lastImage.set(newName);
-    this.base64Image.set(dataUrl);
+    this.imageType = type;
+    this.base64Image.set(dataUrl === null ? null : labelled(dataUrl, type));
   }
 
-  /** The time in milliseconds, then ".jpg". */
-  createFileName(): string {
-    return `${Math.floor(this.deps.now())}.jpg`;
+  /** The time in milliseconds, then the ending of the picture's kind (".jpg" unless told). */
+  createFileName(type: PictureType = 'image/jpeg'): string {
+    return `${Math.floor(this.deps.now())}.${PICTURE_KINDS[type]}`;
   }
 
   /** Where a picture is: for the upload and on Android its file, elsewhere the data URL. */
@@ -193,7 +210,7 @@ export class PhotoPicker {
         ...source,
         fileKey: 'file',
         fileName: name,
-        mimeType: 'image/jpeg',
+        mimeType: this.imageType,
         params: { fileName: name, name },
       });
       outcome = readUploadReply(result);
@@ -208,6 +225,26 @@ export class PhotoPicker {
     deps.toast(this.settings.successToast);
     accepted();
     return true;
+  }
+
+  /** The kind of the picked file, or null once the player has been told why it is not taken. */
+  private async pictureTypeOf(path: string): Promise<PictureType | null> {
+    const { files } = this.deps;
+    let checked: ReturnType<typeof checkPicture>;
+    try {
+      const size = await files.size(path);
+      // Nothing more of a file that is too large is read.
+      const head = size <= PICTURE_MAX_BYTES ? await files.head(path, PICTURE_HEAD_BYTES) : new Uint8Array();
+      checked = checkPicture({ size, head });
+    } catch {
+      this.deps.systemAlert(READ_FAILED);
+      return null;
+    }
+    if ('refused' in checked) {
+      this.deps.toast(checked.refused);
+      return null;
+    }
+    return checked.type;
   }
 
   private async copyFileToLocalDir(directory: string, name: string, newName: string): Promise<boolean> {
