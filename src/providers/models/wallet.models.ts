@@ -19,7 +19,7 @@ export interface LivesAndMoneyReply extends ServerReply<never> {
 }
 
 export interface PaymentOrderReply extends ServerReply<never> {
-  id?: string;
+  id?: string | number;
 }
 
 export interface TransferRequestReply extends ServerReply<never> {

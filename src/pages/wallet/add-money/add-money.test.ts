@@ -141,11 +141,30 @@ describe('AddMoney order and checkout', () => {
     [{ error: true, reason: 'Payments are paused' }, 'Error: Payments are paused'],
     [{ error: false }, `Error: ${ORDER_REFUSED}`],
     [{ error: false, id: '' }, `Error: ${ORDER_REFUSED}`],
+    [{ error: false, id: 1.5 }, `Error: ${ORDER_REFUSED}`],
+    [{ error: false, id: Number.NaN }, `Error: ${ORDER_REFUSED}`],
+    [{ error: false, id: 2 ** 53 }, `Error: ${ORDER_REFUSED}`],
+    [{ error: false, id: true } as unknown as PaymentOrderReply, `Error: ${ORDER_REFUSED}`],
   ])('an order reply %j opens no checkout', async (reply, alert) => {
     const s = makeScreen(undefined, [reply]);
     await payFor(s, '100');
     expect(s.checkout.opened).toEqual([]);
     expect(s.alerts()).toEqual([alert]);
+  });
+
+  it.each<[PaymentOrderReply['id'], string]>([
+    [987654321, '987654321'],
+    [0, '0'],
+    ['order_9', 'order_9'],
+  ])('an order id %j is taken as the server sent it, for the checkout and the web checkout', async (id, orderId) => {
+    const s = makeScreen(undefined, [{ error: false, id }]);
+    await payFor(s, '100');
+    expect(s.checkout.opened.map((o) => o.order_id)).toEqual([orderId]);
+    expect(s.rules.orderId).toBe(orderId);
+    s.checkout.emit('payment.external_wallet', { external_wallet_name: 'paytm' });
+    expect(s.browser.windows.map((w) => w.url)).toEqual([
+      `${PAGE}?token=tok&type=paytm&orderId=${encodeURIComponent(orderId)}`,
+    ]);
   });
 
   it('a late order reply after the screen closed opens nothing', async () => {

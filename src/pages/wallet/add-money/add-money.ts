@@ -50,6 +50,12 @@ export interface AddMoneyDeps {
   checkoutPage: string;
 }
 
+/** The order's id as the server sent it: a text, or a whole number as its digits; null for none. */
+export function orderIdOf(id: unknown): string | null {
+  if (typeof id === 'string') return id === '' ? null : id;
+  return typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : null;
+}
+
 /** A payment under way: the order and the amount it was made for. */
 interface Payment {
   orderId: string;
@@ -157,11 +163,12 @@ export class AddMoney {
       deps.errorAlert(reply.reason, ORDER_REFUSED);
       return;
     }
-    if (typeof reply?.id !== 'string' || reply.id === '') {
+    const orderId = orderIdOf(reply?.id);
+    if (orderId === null) {
       deps.errorAlert(undefined, ORDER_REFUSED);
       return;
     }
-    this.payment = { orderId: reply.id, paise, settled: false };
+    this.payment = { orderId, paise, settled: false };
     this.proceedPayment(this.payment);
   }
 
