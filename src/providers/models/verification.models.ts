@@ -22,7 +22,8 @@ export interface VerifyAccountStatus {
 }
 
 export interface VerificationStepInfo {
-  status: string;
+  /** The line under the card's title; some servers send a number. */
+  status: string | number;
   verificationStep: VerificationStateCode;
 }
 

@@ -81,6 +81,23 @@ describe('VerificationHub', () => {
     ]);
   });
 
+  it.each<[unknown, string]>([
+    ['In review', 'In review'],
+    [2, '2'],
+    [0, '0'],
+    ['', ''],
+    [Number.NaN, ''],
+    [null, ''],
+    [{ text: 'x' }, ''],
+  ])('a card whose status is %j shows %j', async (status, shown) => {
+    const reply = overview(2);
+    reply.data!.verification.pan.status = status as string;
+    const { hub, token } = makeHub([reply]);
+    token.resolve('tok');
+    await hub.enter();
+    expect(hub.cards()[1].status).toBe(shown);
+  });
+
   it('an error reply alerts its reason and keeps the cards as they were', async () => {
     const { hub, events, token } = makeHub([overview(2), { error: true, reason: 'Try later' }]);
     token.resolve('tok');

@@ -35,6 +35,12 @@ export function stepIcon(step: unknown): StepIcon | null {
   return state === null ? null : ICONS[state];
 }
 
+/** A card's status line as the server sent it, a number included; nothing for anything else. */
+function statusText(status: unknown): string {
+  if (typeof status === 'string') return status;
+  return typeof status === 'number' && Number.isFinite(status) ? String(status) : '';
+}
+
 export interface VerificationHubDeps {
   getToken(): Promise<Token | null>;
   overview(token: Token | null): Promise<ServerReply<VerificationOverview>>;
@@ -55,7 +61,7 @@ export class VerificationHub {
       const info = this.steps()[card.member] ?? {};
       return {
         ...card,
-        status: typeof info.status === 'string' ? info.status : '',
+        status: statusText(info.status),
         icon: stepIcon(info.verificationStep),
       };
     }),
