@@ -6,6 +6,7 @@ import { providePlatformPorts } from '../platform/provide-platform-ports';
 import { provideIonic } from '../platform/screen/provide-ionic';
 import { provideScreenFramework } from '../platform/screen/provide-screen-framework';
 import { SANDBOX } from './config/build-settings';
+import { providePageLoaders } from './page-loaders';
 
 /** The app's providers; `nativePorts` are the Capacitor bindings on a phone (none in a browser). */
 export function appConfig(nativePorts?: Provider[]): ApplicationConfig {
@@ -16,6 +17,7 @@ export function appConfig(nativePorts?: Provider[]): ApplicationConfig {
       // The hardware back event is heard in a browser too (the Android ladder runs there for testing).
       provideIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false }),
       provideScreenFramework(),
+      providePageLoaders(),
       providePlatformPorts({ sandbox: SANDBOX, native: nativePorts }),
       // The tables load through their own client (the backend, no interceptors).
       provideTranslateService({

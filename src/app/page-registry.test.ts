@@ -1,13 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  NotificationOpener,
-  PAGE_LOADER_TABLE,
-  PAGE_LOADERS,
-  PAGE_NAMES,
-  PageRegistry,
-  parseParams,
-} from './page-registry';
+import { PAGE_LOADERS } from './page-loaders';
+import { NotificationOpener, PAGE_LOADER_TABLE, PAGE_NAMES, PageRegistry, parseParams } from './page-registry';
 
 @Component({ selector: 'scorecard-stub', template: '' })
 class ScorecardStub {}

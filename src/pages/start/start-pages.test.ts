@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { providePageLoaders } from '../../app/page-loaders';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { EventBus } from '../../platform/event-bus';
 import { ScreenContext, type ScreenParams, type ScreenType } from '../../platform/screen';
@@ -37,6 +38,7 @@ function mount<T>(page: ScreenType, params: ScreenParams = {}, opts: { modal?: b
     providers: [
       ...fakePortProviders(ports),
       provideTranslateService(),
+      providePageLoaders(),
       { provide: ScreenContext, useValue: screen },
       { provide: UserProvider, useValue: user },
     ],
