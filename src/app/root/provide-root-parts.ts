@@ -19,8 +19,9 @@ export function provideRootParts(): Provider[] {
     RootSession,
     RootAnalytics,
     rootPart(NotificationRouting),
-    rootPart(PushIntake),
+    // Before the push intake: a held result push is delivered once the switch is on.
     rootPart(LoadingWatch),
+    rootPart(PushIntake),
     rootPart(OpponentSearch),
     rootPart(PurchaseResend),
   ];

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { UserProvider } from '../../providers/user.provider';
+import { UserState } from '../../providers/user-state';
 import { FoundResultStub, signedInRoot } from '../../testing/app-root-harness';
 import { flushPromises } from '../../testing/fakes';
 import { PushIntake } from './push-intake';
@@ -58,6 +59,46 @@ describe('push intake', () => {
       expect(TestBed.inject(PushIntake).realTimeNotifications()).toEqual([]);
     },
   );
+
+  describe('a result push that comes while result pushes are off', () => {
+    const won = { isWinner: 'true', winningAmount: 40 };
+    const lost = { isWinner: 'false', winningAmount: 0 };
+    it.each<[string, Array<'off' | 'on' | 'signout' | 'signin' | Record<string, unknown>>, string[], unknown[]]>([
+      ['arrives when they come on again', ['off', won, 'on'], ['winning'], [40]],
+      ['arrives once, however often they come on', ['off', lost, 'on', 'on'], ['lose'], [0]],
+      ['is the latest one held', ['off', lost, won, 'on'], ['winning'], [40]],
+      ['waits while they stay off', ['off', won, 'off'], [], []],
+      ['after they came on, one more comes at once', ['off', lost, 'on', won], ['lose', 'winning'], [0, 40]],
+      ['is dropped at sign-out', ['off', won, 'signout', 'signin', 'on'], [], []],
+    ])('%s', async (_, steps, sounds, amounts) => {
+      const s = await signedIn();
+      for (const step of steps) {
+        if (step === 'off' || step === 'on') s.bus.publish('receive-notifications', { status: step === 'on' });
+        else if (step === 'signout') await s.root.logout();
+        else if (step === 'signin') s.bus.publish('set-push-notifications', { token: 'tok2', fcm: 'old-id' });
+        else s.ports.push.deliver({ additionalData: { foreground: true, typeData: { ...step } } });
+        await flushPromises();
+      }
+      expect(s.ports.audio.played().filter((id) => id === 'winning' || id === 'lose')).toEqual(sounds);
+      const overlays = s.ports.overlays.modals.filter((m) => m.screen === FoundResultStub);
+      expect(overlays.map((m) => m.params?.['money'])).toEqual(amounts);
+      expect(s.seen.filter((t) => t === 'declare-results record')).toHaveLength(sounds.length);
+    });
+
+    it('its overlay and "declare-results" come with the switch, after the switch is on', async () => {
+      const s = await signedIn();
+      const order: string[] = [];
+      s.bus.publish('receive-notifications', { status: false });
+      s.ports.push.deliver({ additionalData: { foreground: true, typeData: { ...won } } });
+      s.bus.subscribe('declare-results', () =>
+        order.push(`declared, pushes on ${TestBed.inject(UserState).receiveNotifications}`),
+      );
+      order.push('switch on');
+      s.bus.publish('receive-notifications', { status: true });
+      order.push('switched');
+      expect(order).toEqual(['switch on', 'declared, pushes on true', 'switched']);
+    });
+  });
 
   it('a closing toast drops its own record only, whatever closed before it', async () => {
     const s = await signedIn();

@@ -46,9 +46,18 @@ export class PushIntake implements RootPart {
   fcm: string | undefined;
   /** Records built here for plain messages: their ids are ours, not the server's. */
   private readonly builtRecords = new WeakSet<NotificationRecord>();
+  /**
+   * The latest result push that came while result pushes were off. The server
+   * declares on its own clock, which does not wait for the phone's run to end.
+   */
+  private heldResult: NotificationRecord | undefined;
 
   start(): void {
-    // Set up per signed-in run (runStarted).
+    // The rest is set up per signed-in run (runStarted).
+    // Heard after the loading watch has taken the switch (it starts first).
+    this.bus.subscribe('receive-notifications', () => {
+      if (this.loadingWatch.resultPushesOn) this.deliverHeldResult();
+    });
   }
 
   runStarted(signIn: SignedIn): void {
@@ -60,6 +69,7 @@ export class PushIntake implements RootPart {
     this.fcm = undefined;
     this.push.stop();
     this.realTimeNotifications.set([]);
+    this.heldResult = undefined;
   }
 
   private pushSetup(): void {
@@ -96,11 +106,8 @@ export class PushIntake implements RootPart {
       data.typeData = record;
       record.closeToast = 'false';
       if (record.isWinner !== undefined && record.isWinner !== null && record.isWinner !== '') {
-        if (this.loadingWatch.resultPushesOn) {
-          const won = record.isWinner === 'true' || record.isWinner === true;
-          void this.presentWinning(won ? record.winningAmount : 0, RESULT_OVERLAY_MS, won);
-          this.bus.publish('declare-results', record);
-        }
+        if (this.loadingWatch.resultPushesOn) this.declareResult(record);
+        else this.heldResult = record;
       } else if (record.page === 'VersionPage') {
         this.bus.publish('stop-version-user', 1);
       } else if (record.page === 'LockDownPage') {
@@ -125,6 +132,20 @@ export class PushIntake implements RootPart {
     }
     this.bus.publish('increment-notification');
     this.bus.publish('preadd-notification', message);
+  }
+
+  /** The result's sound and overlay, and "declare-results" for the order game's end panel. */
+  private declareResult(record: NotificationRecord): void {
+    const won = record.isWinner === 'true' || record.isWinner === true;
+    void this.presentWinning(won ? record.winningAmount : 0, RESULT_OVERLAY_MS, won);
+    this.bus.publish('declare-results', record);
+  }
+
+  /** Result pushes are on again: the one held meanwhile arrives now. */
+  private deliverHeldResult(): void {
+    const record = this.heldResult;
+    this.heldResult = undefined;
+    if (record && this.session.token) this.declareResult(record);
   }
 
   /** A tapped toast or push: its toast closes, the list marks it read, a running game is asked to close. */

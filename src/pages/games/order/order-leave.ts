@@ -23,8 +23,9 @@ export function orderShellGame(run: OrderRun, deps: OrderLeaveDeps): ShellGame {
     stopOnConfirmedLeave: () => deps.enableMenu(true),
     onAllowedLeave: () => {
       run.stopAllAudios();
-      pushesOn();
+      // Dropped first: a result held during the run arrives with the switch, for the screen below.
       deps.remove('declare-results', deps.declareResults);
+      pushesOn();
       deps.enableMenu(true);
     },
     beforeDismiss: () => {

@@ -89,8 +89,8 @@ describe('wrong taps and lives', () => {
       'save persistant -1',
       'stop game',
       'play result-calculation',
-      'publish receive-notifications true',
       'save points -1',
+      'publish receive-notifications true',
       'stop waiting',
       'stop game',
       'stop bumper',
@@ -218,5 +218,44 @@ describe('points saves', () => {
     expect(h.isClosed()).toBe(true);
     expect(h.topics('reload-single-contest')).toEqual([{ points: 2, perishableLives: 1, persistantLives: 3 }]);
     expect(h.log.filter((l) => l === 'play result-calculation')).toEqual([]);
+  });
+});
+
+describe('a result declared while the run still plays', () => {
+  /** The root as it treats a result push held while result pushes are off: it comes with the switch. */
+  function holdResult(h: ReturnType<typeof gameHarness>) {
+    h.handlers.set('receive-notifications', (p) => {
+      if ((p as { status?: boolean }).status) h.publish('declare-results', { isWinner: 'true', winningAmount: 9 });
+    });
+  }
+  const sent = (h: ReturnType<typeof gameHarness>) =>
+    h.requests.map((r) => `${String(r[0])} ${String(r.at(-1))}`).filter((r) => !r.startsWith('facts'));
+
+  it.each<[string, Record<string, unknown>, (h: ReturnType<typeof gameHarness>) => void, string[]]>([
+    ['by its clock', {}, (h) => h.run.onTimerFinished(), ['points 0', 'points 0', 'opponent-points 9']],
+    [
+      'by its last life',
+      { perLives: 0, persistLives: 1 },
+      (h) => h.tapWrong(),
+      ['points 0', 'persistant -1', 'points -1', 'opponent-points 9'],
+    ],
+  ])('a run ending %s saves its points before the result asks for the points', async (_, o, end, requests) => {
+    const h = gameHarness(liveLaunch(o));
+    holdResult(h);
+    await h.giveToken();
+    end(h);
+    expect(sent(h)).toEqual(requests);
+    expect(h.result.resultDeclared()).toBe(true);
+  });
+
+  it('a left run lets the result through to the screen below, and asks for nothing itself', async () => {
+    const h = gameHarness(liveLaunch(), { alertAnswer: 'Yes' });
+    holdResult(h);
+    await h.giveToken();
+    await h.shell.dismiss();
+    expect(h.isClosed()).toBe(true);
+    expect(h.log).toContain('publish declare-results');
+    expect(h.requests.filter((r) => r[0] === 'opponent-points')).toEqual([]);
+    expect(h.result.resultDeclared()).toBe(false);
   });
 });

@@ -287,10 +287,12 @@ export class OrderRun {
     this.ended = true;
     this.deps.sounds.stop('game');
     if (!this.isBumper && !this.deps.isClosed()) this.deps.sounds.play('result-calculation');
-    this.deps.publish('receive-notifications', { status: true });
     this.autoSavePoints();
     this.timerNum.set(0);
     this.deps.shell.onEnded.set(true);
+    // Only once the last save has gone out: a result held meanwhile arrives with the switch,
+    // and the opponent's points are then asked for after the player's own are in.
+    this.deps.publish('receive-notifications', { status: true });
     if (this.isBumper) {
       void this.deps.shell.dismiss();
       return;
