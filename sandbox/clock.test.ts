@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ContestClock } from './clock';
-import { testSandbox } from './test-kit';
+import { DECLARATION_MS, testSandbox } from './test-kit';
 
 describe('ContestClock', () => {
   it('flips between joining and gaming on the given clock and ends each round once', () => {
@@ -36,6 +36,30 @@ describe('ContestClock', () => {
     expect(ended).toHaveBeenCalledExactlyOnceWith(1);
     expect(() => clock.set({ gaming: 0 })).toThrow(RangeError);
   });
+
+  it('declares an ended round after its delay; a round ended by hand is declared at once, with any still waiting', () => {
+    let now = 0;
+    const ended = vi.fn();
+    const clock = new ContestClock(() => now, 10, 10, ended, 3);
+    const at = (ms: number) => {
+      now = ms;
+      clock.advance();
+      return ended.mock.calls.map((c) => c[0]);
+    };
+    expect(at(20_000)).toEqual([]);
+    expect(clock.current()).toMatchObject({ round: 2, phase: 'joining' });
+    expect(at(22_999)).toEqual([]);
+    expect(at(23_000)).toEqual([1]);
+    // Round 2 ends at 40 s; the hand-made end of round 3 in its gaming phase declares both at once.
+    expect(at(41_000)).toEqual([1]);
+    now = 50_000;
+    clock.set({ phase: 'joining' });
+    expect(ended.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+    expect(at(60_000)).toEqual([1, 2, 3]);
+    expect(() => clock.set({ declareAfter: -1 })).toThrow(RangeError);
+    clock.set({ declareAfter: 0, phase: 'gaming', timer: 1 });
+    expect(at(61_000)).toEqual([1, 2, 3, 4]);
+  });
 });
 
 describe('the contest cycle through the service', () => {
@@ -64,6 +88,14 @@ describe('the contest cycle through the service', () => {
     const list = (await sb.get(`/api/all-contests?token=${token}&gameId=3&type=1`)).json().data;
     expect(list.games[0].id).toBe(201);
     expect(list.contests).toEqual([]);
+    // The results are still being calculated; they come a few seconds after the phase.
+    const newest = async () => (await sb.get(`/api/notifications?token=${token}&offset=0&total=1`)).json().data[0];
+    expect(await newest()).not.toMatchObject({ heading: 'Results declared' });
+    sb.clock.now += DECLARATION_MS - 1;
+    await status();
+    expect(await newest()).not.toMatchObject({ heading: 'Results declared' });
+    sb.clock.now += 1;
+    await status();
 
     const notes = (await sb.get(`/api/notifications?token=${token}&offset=0&total=1`)).json().data;
     expect(notes[0]).toMatchObject({

@@ -35,6 +35,8 @@ export interface ContextOptions {
   cipherPassword: string;
   joiningSeconds: number;
   gamingSeconds: number;
+  /** Seconds from a gaming phase's end to its results. */
+  declareAfterSeconds: number;
   testMode: boolean;
   random?: () => number;
   /** The fault mode it starts with (and goes back to on a reset). */
@@ -115,8 +117,14 @@ export class SandboxContext {
   }
 
   private newClock(): ContestClock {
-    return new ContestClock(this.options.now, this.options.joiningSeconds, this.options.gamingSeconds, (round) => {
-      for (const { player, message } of endRound(this.state, round, this.now())) this.pushTo(player, message);
-    });
+    return new ContestClock(
+      this.options.now,
+      this.options.joiningSeconds,
+      this.options.gamingSeconds,
+      (round) => {
+        for (const { player, message } of endRound(this.state, round, this.now())) this.pushTo(player, message);
+      },
+      this.options.declareAfterSeconds,
+    );
   }
 }

@@ -87,7 +87,7 @@ export function registerControls(app: FastifyInstance, ctx: SandboxContext): voi
   });
 
   app.post('/__sandbox/clock', async (request, reply) => {
-    const { joining, gaming, phase, timer } = body(request.body);
+    const { joining, gaming, phase, timer, declareAfter } = body(request.body);
     if (phase !== undefined && phase !== 'joining' && phase !== 'gaming')
       return bad(reply, 400, 'phase is joining or gaming');
     const change: ClockChange = {
@@ -95,6 +95,7 @@ export function registerControls(app: FastifyInstance, ctx: SandboxContext): voi
       gaming: gaming === undefined ? undefined : Number(gaming),
       phase: phase as ClockChange['phase'],
       timer: timer === undefined ? undefined : Number(timer),
+      declareAfter: declareAfter === undefined ? undefined : Number(declareAfter),
     };
     try {
       return ctx.clock.set(change);

@@ -1,6 +1,6 @@
 import { parseArgs } from 'node:util';
 import { faultSettings, type FaultSettings } from './faults';
-import { createSandbox } from './server';
+import { createSandbox, DECLARE_AFTER_SECONDS } from './server';
 
 const { values } = parseArgs({
   options: {
@@ -12,6 +12,7 @@ const { values } = parseArgs({
     gaming: { type: 'string', default: '120' },
     faults: { type: 'string', default: '0' },
     'fault-seed': { type: 'string', default: '1' },
+    'declare-after': { type: 'string', default: String(DECLARE_AFTER_SECONDS) },
   },
 });
 
@@ -23,6 +24,12 @@ const seconds = (text: string, name: string) => {
   }
   return n;
 };
+
+const declareAfter = Number(values['declare-after']);
+if (!Number.isFinite(declareAfter) || declareAfter < 0) {
+  console.error(`--declare-after takes a number of seconds, 0 or more (got "${values['declare-after']}")`);
+  process.exit(2);
+}
 
 let faults: FaultSettings;
 try {
@@ -38,6 +45,7 @@ const app = createSandbox({
   joiningSeconds: seconds(values.joining, 'joining'),
   gamingSeconds: seconds(values.gaming, 'gaming'),
   faults,
+  declareAfterSeconds: declareAfter,
 });
 
 try {
@@ -56,7 +64,7 @@ for (const p of state.players.filter((p) => !p.bot)) {
   );
 }
 console.log(
-  `Contests of game 3: ${phase.joiningTime} s joining, ${phase.gamingTime} s gaming.${values['test-mode'] ? ' Test controls on /__sandbox/.' : ''}`,
+  `Contests of game 3: ${phase.joiningTime} s joining, ${phase.gamingTime} s gaming, results ${clock.declarationDelay} s later.${values['test-mode'] ? ' Test controls on /__sandbox/.' : ''}`,
 );
 
 if (faults.share > 0) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OpponentPlayer } from './opponent-player';
 import { declareStandings } from './state/declaration';
 import { planOpponentRun } from './state/opponent-play';
-import { testSandbox } from './test-kit';
+import { DECLARATION_MS, testSandbox } from './test-kit';
 
 function seeded(seed: number): () => number {
   let a = seed >>> 0;
@@ -126,7 +126,7 @@ describe('declaration', () => {
     const save = JSON.stringify({ gameId: 3, contestId: 102, livegameId, roomId: 1021, points: 11 });
     await sb.post(`/api/bubblepoints-save?token=${token}`, { post_obj: encrypt.call(sb.app.sandbox.cipher, save) });
     expect((await sb.control('outcome', { phone: '9876543210', outcome })).status).toBe(200);
-    sb.clock.now += 20_000;
+    sb.clock.now += 20_000 + DECLARATION_MS;
     await sb.get(`/api/game-status?token=${token}&gameId=3`);
     const notes = (await sb.get(`/api/notifications?token=${token}&offset=0&total=1`)).json().data;
     expect(notes[0]).toMatchObject({ isWinner, winningAmount: amount, page: 'ScorecardPage' });

@@ -37,6 +37,8 @@ export interface SandboxOptions {
   /** Contest cycle, seconds (default 120 each). */
   joiningSeconds?: number;
   gamingSeconds?: number;
+  /** Seconds from a gaming phase's end to its round's results (default 3, as a real service's calculation). */
+  declareAfterSeconds?: number;
   /** The clock (ms since the epoch); tests pass a fake one. */
   now?: () => number;
   /** Where the console lines (one-time passwords, faults) go. */
@@ -80,6 +82,9 @@ const AREAS = [
 const NOT_PAGES =
   /^\/(api|__sandbox|sandbox|geocode|terms|courseUploads|userUploads|videoUploads|uploads|assets)(\/|$)/;
 
+/** A real service declares a contest a few seconds after its gaming phase ends. */
+export const DECLARE_AFTER_SECONDS = 3;
+
 export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
   const ctx = new SandboxContext({
     now: options.now ?? Date.now,
@@ -87,6 +92,7 @@ export function createSandbox(options: SandboxOptions = {}): FastifyInstance {
     cipherPassword: options.cipherPassword ?? process.env['APP_CIPHER_PASSWORD'] ?? PLACEHOLDER_SETTINGS.cipherPassword,
     joiningSeconds: options.joiningSeconds ?? 120,
     gamingSeconds: options.gamingSeconds ?? 120,
+    declareAfterSeconds: options.declareAfterSeconds ?? DECLARE_AFTER_SECONDS,
     testMode: options.testMode ?? false,
     random: options.random,
     faults: options.faults,

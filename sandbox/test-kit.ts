@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { createSandbox, type SandboxOptions } from './server';
+import { createSandbox, DECLARE_AFTER_SECONDS, type SandboxOptions } from './server';
 
 /** A sandbox in test mode for Node tests: a settable clock, its console lines, and small request helpers. */
 export interface TestSandbox {
@@ -23,6 +23,9 @@ export interface Reply {
 }
 
 export const START = Date.UTC(2025, 5, 2, 6, 30);
+
+/** From a gaming phase's end to its round's results, as the sandbox declares by default. */
+export const DECLARATION_MS = DECLARE_AFTER_SECONDS * 1000;
 
 export function testSandbox(options: SandboxOptions = {}): TestSandbox {
   const lines: string[] = [];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OpponentPlayer } from '../opponent-player';
 import { BUBBLES_GAME_CONFIG } from '../state/catalog';
 import { planBubblesRun } from '../state/opponent-play';
-import { testSandbox } from '../test-kit';
+import { DECLARATION_MS, testSandbox } from '../test-kit';
 
 const ASHA = '9876543210';
 
@@ -60,7 +60,7 @@ describe('contests of the colour-bubble game', () => {
     const { encrypt } = sb.app.sandbox.cipher;
     const save = JSON.stringify({ gameId: 2, contestId: 122, livegameId, roomId: 1221, points: 99 });
     await sb.post(`/api/bubblepoints-save?token=${token}`, { post_obj: encrypt.call(sb.app.sandbox.cipher, save) });
-    sb.clock.now += 1000;
+    sb.clock.now += 1000 + DECLARATION_MS;
     await sb.get(`/api/game-status?token=${token}&gameId=2`);
     const note = (await sb.get(`/api/notifications?token=${token}&offset=0&total=1`)).json().data[0];
     expect(note).toMatchObject({ isWinner: 'true', winningAmount: 18 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { OpponentPlayer } from '../opponent-player';
 import { ARITHMETIC_CONFIG } from '../state/catalog';
 import { planQuizRun } from '../state/quiz-opponent-play';
-import { testSandbox } from '../test-kit';
+import { DECLARATION_MS, testSandbox } from '../test-kit';
 
 const ASHA = '9876543210';
 
@@ -93,7 +93,7 @@ describe('contests of the arithmetic quiz', () => {
     ).json();
     expect(mine.data).toContainEqual({ userId: 1, points: 14 });
 
-    sb.clock.now += 1000;
+    sb.clock.now += 1000 + DECLARATION_MS;
     await sb.get(`/api/game-status?token=${token}&gameId=1`);
     const note = (await sb.get(`/api/notifications?token=${token}&offset=0&total=1`)).json().data[0];
     expect(JSON.parse(note.params)).toMatchObject({ contestId: 111, gameId: 1, livegameId });

@@ -99,7 +99,7 @@ export const FAQ = [
     title: 'How do I add money?',
     details: 'Open the wallet and tap Add money. Payments go through our payment partner.',
   },
-  { title: 'When are results declared?', details: 'Right after the gaming phase of a contest ends.' },
+  { title: 'When are results declared?', details: 'A few seconds after the gaming phase of a contest ends.' },
   {
     title: 'How do I withdraw?',
     details: 'Verify your identity card, address and payout account, then request a withdrawal.',
