@@ -27,7 +27,7 @@ async function freePort(): Promise<number> {
   });
 }
 
-async function startSandbox(): Promise<{ handle: SandboxHandle; proc: ChildProcess }> {
+async function startSandbox(args: readonly string[]): Promise<{ handle: SandboxHandle; proc: ChildProcess }> {
   const port = await freePort();
   const proc = spawn(
     process.execPath,
@@ -42,6 +42,7 @@ async function startSandbox(): Promise<{ handle: SandboxHandle; proc: ChildProce
       '--static',
       'dist/app',
       '--test-mode',
+      ...args,
     ],
     { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env } },
   );
@@ -92,10 +93,11 @@ async function startSandbox(): Promise<{ handle: SandboxHandle; proc: ChildProce
   return { handle, proc };
 }
 
-export const test = base.extend<{ sandbox: SandboxHandle }>({
-  // eslint-disable-next-line no-empty-pattern -- Playwright fixtures take their dependencies as a pattern
-  sandbox: async ({}, use) => {
-    const { handle, proc } = await startSandbox();
+export const test = base.extend<{ sandbox: SandboxHandle; sandboxArgs: string[] }>({
+  /** More start options of the sandbox (`test.use({ sandboxArgs: ['--gaming', '20'] })`). */
+  sandboxArgs: [[], { option: true }],
+  sandbox: async ({ sandboxArgs }, use) => {
+    const { handle, proc } = await startSandbox(sandboxArgs);
     await use(handle);
     proc.kill('SIGTERM');
   },
