@@ -148,8 +148,31 @@ describe('end panel', () => {
     await settle(m);
     expect(m.page.result.resultDeclared()).toBe(false);
     expect(m.scores.getOpponentPoints).not.toHaveBeenCalled();
-    expect(m.text()).toContain('CALCULATING_RESULTS');
+    expect(m.text()).not.toContain('SCORECARD');
+    expect(m.has('[data-test="declared"]')).toBe(false);
   });
+
+  it.each([
+    ['once the facts are in', true, ['PRACTICE_SESSION', 'DID_YOU_KNOW?', 'Paise are a hundredth.']],
+    ['while the facts load', false, ['PRACTICE_SESSION']],
+  ])(
+    "a practice end shows the player's own points and no opponent, result or loader, %s",
+    async (_, factsIn, shown) => {
+      const m = mount({ demo: true });
+      if (!factsIn) m.contests.loadFacts.mockReturnValue(new Promise(() => undefined));
+      await settle(m);
+      m.page.run.clickAnswer(m.page.run.view().bubbles.find((b, _, all) => b === nextRight(all, m))!);
+      m.page.run.onTimerFinished();
+      await settle(m);
+      for (const t of shown) expect(m.text()).toContain(t);
+      for (const t of ['CALCULATING_RESULTS', 'V/s', 'ENHANCING_EXPERIENCE']) expect(m.text()).not.toContain(t);
+      expect(m.fixture.nativeElement.querySelector('[data-test="my-points"]').textContent.trim()).toBe('1');
+      expect(m.has('[data-test="opponent"]')).toBe(false);
+      expect(m.has('.dot-loader')).toBe(false);
+      expect(m.has('.share-control')).toBe(false);
+      expect(m.has('.close-control')).toBe(true);
+    },
+  );
 
   it('a live screen that was left hears no later result', async () => {
     const m = mount(liveLaunch());
