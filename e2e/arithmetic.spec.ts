@@ -166,7 +166,7 @@ test('a live contest of the quiz: from the Home banner to its tables, the run, i
     );
 
   const panel = quiz(page).locator('game-result-panel');
-  await expect(panel.locator('game-calculating')).toHaveText('Calculating results.', { timeout: 40_000 });
+  await expect(panel.locator('game-calculating')).toHaveText('We are calculating your results.', { timeout: 40_000 });
   await expect(panel.locator('[data-test="retry"]')).toHaveCount(0);
   await expect(panel.locator('[data-test="analysis"]')).toHaveCount(0);
   const final = Number(await panel.locator('[data-test="scored-points"]').innerText());

@@ -86,9 +86,9 @@ test('a live contest from sign-in to its declared result', async ({ page, sandbo
   await snap(page, 'live-02-playing');
 
   // The run ends by its clock: the panel sets the player against the opponent. Whether the result is still
-  // awaited ("Calculating") or already declared by then depends on how the two clocks fall.
+  // awaited ("We are calculating") or already declared by then depends on how the two clocks fall.
   const panel = game.locator('[data-test="end-panel"]');
-  await expect(panel).toContainText(/Calculating|Congrats!/, { timeout: 25_000 });
+  await expect(panel).toContainText(/We are calculating your results|Congrats!/, { timeout: 25_000 });
   await expect(panel.locator('[data-test="my-points"]')).toHaveText('8');
   await snap(page, 'live-03-run-over');
 

@@ -21,7 +21,9 @@ test('a notification opens the game list for practice; Rules shows the game rule
   await expect(list.locator('ion-card-title')).toHaveText(['KESTRAVO', 'COLOUR BUBBLES', 'ARITHMETIC QUIZ']);
   await expect(list.locator('ion-button.game__play')).toHaveCount(3);
   const games = list.locator('ion-card').first();
-  await expect(games.getByText('Bomb bubbles in ascending order.')).toBeVisible();
+  await expect(
+    games.getByText('Bomb bubbles in order: green sets smallest first, red sets largest first.'),
+  ).toBeVisible();
   await snap(page, 'starter-game-list');
 
   await games.locator('ion-button', { hasText: 'Rules' }).click();
@@ -33,6 +35,10 @@ test('a notification opens the game list for practice; Rules shows the game rule
 
   await games.locator('ion-button.game__play').click();
   await expect.poll(() => rootScreens(page)).toEqual(['page-tabs', 'page-order']);
+  // The practice run starts by saying which way each colour goes.
+  await expect(page.locator('page-order [data-test="colour-rule"]')).toHaveText(
+    'Green: smallest first · Red: largest first',
+  );
   await snap(page, 'starter-practice-opened');
   await page.locator('page-order').evaluate(() => document.dispatchEvent(new Event('backbutton')));
   await page.getByRole('button', { name: 'Yes' }).click();

@@ -107,10 +107,11 @@ describe('screen text tables', () => {
     expect(SCREEN_KEYS.filter((key) => indic.test(String((en as Table)[key])))).toEqual([]);
   });
 
-  // Each of these keys once had two English texts; the table keeps the newer one.
+  // Each of these keys once had two English texts; the table keeps the newer one, but for the calculating
+  // heading, whose screens say "We are calculating your results".
   it.each([
     ['CHOOSE_LANGUAGE', 'Choose Language'],
-    ['CALCULATING_RESULTS', 'Calculating results'],
+    ['CALCULATING_RESULTS', 'We are calculating your results'],
     ['PLAY', 'PLAY'],
     ['BUY', 'BUY'],
   ])('shows %s as "%s" in English', (key, text) => {

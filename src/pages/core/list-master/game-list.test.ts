@@ -13,7 +13,12 @@ function list(practice: unknown) {
 describe('game list', () => {
   it('holds the games by number, the number-order game first', () => {
     expect(getGamesList()).toEqual([
-      { id: 3, imagePath: 'assets/img/ascend.jpg', title: 'KESTRAVO', description: 'Bomb bubbles in ascending order.' },
+      {
+        id: 3,
+        imagePath: 'assets/img/ascend.jpg',
+        title: 'KESTRAVO',
+        description: 'Bomb bubbles in order: green sets smallest first, red sets largest first.',
+      },
       {
         id: 2,
         imagePath: 'assets/img/colour-bubbles.svg',

@@ -15,7 +15,7 @@ export function getGamesList(): GameEntry[] {
       id: 3,
       imagePath: 'assets/img/ascend.jpg',
       title: 'KESTRAVO',
-      description: 'Bomb bubbles in ascending order.',
+      description: 'Bomb bubbles in order: green sets smallest first, red sets largest first.',
     },
     {
       id: 2,

@@ -259,3 +259,27 @@ describe('a result declared while the run still plays', () => {
     expect(h.result.resultDeclared()).toBe(false);
   });
 });
+
+describe('the colour rule at the start of practice', () => {
+  it.each([
+    ['a practice run, its first three sets', practice, [true, true, true, false]],
+    ['the tutorial', { demo: true, tutorial: true }, [false, false, false, false]],
+    ['a live run', liveLaunch(), [false, false, false, false]],
+  ])('%s', async (_, params, shown) => {
+    const h = gameHarness(params);
+    await h.giveToken();
+    const seen = [h.run.isPracticeStart()];
+    for (let i = 0; i < 3; i++) {
+      h.finishSet();
+      seen.push(h.run.isPracticeStart());
+    }
+    expect(seen).toEqual(shown);
+  });
+
+  it('goes once the run is over', async () => {
+    const h = gameHarness(practice);
+    await h.giveToken();
+    h.run.onTimerFinished();
+    expect(h.run.isPracticeStart()).toBe(false);
+  });
+});

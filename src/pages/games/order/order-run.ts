@@ -318,6 +318,11 @@ export class OrderRun {
     return { points: this.points, perishableLives: this.perishableLives, persistantLives: this.persistantLives };
   }
 
+  /** A plain practice run's first level, while it plays: the screen says the colour rule. */
+  isPracticeStart(): boolean {
+    return !this.live && !this.isTutorial && !this.isOver() && this.view().gamingIndex <= 3;
+  }
+
   /** Over or in the problem state: taps are ignored and nothing is dealt on show. */
   isOver(): boolean {
     return this.deps.shell.onEnded() || this.deps.shell.problemsOver();
