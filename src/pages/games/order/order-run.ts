@@ -290,8 +290,8 @@ export class OrderRun {
     this.autoSavePoints();
     this.timerNum.set(0);
     this.deps.shell.onEnded.set(true);
-    // Only once the last save has gone out: a result held meanwhile arrives with the switch,
-    // and the opponent's points are then asked for after the player's own are in.
+    // After the last save: a result held meanwhile arrives with the switch, and its request
+    // for the opponent's points waits behind the run's saves.
     this.deps.publish('receive-notifications', { status: true });
     if (this.isBumper) {
       void this.deps.shell.dismiss();
