@@ -10,7 +10,7 @@ import {
   signal,
 } from '@angular/core';
 import { CLOCK } from '../../platform/clock';
-import { isTrueFlag } from '../../pages/start/shared/text-flag';
+import { isTrueFlag } from '../../platform/text-flag';
 
 /** How long a toast stays before it closes by itself, and its fade-out. */
 export const TOAST_SHOWN_MS = 5000;

@@ -2,7 +2,7 @@ import { computed, signal } from '@angular/core';
 import { isOpenableLink } from '../../../platform/browser/web-link';
 import type { FunFact, NotificationRecord, PlayerPoints } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
-import { isTrueFlag } from '../../start/shared/text-flag';
+import { isTrueFlag } from '../../../platform/text-flag';
 import type { GameShell } from '../shared/game-shell';
 import type { OrderRun } from './order-run';
 

@@ -3,7 +3,7 @@ import type { PageName } from '../../../app/page-registry';
 import type { Clock } from '../../../platform/clock';
 import type { GameStatus, MarketingBanner, Token } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
-import { isTrueFlag } from '../../start/shared/text-flag';
+import { isTrueFlag } from '../../../platform/text-flag';
 import { PhaseClock } from '../shared/phase-clock';
 import { LOBBY_GAME_ID, type LobbySounds, type Publish, type PushScreen } from '../shared/lobby-deps';
 

@@ -26,7 +26,7 @@ import { ContestsProvider } from '../../../providers/contests.provider';
 import { MoneyProvider } from '../../../providers/money.provider';
 import { UserProvider } from '../../../providers/user.provider';
 import { UserState } from '../../../providers/user-state';
-import { StartBackButtonComponent } from '../../start/shared/back-button.component';
+import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { PHASE_COLOURS } from '../shared/lobby-deps';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { ContestTables, type TableCard } from './contest-tables';

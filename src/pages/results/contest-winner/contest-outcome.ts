@@ -3,7 +3,7 @@ import type { ScreenParams } from '../../../platform/screen';
 import type { ScreenshotShare } from '../../../platform/share/screenshot-share';
 import type { ContestOutcome } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
-import { isTrueFlag } from '../../start/shared/text-flag';
+import { isTrueFlag } from '../../../platform/text-flag';
 import { asNumber, isZero } from '../shared/numbers';
 import { orNothing, type CloseScreen, type ResultsScreenDeps } from '../shared/results-deps';
 

@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import type { DateRange } from '../../../providers/date-range';
 import type { ContestResult } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
-import { isTrueFlag } from '../../start/shared/text-flag';
+import { isTrueFlag } from '../../../platform/text-flag';
 import { asNumber, isZero } from '../shared/numbers';
 import { listDate, resultsRange } from '../shared/result-dates';
 import { orNothing, type PushScreen, type ResultsScreenDeps } from '../shared/results-deps';

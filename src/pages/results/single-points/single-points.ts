@@ -2,7 +2,7 @@ import { computed, signal } from '@angular/core';
 import type { ScreenParams } from '../../../platform/screen';
 import type { ContestPointsEntry } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
-import { isTrueFlag } from '../../start/shared/text-flag';
+import { isTrueFlag } from '../../../platform/text-flag';
 import { asNumber } from '../shared/numbers';
 import { answerTime, contestTitleDate } from '../shared/result-dates';
 import { orNothing, type PushScreen, type ResultsScreenDeps } from '../shared/results-deps';

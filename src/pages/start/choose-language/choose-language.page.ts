@@ -8,8 +8,8 @@ import caretForwardCircle from 'ionicon-svg/caret-forward-circle.svg' with { loa
 import closeCircle from 'ionicon-svg/close-circle.svg' with { loader: 'text' };
 import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
-import { StartBackButtonComponent } from '../shared/back-button.component';
-import { InlineIconComponent } from '../shared/inline-icon.component';
+import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
+import { InlineIconComponent } from '../../../components/inline-icon/inline-icon.component';
 import { injectWayInEntry } from '../shared/way-in-entry';
 import { LANGUAGES, type LanguageOption } from '../../../app/config/languages';
 

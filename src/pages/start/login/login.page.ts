@@ -18,7 +18,7 @@ import {
   ToastSlot,
   registerIcons,
 } from '../../../platform/screen';
-import { StartBackButtonComponent } from '../shared/back-button.component';
+import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { injectWayInEntry } from '../shared/way-in-entry';
 import { showInField } from '../shared/phone-number';
 import { PhoneLogin } from './phone-login';

@@ -12,7 +12,7 @@ import { siteAddress } from '../../../app/site-address';
 import { EventBus } from '../../../platform/event-bus';
 import { injectScreenLoading, ScreenContext, type ScreenHooks, ToastSlot } from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
-import { StartBackButtonComponent } from '../shared/back-button.component';
+import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { injectWayInEntry } from '../shared/way-in-entry';
 import { showInField } from '../shared/phone-number';
 import { SYSTEM_BROWSER } from '../../../platform/browser/browsers';

@@ -1,6 +1,6 @@
 import type { LoginCheckResult } from '../../../providers/models';
 import { CLIENT_VERSION } from '../../../app/config/client-version';
-import { isTrueFlag } from '../shared/text-flag';
+import { isTrueFlag } from '../../../platform/text-flag';
 
 export type { LoginCheckResult };
 

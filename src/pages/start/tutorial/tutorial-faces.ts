@@ -2,7 +2,7 @@ import type { Clock } from '../../../platform/clock';
 import { signal } from '@angular/core';
 import type { FunFact, TutorialSlide, TutorialWinningsRow } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
-import { isTrueFlag } from '../shared/text-flag';
+import { isTrueFlag } from '../../../platform/text-flag';
 
 /** Info slides (first run, side menu, bumper), a game's tutorial with fun facts, or the coming-soon panel. */
 export type TutorialFace = 'info' | 'game' | 'coming-soon';

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectScreenLoading, ScreenContext, type ScreenHooks, showAlert } from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
-import { StartBackButtonComponent } from '../shared/back-button.component';
+import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { injectWayInEntry } from '../shared/way-in-entry';
 import { Sounds } from '../../../platform/sounds/sounds';
 import type { SoundId } from '../../../platform/sounds/sound-table';

@@ -24,7 +24,7 @@ import {
 } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { VerificationsProvider } from '../../../providers/verifications.provider';
-import { StartBackButtonComponent } from '../../start/shared/back-button.component';
+import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { KIND_MISSING, PayoutForm } from './payout-form';
 
 /** The form of one payout-account kind, as the server defines it. */

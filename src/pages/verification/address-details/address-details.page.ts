@@ -11,7 +11,7 @@ import { SUPPORT_EMAIL } from '../../../app/config/build-settings';
 import { Overlays, ScreenContext, showAlert, type ScreenHooks } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { VerificationsProvider } from '../../../providers/verifications.provider';
-import { StartBackButtonComponent } from '../../start/shared/back-button.component';
+import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { ADDRESS_FIELDS, AddressForm } from './address-form';
 
 /** The address item: enter a postal address and send it for review. */

@@ -23,7 +23,7 @@ import {
 import { Sounds } from '../../../platform/sounds/sounds';
 import { UserProvider } from '../../../providers/user.provider';
 import { VerificationsProvider } from '../../../providers/verifications.provider';
-import { StartBackButtonComponent } from '../../start/shared/back-button.component';
+import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { PayoutChoice } from './payout-choice';
 
 /** The kinds of payout account: a picker for the withdrawal, or the way to each kind's form. */

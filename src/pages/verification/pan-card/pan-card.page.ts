@@ -12,7 +12,7 @@ import { injectScreenLoading, ScreenContext, showAlert, type ScreenHooks } from 
 import { Sounds } from '../../../platform/sounds/sounds';
 import { UserState } from '../../../providers/user-state';
 import { VerificationsProvider } from '../../../providers/verifications.provider';
-import { StartBackButtonComponent } from '../../start/shared/back-button.component';
+import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { injectPhotoPicker } from '../shared/inject-photo-picker';
 import { PAN_UPLOADED, PanCard } from './pan-card';
 

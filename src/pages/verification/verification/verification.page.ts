@@ -16,7 +16,7 @@ import { injectScreenLoading, registerIcons, ScreenContext, type ScreenHooks } f
 import { Sounds } from '../../../platform/sounds/sounds';
 import { UserProvider } from '../../../providers/user.provider';
 import { VerificationsProvider } from '../../../providers/verifications.provider';
-import { StartBackButtonComponent } from '../../start/shared/back-button.component';
+import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { VerificationHub } from './verification-hub';
 
 /** The verification hub: payout accounts, identity card and address, each with its state. */

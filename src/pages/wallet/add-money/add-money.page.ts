@@ -18,7 +18,7 @@ import { MoneyProvider } from '../../../providers/money.provider';
 import { PurchaseReports } from '../../../providers/money/purchase-reports';
 import { UserProvider } from '../../../providers/user.provider';
 import { UserState } from '../../../providers/user-state';
-import { StartBackButtonComponent } from '../../start/shared/back-button.component';
+import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { AddMoney, PRESETS } from './add-money';
 
 /** Adds money to the wallet: an amount, the payment order, the gateway's checkout. */

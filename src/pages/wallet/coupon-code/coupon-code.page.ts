@@ -10,7 +10,7 @@ import { injectScreenLoading, Overlays, ScreenContext, type ScreenHooks } from '
 import { Sounds } from '../../../platform/sounds/sounds';
 import { MoneyProvider } from '../../../providers/money.provider';
 import { UserProvider } from '../../../providers/user.provider';
-import { StartBackButtonComponent } from '../../start/shared/back-button.component';
+import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { CouponForm } from './coupon-form';
 
 /** Takes a coupon code and asks the server to apply it. */

@@ -18,7 +18,7 @@ import { injectScreenLoading, registerIcons, ScreenContext, type ScreenHooks } f
 import { Sounds } from '../../../platform/sounds/sounds';
 import { MoneyProvider } from '../../../providers/money.provider';
 import { UserProvider } from '../../../providers/user.provider';
-import { StartBackButtonComponent } from '../../start/shared/back-button.component';
+import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { WalletHome } from './wallet-home';
 
 /** The wallet home: the balance and the tiles to the passbook, adding money, withdrawal and a friend transfer. */

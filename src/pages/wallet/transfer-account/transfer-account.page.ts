@@ -14,7 +14,7 @@ import { Sounds } from '../../../platform/sounds/sounds';
 import { MoneyProvider } from '../../../providers/money.provider';
 import { UserProvider } from '../../../providers/user.provider';
 import { VerificationsProvider } from '../../../providers/verifications.provider';
-import { StartBackButtonComponent } from '../../start/shared/back-button.component';
+import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { AMOUNT_HINT, Withdrawal } from './withdrawal';
 
 /** The withdrawal: an amount of the transferable balance to one of the player's payout accounts. */

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import arrowBack from 'ionicon-svg/arrow-back.svg' with { loader: 'text' };
-import { ScreenContext } from '../../../platform/screen';
-import { InlineIconComponent } from './inline-icon.component';
+import { ScreenContext } from '../../platform/screen';
+import { InlineIconComponent } from '../inline-icon/inline-icon.component';
 
 /**
- * The stack's back control of a pushed way-in screen. A plain button: the
- * language screen, part of the first start, shows it too.
+ * The stack's back control as a plain button over the screen's own header (no
+ * ion-button, so the first start's language screen, which shows it, loads none).
  */
 @Component({
   selector: 'start-back-button',
