@@ -3,7 +3,7 @@ import { API_PATHS, type EndpointKey } from '../src/app/api-paths';
 import type { ClockChange } from './clock';
 import type { SandboxContext } from './context';
 import { FaultPlan, faultSettings } from './faults';
-import { applySeed, type PlayerSeed, type SeedInput } from './state/seed';
+import { applySeed, type PlayerSeed, type SeedInput } from './state/apply-seed';
 import { PLANNED_OUTCOMES, type PlannedOutcome } from './state/declaration';
 import type { Player, VerificationStep } from './state/types';
 

@@ -4,7 +4,7 @@ import { ARITHMETIC_CONFIG, BUBBLES_GAME_CONFIG, ORDER_GAME_CONFIG } from './cat
 import { awardContinuousPlay } from './continuous-play';
 import { declareStandings, settlePlannedOutcomes } from './declaration';
 import { opponentDue, seatOpponent } from './opponent';
-import { contestMovement } from './seed';
+import { contestMovement } from './contest-movement';
 import { type ScoreLine, SandboxState } from './store';
 import type { ContestTable, LiveRun, NotificationRecord, Player } from './types';
 

@@ -1,5 +1,5 @@
 import { REQUEST_STATUS } from './catalog';
-import { contestMovement } from './seed';
+import { contestMovement } from './contest-movement';
 import type { SandboxState } from './store';
 import type { Player, WithdrawalRequest } from './types';
 
