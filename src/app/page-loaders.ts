@@ -8,10 +8,7 @@ import { ChooseLanguagePage } from '../pages/start/choose-language/choose-langua
 import { WelcomePage } from '../pages/start/welcome/welcome.page';
 import { PAGE_LOADER_TABLE, type PageName, type UNREGISTERED_SCREEN_NAMES } from './page-registry';
 
-/**
- * Lazy loaders of the screens that exist. A registered name without a loader
- * opens nothing (its screen arrives with a later issue).
- */
+/** Lazy loaders of the screens. A registered name without a loader opens nothing (the registry logs it). */
 export const PAGE_LOADERS: Partial<Record<PageName, ScreenLoader>> = {
   LoginPage: () => import('../pages/start/login/login.page').then((m) => m.LoginPage),
   SignupPage: () => import('../pages/start/signup/signup.page').then((m) => m.SignupPage),

@@ -1,6 +1,7 @@
-// Test fakes of the platform ports and of the screen framework, bound with
-// provideFakePorts(). Each records what it was asked and lets a test drive
-// the outside world (a push arrives, the network drops, a modal returns).
+// Test fakes of the platform ports and of the screen framework: createFakePorts()
+// makes one of each, fakePortProviders() binds them. Each records what it was
+// asked and lets a test drive the outside world (a push arrives, the network
+// drops, a modal returns).
 import { Provider, signal } from '@angular/core';
 import type { ActionSheetOptions, AlertOptions, ToastOptions } from '@ionic/angular';
 import {
