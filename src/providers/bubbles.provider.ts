@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { API_ENDPOINTS } from '../app/api-endpoints';
-import { CIPHER_PASSWORD } from '../app/config/build-settings';
-import { StringCipher } from './cipher/string-cipher';
+import { EncryptionProvider } from './encryption.provider';
 import { generateId } from './generate-id';
 import { ServerHttp } from './http/server-http';
 import { formBody, withToken } from './http/request-builder';
@@ -14,7 +13,7 @@ import type { Token, WireValue } from './models';
 export class BubblesProvider {
   private readonly server = inject(ServerHttp);
   private readonly api = inject(API_ENDPOINTS);
-  private readonly cipher = new StringCipher(CIPHER_PASSWORD);
+  private readonly cipher = inject(EncryptionProvider);
 
   encrypt(text: string): string {
     return this.cipher.encrypt(text);
