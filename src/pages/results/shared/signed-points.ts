@@ -4,7 +4,7 @@ export const GAINED_STAR = 'assets/img/stars/yellow.png';
 export const LOST_STAR = 'assets/img/stars/red.png';
 
 /** Points gained: above 0, taken as a number. */
-export function checkPositive(points: unknown): boolean {
+export function isGain(points: unknown): boolean {
   return asNumber(points) > 0;
 }
 
@@ -16,7 +16,7 @@ export interface SignedPoints {
 }
 
 export function signedPoints(points: unknown): SignedPoints {
-  const gained = checkPositive(points);
+  const gained = isGain(points);
   const shown = points === null || points === undefined ? '' : String(points);
   return { star: gained ? GAINED_STAR : LOST_STAR, text: `${gained ? '+' : ''}${shown} points`, gained };
 }

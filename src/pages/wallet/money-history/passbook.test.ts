@@ -3,7 +3,7 @@ import type { DateRange } from '../../../providers/date-range';
 import type { MoneyHistoryEntry } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import { entryDetails } from '../money-summary/entry-details';
-import { checkPositive, Passbook, returnPositive, type PassbookParams } from './passbook';
+import { isCredit, Passbook, returnPositive, type PassbookParams } from './passbook';
 
 type Reply = ServerReply<MoneyHistoryEntry[]> | Error | Promise<ServerReply<MoneyHistoryEntry[]>>;
 
@@ -172,7 +172,7 @@ describe('Passbook', () => {
     ['-0.05', false, '0.05'],
     [undefined, false, ''],
   ])('amount %j: positive %s, shown %s', (amount, positive, shown) => {
-    expect(checkPositive(amount)).toBe(positive);
+    expect(isCredit(amount)).toBe(positive);
     expect(returnPositive(amount)).toBe(shown);
   });
 });

@@ -36,8 +36,8 @@ export interface PassbookDeps {
   now(): number;
 }
 
-/** True for an amount above 0. */
-export function checkPositive(amount: unknown): boolean {
+/** A credit: an amount above 0. */
+export function isCredit(amount: unknown): boolean {
   const paise = parseSignedAmount(amount);
   return paise !== null && paise > 0;
 }
@@ -130,5 +130,5 @@ export class Passbook {
 function toRow(entry: MoneyHistoryEntry): PassbookRow {
   const paise = parseSignedAmount(entry.money);
   const shown: MoneyHistoryEntry = { ...entry, date: formatServerDate(entry.date, SERVER_DATE_FORMATS.list) };
-  return { entry: shown, credit: checkPositive(entry.money), amount: returnPositive(entry.money), hidden: paise === 0 };
+  return { entry: shown, credit: isCredit(entry.money), amount: returnPositive(entry.money), hidden: paise === 0 };
 }
