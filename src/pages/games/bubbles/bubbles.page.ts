@@ -18,7 +18,7 @@ import { BubblesProvider } from '../../../providers/bubbles.provider';
 import { UserProvider } from '../../../providers/user.provider';
 import { GameCalculatingComponent } from '../shared/game-calculating.component';
 import { GameHeaderComponent } from '../shared/game-header.component';
-import { GameResultPanelComponent, type ResultRow } from '../shared/game-result-panel.component';
+import { GameResultPanelComponent, type RunTally } from '../shared/game-result-panel.component';
 import { GameShell } from '../shared/game-shell';
 import { labelOf, type BubbleCell } from './bubbles-grid';
 import { BubblesRun } from './bubbles-run';
@@ -100,7 +100,7 @@ export class BubblesPage implements ScreenHooks, OnDestroy {
     void this.shell.refreshAfterProblem();
   }
 
-  rows(): ResultRow[] {
+  rows(): RunTally[] {
     const r = this.run.resultsArray();
     return [
       { label: 'Total bubble(s)', value: r.rightbubbles + r.wrongbubbles },

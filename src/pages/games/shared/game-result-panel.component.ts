@@ -6,7 +6,7 @@ import logoWhatsapp from 'ionicon-svg/logo-whatsapp.svg' with { loader: 'text' }
 import { registerIcons } from '../../../platform/screen/icons';
 
 /** One tally of the run: its label and number (blank until known). */
-export interface ResultRow {
+export interface RunTally {
   label: string;
   value: number | string | null;
 }
@@ -26,7 +26,7 @@ export interface ResultRow {
 export class GameResultPanelComponent {
   readonly scoredLabel = input.required<string>();
   readonly points = input.required<number>();
-  readonly rows = input.required<readonly ResultRow[]>();
+  readonly rows = input.required<readonly RunTally[]>();
   /** The analysis heading; no heading, no list. */
   readonly analysisTitle = input<string | null>(null);
   readonly analysis = input<readonly { val: string }[]>([]);
