@@ -10,6 +10,7 @@ import {
 } from '../../testing/app-root-harness';
 import { FakeNavStack, flushPromises } from '../../testing/fakes';
 import { NotificationRouting } from './notification-routing';
+import { PLACEHOLDER_STACK } from './root-session';
 
 const signedIn = signedInRoot;
 
@@ -27,12 +28,17 @@ async function onHomeFrame() {
 type Road = 'tapped push' | 'list entry' | 'banner';
 
 /** Opens `page` the way a player does on each road. */
-async function openBy(s: Awaited<ReturnType<typeof onHomeFrame>>, road: Road, page: string): Promise<void> {
-  const record = { id: 8, page, params: '{}' };
+async function openBy(
+  s: Awaited<ReturnType<typeof onHomeFrame>>,
+  road: Road,
+  page: string,
+  params = '{}',
+): Promise<void> {
+  const record = { id: 8, page, params };
   if (road === 'tapped push')
     s.ports.push.deliver({ additionalData: { foreground: false, typeData: JSON.stringify(record) } });
   if (road === 'list entry') s.bus.publish('click-notification', { notification: record, navCtrl: s.tab });
-  if (road === 'banner') s.bus.publish('open-page', { page, params: '{}', navCtrl: s.tab });
+  if (road === 'banner') s.bus.publish('open-page', { page, params, navCtrl: s.tab });
   await flushPromises(30);
 }
 
@@ -100,6 +106,25 @@ describe('notification routing', () => {
       expect(warn).toHaveBeenCalledWith('Not a screen: TimerComponent');
       warn.mockRestore();
     });
+
+    it('after sign-out a screen that would carry the old token opens nowhere', async () => {
+      const s = await onHomeFrame();
+      await s.root.logout();
+      await openBy(s, road, 'ScorecardPage');
+      expect(s.tab.length()).toBe(0);
+      expect(s.rootStack.screens.map((e) => e.screen)).toEqual([WelcomeStub]);
+    });
+  });
+
+  it.each([
+    ['the placeholder stack (nothing announced yet)', PLACEHOLDER_STACK],
+    ['no stack', undefined],
+  ])('a list entry on %s opens on the root stack', async (_n, navCtrl) => {
+    const s = await onHomeFrame();
+    s.bus.publish('click-notification', { notification: { id: 8, page: 'ScorecardPage', params: '{}' }, navCtrl });
+    await flushPromises(30);
+    expect(s.rootStack.top()).toEqual({ screen: ScorecardStub, params: { token: 'tok' } });
+    expect(s.tab.length()).toBe(0);
   });
 
   it('screens the root pushed over the frame go before the Home tab is selected', async () => {
