@@ -33,6 +33,8 @@ export class ScorecardStub {}
 export class TimerStub {}
 @Component({ selector: 'open-web-stub', template: '' })
 export class OpenWebStub {}
+@Component({ selector: 'datepicker-stub', template: '' })
+export class DatepickerStub {}
 @Component({ selector: 'found-result-stub', template: '' })
 export class FoundResultStub {}
 
@@ -44,6 +46,7 @@ const STUB_LOADERS: Record<string, ScreenLoader> = {
   SettingsPage: async () => SettingsStub,
   ScorecardPage: async () => ScorecardStub,
   TimerComponent: async () => TimerStub,
+  DatepickerComponent: async () => DatepickerStub,
   OpenWebPage: async () => OpenWebStub,
   FoundResultPage: async () => FoundResultStub,
   'game:1': async () => ArithmeticStub,

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import {
+  DatepickerStub,
   fakeTabs,
   OpenWebStub,
   ScorecardStub,
@@ -105,6 +106,15 @@ describe('notification routing', () => {
       expect(s.tabs.selections).toEqual([]);
       expect(warn).toHaveBeenCalledWith('Not a screen: TimerComponent');
       warn.mockRestore();
+    });
+
+    it('the date picker opens as a screen with its parameters and the token', async () => {
+      const s = await onHomeFrame();
+      await openBy(s, road, 'DatepickerComponent', '{"datepickerConfig":{"fromDate":"2026-03-01"}}');
+      expect(s.tab.top()).toEqual({
+        screen: DatepickerStub,
+        params: { datepickerConfig: { fromDate: '2026-03-01' }, token: 'tok' },
+      });
     });
 
     it('after sign-out a screen that would carry the old token opens nowhere', async () => {

@@ -24,9 +24,10 @@ export interface PageOpenRequest {
 
 /**
  * Registered names that are parts of a screen, not screens: pushed alone they
- * show a blank page with no way back.
+ * show a blank page with no way back. (The date picker works alone: it reads
+ * its settings from the screen's parameters.)
  */
-const NOT_SCREENS: readonly string[] = ['TimerComponent', 'DatepickerComponent'];
+const NOT_SCREENS: readonly string[] = ['TimerComponent'];
 
 /** The home frame: already the root screen of a signed-in run, so it is selected, never pushed. */
 const HOME_FRAME = 'TabsPage';
