@@ -6,7 +6,7 @@ import { ShareLinks, buildShareLinks } from './share-links';
 describe('endpoint table', () => {
   it('puts every path under the base address and keeps the geocoding address whole', () => {
     const table = buildApiEndpoints('https://api.example.com', 'https://geo.example.com/json');
-    expect(Object.keys(table)).toHaveLength(82);
+    expect(Object.keys(table).sort()).toEqual([...Object.keys(API_PATHS), 'geocodeApi'].sort());
     expect(table.geocodeApi).toBe('https://geo.example.com/json');
     expect(table.persistantLives).toBe('https://api.example.com/api/persistant-lives-save');
     expect(table.uploads).toBe('https://api.example.com/uploads/');

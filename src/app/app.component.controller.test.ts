@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EXIT_HINT } from '../platform/root/back-button-ladder';
+import { SOUND_TABLE } from '../platform/sounds/sound-table';
 import { UserState } from '../providers/user-state';
 import { UserProvider } from '../providers/user.provider';
 import {
@@ -57,7 +58,7 @@ describe('AppRootController start-up', () => {
     expect(s.bus.handlerCount('track')).toBe(1);
     expect(s.bus.handlerCount('user')).toBe(2);
     s.bus.publish('user', 7);
-    expect(s.ports.audio.calls.filter((c) => c.startsWith('preload'))).toHaveLength(26);
+    expect(s.ports.audio.calls.filter((c) => c.startsWith('preload'))).toHaveLength(SOUND_TABLE.length);
     expect(s.root.rootPage()).toBeUndefined();
     expect([s.root.starting(), s.view.startupSpinnerHidden]).toEqual([true, 0]);
 

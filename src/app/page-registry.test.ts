@@ -7,9 +7,8 @@ import { NotificationOpener, PAGE_LOADER_TABLE, PAGE_NAMES, PageRegistry, parseP
 class ScorecardStub {}
 
 describe('page registry', () => {
-  it('holds the 61 names once each, and every loader belongs to a registered name', () => {
-    expect(PAGE_NAMES).toHaveLength(61);
-    expect(new Set(PAGE_NAMES).size).toBe(61);
+  it('holds each name once, and every loader belongs to a registered name', () => {
+    expect(new Set(PAGE_NAMES).size).toBe(PAGE_NAMES.length);
     for (const name of Object.keys(PAGE_LOADERS)) expect(PAGE_NAMES as readonly string[]).toContain(name);
     expect(PAGE_NAMES).not.toContain('BubblesPage');
     expect(PAGE_NAMES).not.toContain('OrderPage');

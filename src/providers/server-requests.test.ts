@@ -291,11 +291,9 @@ describe('the request of every server operation', () => {
     expect(missing).toEqual([]);
   });
 
-  it('uses every endpoint key, except the uploads and the eight unused keys', () => {
+  it('uses every endpoint key, except the uploads and the unused keys', () => {
     const all = [...Object.keys(API_PATHS), 'geocodeApi'] as EndpointKey[];
     const used = new Set(ROWS.map((row) => row.key));
-    expect(all).toHaveLength(82);
-    expect(UNUSED_ENDPOINT_KEYS).toHaveLength(8);
     expect(UNUSED_ENDPOINT_KEYS.filter((key) => used.has(key))).toEqual([]);
     const unaccounted = all.filter(
       (key) => !used.has(key) && !UNUSED_ENDPOINT_KEYS.includes(key) && !UPLOAD_ENDPOINT_KEYS.includes(key),

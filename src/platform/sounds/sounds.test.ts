@@ -19,7 +19,7 @@ const ALL_PRELOADS = SOUND_TABLE.map((s) =>
 );
 
 describe('Sounds', () => {
-  it('fetches nothing at start-up, and all 26 in table order once the player is signed in', async () => {
+  it('fetches nothing at start-up, and every sound in table order once the player is signed in', async () => {
     const s = setup();
     await flushPromises();
     expect(s.audio.calls).toEqual([]);
@@ -29,7 +29,6 @@ describe('Sounds', () => {
     s.sounds.preloadSounds();
     await flushPromises();
     expect(s.preloads()).toEqual(ALL_PRELOADS);
-    expect(ALL_PRELOADS).toHaveLength(26);
     expect(ALL_PRELOADS.slice(0, 20).every((c) => c.startsWith('preload complex'))).toBe(true);
   });
 

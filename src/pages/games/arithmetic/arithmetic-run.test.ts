@@ -5,7 +5,7 @@ import { FakeClock } from '../../../testing/fake-clock';
 import { deferred, FakeScreenshot, FakeSocialShare, flushPromises, type Deferred } from '../../../testing/fakes';
 import { GameShell } from '../shared/game-shell';
 import { arithmeticShellGame } from './arithmetic-leave';
-import { ArithmeticRun, BATCH_RETRY_MS, DEMO_SECONDS } from './arithmetic-run';
+import { ArithmeticRun, BATCH_RETRY_MS } from './arithmetic-run';
 
 const CONFIG = {
   autoRemoveTimer: { '1': 10000, '2': 8000, '3': 6000 },
@@ -339,7 +339,7 @@ describe('restarts', () => {
     expect(h.run.currentQuestion).toBe(0);
     expect(h.run.points()).toBe(0);
     expect(h.shell.onEnded()).toBe(false);
-    expect(h.run.timerNum()).toBe(DEMO_SECONDS);
+    expect(h.run.timerNum()).toBe(120);
   });
 
   it("the tallies of the run before a Retry do not fill the new run's panel", async () => {

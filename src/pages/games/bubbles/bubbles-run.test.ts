@@ -1,7 +1,6 @@
 import { bubblesHarness, bubblesLaunch } from '../../../testing/bubbles-harness';
 import { flushPromises } from '../../../testing/fakes';
 import { LEAVE_LIVE_TEXT, NETWORK_PROBLEM_TEXT } from '../shared/game-shell';
-import { PRACTICE_SECONDS } from './bubbles-run';
 
 const practice = { demo: true };
 
@@ -216,7 +215,7 @@ describe('leaving', () => {
   it('a practice run is left with "current-tab" only, once it is over', async () => {
     const h = bubblesHarness(practice);
     await h.giveToken();
-    expect(h.run.timerNum()).toBe(PRACTICE_SECONDS);
+    expect(h.run.timerNum()).toBe(120);
     h.run.onEnd();
     expect(h.shell.canLeaveScreen()).toBe(true);
     expect(h.published.map((p) => p.topic)).toEqual(['current-tab']);

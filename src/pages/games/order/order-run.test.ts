@@ -1,5 +1,4 @@
 import { gameHarness, liveLaunch } from '../../../testing/game-harness';
-import { PRACTICE_SECONDS } from './order-run';
 
 const practice = { demo: true };
 
@@ -130,7 +129,7 @@ describe('end of the run', () => {
 
   it('a practice run lasts two minutes and its end stops the clock, shows the panel and loads the facts', async () => {
     const h = gameHarness(practice);
-    expect(h.run.timerNum()).toBe(PRACTICE_SECONDS);
+    expect(h.run.timerNum()).toBe(120);
     await h.giveToken();
     h.run.onTimerFinished();
     expect(h.run.timerNum()).toBe(0);
