@@ -17,6 +17,7 @@ import {
   type Deferred,
 } from '../../../testing/fakes';
 import { ArithmeticPage } from './arithmetic.page';
+import type { QuizTallies } from './quiz-tallies';
 
 const CONFIG = {
   autoRemoveTimer: { 1: 10000, 2: 8000, 3: 6000 },
@@ -131,6 +132,18 @@ describe('what the screen shows', () => {
     m.fixture.detectChanges();
     expect(m.all('.tally-value')).toEqual(['', '', '']);
     m.output.next.resolve({ error: false, data: { results: { rightanswers: 7, wronganswers: 5, emptyanswers: 2 } } });
+    await m.settle();
+    expect(m.all('.tally-value')).toEqual(['12', '7', '3']);
+  });
+
+  it('tallies sent as text show as the numbers they are', async () => {
+    const m = mount(live());
+    await m.settle();
+    m.page.run.onEnd();
+    m.output.next.resolve({
+      error: false,
+      data: { results: { rightanswers: '7', wronganswers: '5', emptyanswers: '2' } as unknown as QuizTallies },
+    });
     await m.settle();
     expect(m.all('.tally-value')).toEqual(['12', '7', '3']);
   });

@@ -11,6 +11,7 @@ import { readArithmeticConfig, type ArithmeticConfig, type LevelPoints, type Qui
 import { clickKey, type KeypadKey } from './arithmetic-keypad';
 import { BLOCK, getBackgroundLevel, QUIZ_WALK_START, stepQuizLevel, type QuizWalk } from './arithmetic-levels';
 import { scoreAnswer, STREAK_BONUS } from './arithmetic-scoring';
+import { readTallies, type QuizTallies } from './quiz-tallies';
 
 /** A practice run lasts two minutes. */
 export const DEMO_SECONDS = 120;
@@ -34,7 +35,7 @@ export interface QuizQuestion extends ArithmeticQuestion {
   individualPoint?: number;
 }
 
-export type QuizTallies = ArithmeticResults['results'];
+export type { QuizTallies };
 
 export interface ArithmeticRunDeps {
   shell: GameShell;
@@ -446,7 +447,7 @@ export class ArithmeticRun {
         this.shell.removeLoading();
         const data = reply && !reply.error ? reply.data : undefined;
         if (!data || typeof data !== 'object') return;
-        if (data.results && typeof data.results === 'object') this.resultsArray.set(data.results);
+        if (data.results && typeof data.results === 'object') this.resultsArray.set(readTallies(data.results));
         if (this.isDemo) this.practiceOutputArray.set(Array.isArray(data.arr) ? data.arr : []);
       },
       () => undefined,

@@ -30,6 +30,7 @@ import { GameShell } from '../shared/game-shell';
 import type { KeypadKey } from './arithmetic-keypad';
 import { arithmeticShellGame } from './arithmetic-leave';
 import { ArithmeticRun, WATCHDOG_PROBLEM_TEXT } from './arithmetic-run';
+import { tallyRows } from './quiz-tallies';
 import { arithmeticShareText } from './arithmetic-share';
 
 export const CONNECTION_ERROR = {
@@ -96,18 +97,7 @@ export class ArithmeticPage implements ScreenHooks, OnDestroy {
   });
 
   /** The three tally rows: total, right, and wrong without the unattempted ones. */
-  readonly tallies = computed(() => {
-    const r = this.run.resultsArray();
-    const known = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-    const right = known(r.rightanswers) ? r.rightanswers : null;
-    const wrong = known(r.wronganswers) ? r.wronganswers : null;
-    const empty = known(r.emptyanswers) ? r.emptyanswers : null;
-    return {
-      total: right !== null && wrong !== null ? right + wrong : null,
-      right,
-      wrong: wrong !== null && empty !== null ? wrong - empty : null,
-    };
-  });
+  readonly tallies = computed(() => tallyRows(this.run.resultsArray()));
 
   constructor() {
     registerIcons({
