@@ -40,3 +40,29 @@ test('a notification opens the date picker; a month back, a day tapped, and the 
   await expect(picker).toHaveCount(0);
   await expect(page.locator('page-notifications ion-item').first()).toBeVisible();
 });
+
+test('a notification naming the picker itself opens it as a screen; a day tapped closes it', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.control('notification', {
+    phone: '9876543210',
+    heading: 'Choose a day',
+    page: 'DatepickerComponent',
+    params: JSON.stringify({ datepickerConfig: { dateFormat: 'd MMMM yyyy' } }),
+  });
+  await startSignedIn(page, sandbox);
+  await page.locator('ion-tab-button', { hasText: 'Notifications' }).click();
+  await page.locator('page-notifications ion-item', { hasText: 'Choose a day' }).click();
+
+  const picker = page.locator('datepicker');
+  await expect(picker.locator('button.picker__day.today')).toBeVisible();
+  // Its settings come from the notification's parameters.
+  const now = new Date();
+  const long = `${now.getDate()} ${now.toLocaleString('en-US', { month: 'long' })} ${now.getFullYear()}`;
+  await expect(picker.locator('.picker__title')).toHaveText(long);
+  await snap(page, 'datepicker-alone');
+  await picker.locator('button.picker__day.today').click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.locator('page-notifications ion-item', { hasText: 'Choose a day' })).toBeVisible();
+});
