@@ -2,22 +2,20 @@ import { Injectable, inject } from '@angular/core';
 import { CLOCK } from '../../platform/clock';
 import { EventBus } from '../../platform/event-bus';
 import { LoadingWatchdog } from '../../platform/root/loading-watchdog';
-import { Overlays } from '../../platform/screen/overlays';
-import type { OverlayHandle } from '../../platform/screen/screen-types';
+import { ServerToast } from '../../platform/screen/server-toast';
 import { UserState } from '../../providers/user-state';
 import type { RootPart } from './root-part';
 
 /**
  * The loading watchdog on the bus: it hears the loading announcements, the
  * network and the result-push switch, and shows "Couldn't connect to servers!"
- * in its own toast slot.
+ * in the server toast (which a late money answer replaces).
  */
 @Injectable()
 export class LoadingWatch implements RootPart {
   private readonly bus = inject(EventBus);
-  private readonly overlays = inject(Overlays);
+  private readonly serverToast = inject(ServerToast);
   private readonly userState = inject(UserState);
-  private connectFailedToast: Promise<OverlayHandle> | undefined;
 
   readonly watchdog = new LoadingWatchdog(
     this.bus,
@@ -46,13 +44,7 @@ export class LoadingWatch implements RootPart {
   }
 
   presentDismissToast(hide: boolean, text: string): void {
-    void this.connectFailedToast?.then((t) => t.dismiss());
-    this.connectFailedToast = undefined;
-    if (hide) return;
-    this.connectFailedToast = this.overlays.toast({
-      message: text,
-      duration: 3000,
-      buttons: [{ text: 'Ok', role: 'cancel' }],
-    });
+    if (hide) this.serverToast.hide();
+    else this.serverToast.show(text);
   }
 }

@@ -4,7 +4,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../../platform/event-bus';
-import { injectScreenLoading, ScreenContext, showAlert, registerIcons } from '../../../platform/screen';
+import {
+  injectMoneyReplies,
+  injectScreenLoading,
+  ScreenContext,
+  showAlert,
+  registerIcons,
+} from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { ContestsProvider } from '../../../providers/contests.provider';
 import { UserState } from '../../../providers/user-state';
@@ -36,6 +42,7 @@ export class EnrollPage {
     publish: (topic, payload) => this.bus.publish(topic, payload),
     sounds: inject(Sounds),
     loading: this.loading,
+    moneyReplies: injectMoneyReplies(),
     alert: (request) => showAlert(this.screen, request),
     openModal: (name, params) => this.pages.openModal(name, params),
     close: (value) => void this.screen.close(value),

@@ -1,3 +1,4 @@
+import { MoneyReplies } from '../../../platform/screen';
 import { deferred, FakeNavStack, flushPromises } from '../../../testing/fakes';
 import type { AlertRequest } from '../../../platform/screen';
 import type { EnrollResult } from '../../../providers/models';
@@ -27,6 +28,10 @@ function makeEnrolment(
     publish: (topic, payload) => published.push({ topic, payload }),
     sounds: { play: (id) => log.push(`play ${id}`), stop: () => undefined, setVolume: () => undefined },
     loading: { presentLoadingDefault: () => log.push('spinner on'), removeLoading: () => log.push('spinner off') },
+    moneyReplies: new MoneyReplies(
+      () => closed,
+      (text) => log.push(`late ${text}`),
+    ),
     alert: async (a) => {
       alerts.push(a);
       return 'Ok';

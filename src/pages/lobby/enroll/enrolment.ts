@@ -1,5 +1,12 @@
 import type { UserState } from '../../../providers/user-state';
-import { InFlight, serverText, type NavStack, type ShowAlert, type ScreenLoading } from '../../../platform/screen';
+import {
+  InFlight,
+  serverText,
+  type MoneyReplies,
+  type NavStack,
+  type ShowAlert,
+  type ScreenLoading,
+} from '../../../platform/screen';
 import type { EnrollResult, Token } from '../../../providers/models';
 import { feeOf } from '../tables/table-rules';
 import type { LobbySounds, OpenModal, Publish } from '../shared/lobby-deps';
@@ -7,6 +14,8 @@ import type { EnrolmentPending } from '../shared/room-result';
 
 export const ENROLMENT_FALLBACK = 'We could not enrol you in this contest, Please try again!';
 /** A request that failed in transport may still have enrolled the player: the tables, reloaded, tell. */
+/** A late enrolment's success, told once its confirmation has gone. */
+export const ENROLLED_TEXT = 'You have been enrolled in this contest.';
 export const ENROLMENT_UNSURE =
   'We could not reach the server, so we cannot tell whether you were enrolled. A table you joined shows JOINED.';
 
@@ -38,12 +47,20 @@ export interface EnrolmentDeps {
   publish: Publish;
   sounds: LobbySounds;
   loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
+  /** Tells a reply that comes after the confirmation has closed. */
+  moneyReplies: MoneyReplies;
   alert: ShowAlert;
   openModal: OpenModal;
   close(value?: EnrolmentDone | EnrolmentPending): void;
   isClosed(): boolean;
   /** The confirmation's own stack, announced again when a modal it opened has closed. */
   stack?(): NavStack;
+}
+
+/** The live run's id of an enrolment reply; undefined when it has none. */
+function runIdOf(reply: EnrollResult): unknown {
+  const id = reply?.data && typeof reply.data === 'object' ? reply.data.livegameId : undefined;
+  return id === undefined || id === null || id === '' ? undefined : id;
 }
 
 /** Rules of the enrolment confirmation: what the contest costs, and one enrolment at a time. */
@@ -92,14 +109,17 @@ export class Enrolment {
     const { deps, params } = this;
     deps.sounds.play('click');
     deps.loading.presentLoadingDefault();
-    let reply: EnrollResult;
+    let reply: EnrollResult | undefined;
     const request = deps.enroll(params.token, params.tableId, params.gameId, params.type);
     this.inFlight = request.then(
       () => undefined,
       () => undefined,
     );
     try {
-      reply = await request;
+      reply = await deps.moneyReplies.reply(request, {
+        success: (r) => (runIdOf(r) === undefined ? null : ENROLLED_TEXT),
+        refused: ENROLMENT_FALLBACK,
+      });
     } catch {
       if (deps.isClosed()) return;
       deps.loading.removeLoading();
@@ -108,10 +128,11 @@ export class Enrolment {
       deps.close();
       return;
     }
+    if (!reply) return;
     deps.loading.removeLoading();
-    const livegameId = reply?.data && typeof reply.data === 'object' ? reply.data.livegameId : undefined;
+    const livegameId = runIdOf(reply);
     // A success without the run's id is no enrolment the next screens can use.
-    if (!reply || reply.error || livegameId === undefined || livegameId === null || livegameId === '') {
+    if (reply.error || livegameId === undefined) {
       await deps.alert({
         title: 'Enrollment Failed',
         message: serverText(reply?.error ? reply.reason : undefined, ENROLMENT_FALLBACK),

@@ -6,7 +6,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectScreenLoading, Overlays, ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import {
+  injectMoneyReplies,
+  injectScreenLoading,
+  Overlays,
+  ScreenContext,
+  type ScreenHooks,
+} from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { MoneyProvider } from '../../../providers/money.provider';
 import { UserProvider } from '../../../providers/user.provider';
@@ -42,6 +48,7 @@ export class CouponCodePage implements ScreenHooks {
     getUserToken: () => this.user.getUserToken(),
     applyCoupon: (token, coupon) => this.money.applyCoupon(token, coupon),
     loading: this.loading,
+    moneyReplies: injectMoneyReplies(),
     sounds: inject(Sounds),
     errorAlert: (reason, fallback) => void this.screen.errorAlert(reason, fallback),
     close: () => this.screen.close(),

@@ -1,11 +1,19 @@
+import { MoneyReplies } from '../../../platform/screen';
 import { deferred, flushPromises } from '../../../testing/fakes';
 import type { ServerReply } from '../../../providers/server-reply';
 import { COUPON_APPLIED, COUPON_REFUSED, CouponForm } from './coupon-form';
 
-function makeForm(replies: (ServerReply | Error | Promise<ServerReply>)[], options: { closes?: boolean } = {}) {
+function makeForm(
+  replies: (ServerReply | Error | Promise<ServerReply>)[],
+  options: { closes?: boolean; screenClosed?: boolean } = {},
+) {
   const log: string[] = [];
   const sent: [unknown, string][] = [];
   const form = new CouponForm({
+    moneyReplies: new MoneyReplies(
+      () => options.screenClosed ?? false,
+      (text) => log.push(`late ${text}`),
+    ),
     getUserToken: async () => 'tok',
     applyCoupon: async (token, coupon) => {
       sent.push([token, coupon]);
@@ -92,7 +100,14 @@ describe('CouponForm', () => {
     expect(form.sending.busy()).toBe(false);
   });
 
-  it('a late success after the watchdog closed the screen shows nothing', async () => {
+  it('a success after the watchdog closed the screen is told once, and closes nothing more', async () => {
+    const { form, log } = makeForm([{ error: false, reason: '₹20 added to your wallet.' }], { screenClosed: true });
+    form.coupon.set('FESTIVE20');
+    await form.applyCoupon();
+    expect(log).toEqual(['hear close', 'play click', 'spinner on', 'late ₹20 added to your wallet.']);
+  });
+
+  it('a success whose screen another road closed first shows nothing more', async () => {
     const { form, log } = makeForm([{ error: false, reason: 'ok' }], { closes: false });
     form.coupon.set('FESTIVE20');
     await form.applyCoupon();

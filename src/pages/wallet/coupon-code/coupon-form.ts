@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import { InFlight, serverText, type ScreenLoading } from '../../../platform/screen';
+import { InFlight, serverText, type MoneyReplies, type ScreenLoading } from '../../../platform/screen';
 import type { Sounds } from '../../../platform/sounds/sounds';
 import type { ServerReply } from '../../../providers/server-reply';
 import type { Token } from '../../../providers/models';
@@ -11,6 +11,8 @@ export interface CouponFormDeps {
   getUserToken(): Promise<string | null>;
   applyCoupon(token: Token, coupon: string): Promise<ServerReply>;
   loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
+  /** Tells a reply that comes after the screen has closed. */
+  moneyReplies: MoneyReplies;
   sounds: Pick<Sounds, 'play'>;
   /** The screen's own error alert (nothing once the screen closed). */
   errorAlert(reason: unknown, fallback: string): void;
@@ -42,18 +44,22 @@ export class CouponForm {
     const { deps } = this;
     deps.sounds.play('click');
     deps.loading.presentLoadingDefault();
-    let reply: ServerReply;
+    let reply: ServerReply | undefined;
     try {
-      reply = await deps.applyCoupon(await this.token, this.coupon());
+      reply = await deps.moneyReplies.reply(deps.applyCoupon(await this.token, this.coupon()), {
+        success: (r) => serverText(r.reason, COUPON_APPLIED),
+        refused: COUPON_REFUSED,
+      });
     } catch {
       return; // the watchdog takes the spinner and the screen away
     }
+    if (!reply) return;
     deps.loading.removeLoading();
     if (reply.error) {
       deps.errorAlert(reply.reason, COUPON_REFUSED);
       return;
     }
-    // The server words the success. A screen the watchdog already closed stays closed and says nothing.
+    // The server words the success.
     if (await deps.close()) deps.alertBelow('Success', serverText(reply.reason, COUPON_APPLIED));
   }
 }

@@ -13,6 +13,7 @@ import call from 'ionicon-svg/call.svg' with { loader: 'text' };
 import cash from 'ionicon-svg/cash.svg' with { loader: 'text' };
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
 import {
+  injectMoneyReplies,
   injectScreenLoading,
   registerIcons,
   ScreenContext,
@@ -53,6 +54,7 @@ export class FriendTransferPage implements ScreenHooks {
   readonly form = new FriendTransfer(this.screen.param('token'), {
     transferMoney: (token, phone, amount) => this.money.transferMoney(token, phone, amount),
     loading: this.loading,
+    moneyReplies: injectMoneyReplies(),
     play: (id) => this.sounds.play(id),
     restart: (id) => this.sounds.restart(id),
     alert: (request) => showAlert(this.screen, request),

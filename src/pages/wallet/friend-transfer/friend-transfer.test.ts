@@ -1,3 +1,4 @@
+import { MoneyReplies } from '../../../platform/screen';
 import { deferred, flushPromises } from '../../../testing/fakes';
 import type { AlertRequest } from '../../../platform/screen';
 import type { ServerReply } from '../../../providers/server-reply';
@@ -9,6 +10,10 @@ function makeForm(replies: (ServerReply | Error | Promise<ServerReply>)[] = [], 
   const sent: unknown[][] = [];
   let reaction: unknown;
   const form = new FriendTransfer('tok', {
+    moneyReplies: new MoneyReplies(
+      () => false,
+      () => undefined,
+    ),
     transferMoney: async (...args) => {
       sent.push(args);
       log.push('send');

@@ -1,5 +1,11 @@
 import { computed, signal } from '@angular/core';
-import { InFlight, type ScreenLoading, type ShowAlert } from '../../../platform/screen';
+import {
+  InFlight,
+  SERVER_TEXT_FALLBACK,
+  type MoneyReplies,
+  type ScreenLoading,
+  type ShowAlert,
+} from '../../../platform/screen';
 import type { SoundId } from '../../../platform/sounds/sound-table';
 import type { ServerReply } from '../../../providers/server-reply';
 import type { Token } from '../../../providers/models';
@@ -13,6 +19,8 @@ export const TRANSFER_AMOUNT_REFUSED = 'Please enter an amount of at least ₹1,
 export interface FriendTransferDeps {
   transferMoney(token: Token, phone: string, amount: string): Promise<ServerReply>;
   loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
+  /** Tells a reply that comes after the screen has closed. */
+  moneyReplies: MoneyReplies;
   play(id: SoundId): void;
   restart(id: SoundId): void;
   alert: ShowAlert;
@@ -77,12 +85,17 @@ export class FriendTransfer {
     deps.play('click');
     if (answer !== 'Yes') return;
     deps.loading.presentLoadingDefault();
-    let reply: ServerReply;
+    const done = `Successfully transferred ₹${amount} to ${phone}!`;
+    let reply: ServerReply | undefined;
     try {
-      reply = await deps.transferMoney(this.token, phone, amount);
+      reply = await deps.moneyReplies.reply(deps.transferMoney(this.token, phone, amount), {
+        success: () => done,
+        refused: SERVER_TEXT_FALLBACK,
+      });
     } catch {
       return; // the spinner stays; the loading watchdog closes the screen
     }
+    if (!reply) return;
     deps.loading.removeLoading();
     if (reply.error) {
       await deps.errorAlert(reply.reason);
@@ -91,7 +104,7 @@ export class FriendTransfer {
     deps.restart('coin');
     void deps.alert({
       title: 'Success',
-      message: `Successfully transferred ₹${amount} to ${phone}!`,
+      message: done,
       buttons: [{ text: 'Ok' }],
     });
     deps.close();

@@ -1,3 +1,4 @@
+import { MoneyReplies } from '../../../platform/screen';
 import { deferred, flushPromises } from '../../../testing/fakes';
 import type { TotalLivesReply, TotalReply } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
@@ -22,6 +23,10 @@ function makeShop(
     return (await next) as T;
   };
   const shop = new LivesShop({
+    moneyReplies: new MoneyReplies(
+      () => false,
+      () => undefined,
+    ),
     getTotalLives: () => take(lives),
     getTotalMoney: () => (log.push('balance'), take(money)),
     callLivesPurchaseOrder: (token, price) => (sent.push([token, price]), log.push('buy'), take(buys)),

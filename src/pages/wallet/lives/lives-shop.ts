@@ -1,6 +1,12 @@
 import { computed, signal } from '@angular/core';
 import type { ScreenName } from '../../../app/page-registry';
-import { InFlight, serverText, type ScreenLoading, type ToastRequest } from '../../../platform/screen';
+import {
+  InFlight,
+  serverText,
+  type MoneyReplies,
+  type ScreenLoading,
+  type ToastRequest,
+} from '../../../platform/screen';
 import type { SoundId } from '../../../platform/sounds/sound-table';
 import type { Token, TotalLivesReply, TotalReply } from '../../../providers/models';
 import { parseAmount, parseSignedAmount, rupeesText, type Paise } from '../../../providers/money/paise';
@@ -23,6 +29,8 @@ export interface LivesShopDeps {
   callLivesPurchaseOrder(token: Token, price: string): Promise<ServerReply>;
   getToken(): Promise<Token>;
   loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading' | 'showLoading'>;
+  /** Tells a reply that comes after the screen has closed. */
+  moneyReplies: MoneyReplies;
   play(id: SoundId): void;
   restart(id: SoundId): void;
   /** A confirmation or message; resolves with the text of the button tapped (null otherwise). */
@@ -154,12 +162,17 @@ export class LivesShop {
   private async purchaseLives(offer: LivesOffer, price: Paise): Promise<void> {
     const { deps } = this;
     if (!deps.loading.showLoading) deps.loading.presentLoadingDefault();
-    let reply: ServerReply;
+    const done = `Successfully acquired ${offer.value} lives!`;
+    let reply: ServerReply | undefined;
     try {
-      reply = await deps.callLivesPurchaseOrder(this.token, rupeesText(price));
+      reply = await deps.moneyReplies.reply(deps.callLivesPurchaseOrder(this.token, rupeesText(price)), {
+        success: () => done,
+        refused: PURCHASE_FALLBACK,
+      });
     } catch {
       return;
     }
+    if (!reply) return;
     deps.loading.removeLoading();
     if (reply.error) {
       await deps.alert('Error', serverText(reply.reason, PURCHASE_FALLBACK));
@@ -169,6 +182,6 @@ export class LivesShop {
     this.singleLives.set(offer.value);
     this.lives.set(this.lives() + offer.value);
     deps.setUserLives(this.lives());
-    await deps.alert('Success', `Successfully acquired ${offer.value} lives!`);
+    await deps.alert('Success', done);
   }
 }

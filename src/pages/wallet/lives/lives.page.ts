@@ -9,7 +9,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import { injectScreenLoading, ScreenContext, showAlert, ToastSlot, type ScreenHooks } from '../../../platform/screen';
+import {
+  injectMoneyReplies,
+  injectScreenLoading,
+  ScreenContext,
+  showAlert,
+  ToastSlot,
+  type ScreenHooks,
+} from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { MoneyProvider } from '../../../providers/money.provider';
 import { UserProvider } from '../../../providers/user.provider';
@@ -50,6 +57,7 @@ export class LivesPage implements ScreenHooks {
     callLivesPurchaseOrder: (token, price) => this.money.callLivesPurchaseOrder(token, price),
     getToken: () => this.user.getUserToken(),
     loading: this.loading,
+    moneyReplies: injectMoneyReplies(),
     play: (id) => this.sounds.play(id),
     restart: (id) => this.sounds.restart(id),
     alert: (title, message, buttons = [{ text: 'Ok' }]) =>

@@ -9,7 +9,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { EventBus } from '../../../platform/event-bus';
-import { injectScreenLoading, ScreenContext, showAlert, type ScreenHooks } from '../../../platform/screen';
+import {
+  injectMoneyReplies,
+  injectScreenLoading,
+  ScreenContext,
+  showAlert,
+  type ScreenHooks,
+} from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { MoneyProvider } from '../../../providers/money.provider';
 import { UserProvider } from '../../../providers/user.provider';
@@ -58,6 +64,7 @@ export class TransferAccountPage implements ScreenHooks {
     pickAccount: () => this.pages.openModal('ChooseAccountPage', { isModal: true }),
     announceStack: () => this.bus.publish('update-navbar', this.screen.stack),
     loading: this.loading,
+    moneyReplies: injectMoneyReplies(),
     alert: (request) => showAlert(this.screen, request),
     errorAlert: (reason) => void this.screen.errorAlert(reason),
     play: (id) => this.sounds.play(id),

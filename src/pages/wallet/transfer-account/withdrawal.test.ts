@@ -1,3 +1,4 @@
+import { MoneyReplies } from '../../../platform/screen';
 import { deferred, flushPromises } from '../../../testing/fakes';
 import type { ServerReply, VerifyAccountStatus } from '../../../providers/models';
 import { LoadingRecorder } from '../../verification/shared/testing';
@@ -23,6 +24,10 @@ function makeWithdrawal(
   const sent: [unknown, string, string][] = [];
   const loading = new LoadingRecorder(events);
   const withdrawal = new Withdrawal({
+    moneyReplies: new MoneyReplies(
+      () => false,
+      () => undefined,
+    ),
     getToken: async () => 'tok',
     status: async () => {
       events.push('status');

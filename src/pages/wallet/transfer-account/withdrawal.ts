@@ -1,5 +1,12 @@
 import { computed, signal } from '@angular/core';
-import { InFlight, serverText, type AlertRequest, type ScreenLoading } from '../../../platform/screen';
+import {
+  InFlight,
+  SERVER_TEXT_FALLBACK,
+  serverText,
+  type AlertRequest,
+  type MoneyReplies,
+  type ScreenLoading,
+} from '../../../platform/screen';
 import { parseSignedAmount, rupeesText, subtractPaise, type Paise } from '../../../providers/money/paise';
 import type { ServerReply, Token, VerifyAccountStatus } from '../../../providers/models';
 import { transferAmount } from '../shared/transfer-amount';
@@ -25,6 +32,8 @@ export interface WithdrawalDeps {
   /** Announces this screen's stack to the back button again. */
   announceStack(): void;
   loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
+  /** Tells a reply that comes after the screen has closed. */
+  moneyReplies: MoneyReplies;
   alert(request: AlertRequest): Promise<unknown>;
   errorAlert(reason: unknown): void;
   play(id: 'click'): void;
@@ -137,12 +146,16 @@ export class Withdrawal {
     }
     if (typeof kind !== 'string' || kind === '') return;
     deps.loading.presentLoadingDefault();
-    let reply: TransferReply;
+    let reply: TransferReply | undefined;
     try {
-      reply = await deps.request(this.token, rupeesText(paise), kind);
+      reply = await deps.moneyReplies.reply(deps.request(this.token, rupeesText(paise), kind), {
+        success: (r) => serverText(r.success, WITHDRAWAL_PLACED),
+        refused: SERVER_TEXT_FALLBACK,
+      });
     } catch {
       return; // the watchdog takes the spinner down and closes the screen
     }
+    if (!reply) return;
     deps.loading.removeLoading();
     if (reply.error) {
       deps.errorAlert(reply.reason);

@@ -1,3 +1,4 @@
+import { MoneyReplies } from '../../../platform/screen';
 import { deferred, flushPromises } from '../../../testing/fakes';
 import type { AlertRequest } from '../../../platform/screen';
 import type { CancelledRequest, TransferRequestEntry } from '../../../providers/models';
@@ -29,6 +30,10 @@ function makeList(load: Reply<TransferRequestEntry[]>, cancels: Reply<CancelledR
     return (await r) as ServerReply<T>;
   };
   const list = new RequestList({
+    moneyReplies: new MoneyReplies(
+      () => false,
+      () => undefined,
+    ),
     loadRequests: (token) => {
       log.push(`load ${token}`);
       return take(load);

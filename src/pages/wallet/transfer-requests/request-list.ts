@@ -1,10 +1,17 @@
 import { signal } from '@angular/core';
-import { InFlight, serverText, type ScreenLoading, type ShowAlert } from '../../../platform/screen';
+import { InFlight, serverText, type MoneyReplies, type ScreenLoading, type ShowAlert } from '../../../platform/screen';
 import type { CancelledRequest, Token, TransferRequestEntry } from '../../../providers/models';
 import { formatServerDate, SERVER_DATE_FORMATS } from '../../../providers/server-date';
 import type { ServerReply } from '../../../providers/server-reply';
 
 export const CANCEL_FALLBACK = 'We could not cancel this request, Please try again!';
+export const CANCELLED = 'Your withdrawal request has been cancelled.';
+
+/** The new status of a cancelled request, when the reply carries one. */
+function newStatus(reply: ServerReply<CancelledRequest>): CancelledRequest | null {
+  const status = reply.data;
+  return status && typeof status === 'object' && status.type !== undefined && status.type !== null ? status : null;
+}
 
 /** One request as its card shows it. */
 export interface RequestCard {
@@ -20,6 +27,8 @@ export interface RequestListDeps {
   cancelTransferRequest(token: Token, requestId: unknown): Promise<ServerReply<CancelledRequest>>;
   getToken(): Promise<Token>;
   loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
+  /** Tells a reply that comes after the screen has closed. */
+  moneyReplies: MoneyReplies;
   alert: ShowAlert;
   errorAlert(reason: unknown, fallback?: string): Promise<unknown>;
 }
@@ -89,16 +98,20 @@ export class RequestList {
     });
     if (answer !== 'Yes') return;
     deps.loading.presentLoadingDefault();
-    let reply: ServerReply<CancelledRequest>;
+    let reply: ServerReply<CancelledRequest> | undefined;
     try {
-      reply = await deps.cancelTransferRequest(this.token, card.entry.id);
+      reply = await deps.moneyReplies.reply(deps.cancelTransferRequest(this.token, card.entry.id), {
+        success: (r) => (newStatus(r) ? CANCELLED : null),
+        refused: CANCEL_FALLBACK,
+      });
     } catch {
       return; // the spinner stays; the loading watchdog closes the screen
     }
+    if (!reply) return;
     deps.loading.removeLoading();
-    const status = reply.data;
+    const status = newStatus(reply);
     // A success without the new status cannot be shown: the card stays as it was.
-    if (reply.error || !status || typeof status !== 'object' || status.type === undefined || status.type === null) {
+    if (reply.error || !status) {
       await deps.errorAlert(reply.error ? reply.reason : undefined, CANCEL_FALLBACK);
       return;
     }

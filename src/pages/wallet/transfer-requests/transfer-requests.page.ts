@@ -7,7 +7,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import { injectScreenLoading, ScreenContext, showAlert, type ScreenHooks } from '../../../platform/screen';
+import {
+  injectMoneyReplies,
+  injectScreenLoading,
+  ScreenContext,
+  showAlert,
+  type ScreenHooks,
+} from '../../../platform/screen';
 import { MoneyProvider } from '../../../providers/money.provider';
 import { UserProvider } from '../../../providers/user.provider';
 import { RequestList } from './request-list';
@@ -40,6 +46,7 @@ export class TransferRequestsPage implements ScreenHooks {
     cancelTransferRequest: (token, id) => this.money.cancelTransferRequest(token, id as never),
     getToken: () => this.user.getUserToken(),
     loading: this.loading,
+    moneyReplies: injectMoneyReplies(),
     alert: (request) => showAlert(this.screen, request),
     errorAlert: (reason, fallback) => this.screen.errorAlert(reason, fallback),
   });
