@@ -169,6 +169,32 @@ test('group checks that fail in transport are asked again, and the search still 
   await snap(page, 'lobby-room-found-after-502');
 });
 
+test('an enrolment applied but answered with a gateway error says so, and the tables show the table joined', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await sandbox.control('clock', { joining: 120, gaming: 20, phase: 'joining', timer: 100 });
+  await startSignedIn(page, sandbox);
+  const tables = await openTables(page, sandbox, 90);
+  await sandbox.control('faults', { share: 1, only: ['enrollUrl'], kinds: ['applied502'] });
+  await tables.locator('.card').first().click();
+  const enrol = page.locator('page-enroll');
+  await enrol.getByText('Yes', { exact: true }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('we cannot tell whether you were enrolled');
+  await snap(page, 'lobby-enrol-unsure');
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await expect(enrol).toHaveCount(0);
+  const free = tables.locator('.card').first();
+  await expect(free.locator('.card__badge')).toHaveText('JOINED');
+  await expect(page.locator('page-single-contest')).toHaveCount(0);
+  expect(await sandbox.control<unknown[]>('requests?endpoint=enrollUrl')).toHaveLength(1);
+  // The joined table opens its waiting room.
+  await free.click();
+  await expect(page.locator('page-single-contest')).toBeVisible();
+});
+
 test('a search that fails shows the not-found overlay, and the table is marked', async ({ page, sandbox }) => {
   test.setTimeout(60_000);
   await sandbox.control('clock', { joining: 120, gaming: 20, phase: 'joining', timer: 100 });

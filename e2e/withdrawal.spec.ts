@@ -98,3 +98,30 @@ test('a player who is not verified is offered the verification hub instead', asy
   await expect(page.locator('page-verification [data-card="pan"]')).toContainText('Not submitted');
   expect(await transferRequests(sandbox)).toEqual([]);
 });
+
+test('a withdrawal answered after the watchdog closed its screen is told in one toast over the Home tab', async ({
+  page,
+  sandbox,
+}) => {
+  test.slow();
+  await seed(sandbox, true);
+  await startSignedIn(page, sandbox, RIYA);
+  await openWithdrawal(page);
+  // Every withdrawal request is applied but answered only after 8 s.
+  await sandbox.control('faults', { share: 1, only: ['transferRequest'], kinds: ['late'] });
+  const screen = page.locator('page-transfer-account');
+  await screen.getByLabel('Amount').fill('50');
+  await screen.locator('ion-button.main-button').click();
+  await loaded(page);
+  await page.locator('page-choose-account [data-kind="bank"]').click();
+
+  await expect(page.locator('ion-toast')).toContainText("Couldn't connect to servers!", { timeout: 8_000 });
+  await expect(screen).toHaveCount(0);
+  const toast = page.locator('ion-toast', { hasText: 'Your request to withdraw ₹50 has been placed.' });
+  await expect(toast).toBeVisible({ timeout: 8_000 });
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('page-games')).toBeVisible();
+  await snap(page, 'withdrawal-late-toast');
+  expect((await transferRequests(sandbox)).map((r) => r.form)).toEqual([{ amount: '50', toType: 'bank' }]);
+});
