@@ -246,3 +246,41 @@ test('the back button leaves the confirmation, the waiting room and the tables i
   await expect(page.locator('page-tables')).toHaveCount(0);
   await expect(page.locator('page-games [data-test="phase-caption"]')).toBeVisible();
 });
+
+test('a notification naming the enrolment with its own fee shows the fee the contest list gives, and a table not listed enrols nothing', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  await sandbox.control('clock', { joining: 600, gaming: 20, phase: 'joining', timer: 500 });
+  const { round } = await sandbox.control<{ round: number }>('clock');
+  const named = (heading: string, params: Record<string, unknown>) =>
+    sandbox.control('notification', {
+      phone: '9876543210',
+      heading,
+      page: 'EnrollPage',
+      params: JSON.stringify(params),
+    });
+  await named('Free seat', { tableMoney: 0, pershibaleLife: 9, tableId: round * 100 + 4, gameId: 3 });
+  await named('Old seat', { tableMoney: 0, tableId: 12345, gameId: 3 });
+  await startSignedIn(page, sandbox);
+  await page.locator('ion-tab-button', { hasText: 'Notifications' }).click();
+
+  await page.locator('page-notifications ion-item', { hasText: 'Free seat' }).click();
+  const enrol = page.locator('page-enroll');
+  await expect(enrol.locator('[data-test="enrol-cost"]')).toContainText(
+    '₹50 will be deducted from your Quorvani wallet',
+  );
+  await expect(enrol.locator('[data-test="enrol-cost"]')).not.toContainText('bonus');
+  await expect(enrol.getByText('₹100')).toBeVisible();
+  await snap(page, 'lobby-enrol-by-name');
+  await enrol.getByText('No', { exact: true }).click();
+  await expect(enrol).toHaveCount(0);
+
+  await page.locator('page-notifications ion-item', { hasText: 'Old seat' }).click();
+  await expect(page.locator('ion-alert')).toContainText('This contest is not open for enrollment right now.');
+  await expect(page.locator('page-enroll [data-test="enrol-cost"]')).toHaveCount(0);
+  await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+  await expect(page.locator('page-enroll')).toHaveCount(0);
+  expect(await sandbox.control<unknown[]>('requests?endpoint=enrollUrl')).toEqual([]);
+});

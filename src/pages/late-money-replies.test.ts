@@ -1,6 +1,7 @@
 import { MoneyReplies, SERVER_TEXT_FALLBACK } from '../platform/screen';
 import type { ServerReply } from '../providers/server-reply';
 import { deferred, flushPromises, type Deferred } from '../testing/fakes';
+import { TERMS_FROM_SERVER } from './lobby/shared/enrolment-terms';
 import { Enrolment, ENROLLED_TEXT, ENROLMENT_FALLBACK } from './lobby/enroll/enrolment';
 import { COUPON_REFUSED, CouponForm } from './wallet/coupon-code/coupon-form';
 import { FriendTransfer } from './wallet/friend-transfer/friend-transfer';
@@ -44,8 +45,9 @@ const repliesOf = (h: Harness) =>
 const ROADS: Record<string, (h: Harness) => Road> = {
   enrolment: (h) => {
     const rules = new Enrolment(
-      { tableId: 104, title: '₹50 table', gameId: 3, tableMoney: 50, token: 'tok' },
+      { tableId: 104, title: '₹50 table', gameId: 3, tableMoney: 50, token: 'tok', terms: TERMS_FROM_SERVER },
       {
+        loadContests: async () => ({ error: true }),
         enroll: () => (h.log.push('request'), h.answer.promise as never),
         userState: { lives: 12, money: 213 },
         publish: (topic) => h.log.push(`publish ${topic}`),

@@ -1,4 +1,5 @@
 import { EventBus } from '../../../platform/event-bus';
+import { TERMS_FROM_SERVER } from '../shared/enrolment-terms';
 import type { AlertRequest } from '../../../platform/screen';
 import type { BumperStatus } from '../../../providers/models';
 import { deferred, flushPromises, type Deferred } from '../../../testing/fakes';
@@ -345,6 +346,7 @@ describe('Bonanza: JOIN, WAITING and LOCKED', () => {
       bumperId: 41,
       pershibaleLife: 3,
       token: 'tok',
+      terms: TERMS_FROM_SERVER,
     });
     t.modals[0].done.resolve({ tableId: 9001, response: { error: false, data: { livegameId: 88 } } });
     await flushPromises();

@@ -1,4 +1,5 @@
 import { computed, signal } from '@angular/core';
+import { TERMS_FROM_SERVER } from '../shared/enrolment-terms';
 import type { Clock } from '../../../platform/clock';
 import { InFlight, type NavStack, type ShowAlert } from '../../../platform/screen';
 import type { BumperEntry, BumperStatus, GameConfig, Id, LivesAndMoneyReply, Token } from '../../../providers/models';
@@ -315,6 +316,7 @@ export class Bonanza {
       bumperId: this.bumperId,
       pershibaleLife: this.extraLives,
       token: this.token,
+      terms: TERMS_FROM_SERVER,
     });
     deps.publish('update-navbar', deps.stack());
     const livegameId = done?.response?.data?.livegameId;

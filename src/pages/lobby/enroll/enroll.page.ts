@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BUILD_TYPE } from '../../../app/config/build-settings';
 import { EventBus } from '../../../platform/event-bus';
 import {
   injectMoneyReplies,
@@ -36,6 +37,7 @@ export class EnrollPage {
   readonly loading = injectScreenLoading();
 
   readonly rules = new Enrolment(this.screen.params, {
+    loadContests: (token, gameId) => this.contests.loadContests(token, gameId as never, BUILD_TYPE),
     enroll: (token, tableId, gameId, type) =>
       this.contests.enroll(token, tableId as never, gameId as never, type as never),
     userState: inject(UserState),
@@ -54,6 +56,7 @@ export class EnrollPage {
     registerIcons({ 'close-circle': closeCircle, heart, card });
     this.bus.publish('update-navbar', this.screen.stack);
     this.loading.hearRemoveLoading(() => this.rules.watchdogClosed());
+    void this.rules.readTerms();
   }
 
   closeModal(): void {

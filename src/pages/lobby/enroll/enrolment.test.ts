@@ -1,9 +1,11 @@
-import { MoneyReplies } from '../../../platform/screen';
+import { MoneyReplies, NO_REPLY_TEXT } from '../../../platform/screen';
 import { deferred, FakeNavStack, flushPromises } from '../../../testing/fakes';
 import type { AlertRequest } from '../../../platform/screen';
-import type { EnrollResult } from '../../../providers/models';
+import type { ContestList, EnrollResult } from '../../../providers/models';
+import type { ServerReply } from '../../../providers/server-reply';
+import { TERMS_FROM_SERVER } from '../shared/enrolment-terms';
 import type { EnrolmentPending } from '../shared/room-result';
-import { Enrolment, ENROLMENT_UNSURE, type EnrolmentDone, type EnrolmentParams } from './enrolment';
+import { Enrolment, ENROLMENT_UNSURE, NOT_LISTED, type EnrolmentDone, type EnrolmentParams } from './enrolment';
 
 const STACK = new FakeNavStack(false, 'confirmation');
 
@@ -11,6 +13,7 @@ function makeEnrolment(
   params: EnrolmentParams,
   replies: (EnrollResult | Error | Promise<EnrollResult>)[] = [],
   closed = false,
+  lists: (ServerReply<ContestList> | Error)[] = [],
 ) {
   const sent: unknown[][] = [];
   const alerts: AlertRequest[] = [];
@@ -18,6 +21,12 @@ function makeEnrolment(
   const published: { topic: string; payload: unknown }[] = [];
   const log: string[] = [];
   const rules = new Enrolment(params, {
+    loadContests: async (...args) => {
+      log.push(`list ${JSON.stringify(args)}`);
+      const next = lists.shift();
+      if (next instanceof Error) throw next;
+      return next as ServerReply<ContestList>;
+    },
     enroll: async (...args) => {
       sent.push(args);
       const next = replies.shift();
@@ -47,7 +56,7 @@ function makeEnrolment(
   return { rules, sent, alerts, closes, published, log };
 }
 
-const table = { tableId: 102, title: '₹10 table', imgUrl: 't.png', gameId: 3, token: 'tok' };
+const table = { tableId: 102, title: '₹10 table', imgUrl: 't.png', gameId: 3, token: 'tok', terms: TERMS_FROM_SERVER };
 const ok: EnrollResult = { error: false, data: { livegameId: 77 }, points: 0, perLives: 1 };
 
 describe('Enrolment', () => {
@@ -181,5 +190,67 @@ describe('Enrolment', () => {
     ['x', 'bonanza-bg'],
   ])('cssClass %j gives the %s background', (cssClass, bg) => {
     expect(makeEnrolment({ ...table, cssClass }).rules.background).toBe(bg);
+  });
+});
+
+describe('Enrolment opened by name', () => {
+  const contestList = (over: Partial<ContestList> = {}): ServerReply<ContestList> => ({
+    error: false,
+    data: {
+      games: [
+        { id: 101, title: 'Free table', src: 'f.png', money: 0 },
+        { id: 104, title: '₹50 table', src: 'fifty.png', money: '50' },
+        { id: 106, title: 'Odd table', src: 'o.png', money: 'fifty' },
+      ],
+      perishableLives: { '0': 2, '50': 1 },
+      ...over,
+    } as ContestList,
+  });
+  // What a notification names: the record's own amounts, which the service does not charge.
+  const record = { tableId: 104, tableMoney: 0, pershibaleLife: 5, title: 'Free!', gameId: 3, token: 'tok' };
+
+  it('shows nothing and enrols nothing until the list has come, then the listed fee, lives and title', async () => {
+    const { rules, sent, closes, log } = makeEnrolment(record, [ok], false, [contestList()]);
+    expect(rules.terms()).toBeNull();
+    await rules.enroll();
+    expect(sent).toEqual([]);
+    await rules.readTerms();
+    expect(log).toEqual(['spinner on', 'list ["tok",3]', 'spinner off']);
+    expect([rules.fee, rules.extraLives, rules.showsSummary, rules.winnings]).toEqual([50, 1, true, 100]);
+    await rules.enroll();
+    expect(sent).toEqual([['tok', 104, 3, undefined]]);
+    expect(closes).toEqual([{ tableId: 104, title: '₹50 table', imgUrl: 'fifty.png', money: 50, response: ok }]);
+  });
+
+  it('a record posing as the bumper is read as the listed table: no bumper type is sent', async () => {
+    const bumper = { ...record, tableId: 101, isBumper: true, type: 3, tableMoney: 10 };
+    const { rules, sent } = makeEnrolment(bumper, [ok], false, [contestList()]);
+    await rules.readTerms();
+    expect([rules.fee, rules.extraLives, rules.isBumper]).toEqual([0, 2, false]);
+    await rules.enroll();
+    expect(sent).toEqual([['tok', 101, 3, undefined]]);
+  });
+
+  it.each([
+    ['a table the list does not hold', { ...record, tableId: 9001 }, contestList(), NOT_LISTED],
+    ['a listed fee that is no amount', { ...record, tableId: 106 }, contestList(), NOT_LISTED],
+    ['an error list', record, { error: true, reason: 'Contests are paused.' }, 'Contests are paused.'],
+    ['an error list without a reason', record, { error: true }, NOT_LISTED],
+    ['a list that failed in transport', record, new Error('502'), NO_REPLY_TEXT],
+  ])('%s: says so, closes, and enrols nothing', async (_l, params, list, message) => {
+    const { rules, sent, alerts, closes } = makeEnrolment(params, [ok], false, [list as never]);
+    await rules.readTerms();
+    expect(alerts).toEqual([{ title: 'Enrollment', message, buttons: [{ text: 'Ok' }] }]);
+    expect(closes).toEqual([undefined]);
+    expect(rules.terms()).toBeNull();
+    await rules.enroll();
+    expect(sent).toEqual([]);
+  });
+
+  it('opened by an in-app screen it asks for no list', async () => {
+    const { rules, log } = makeEnrolment({ ...table, tableMoney: 10 });
+    await rules.readTerms();
+    expect(log).toEqual([]);
+    expect(rules.fee).toBe(10);
   });
 });

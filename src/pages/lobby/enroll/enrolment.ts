@@ -1,5 +1,7 @@
+import { signal } from '@angular/core';
 import type { UserState } from '../../../providers/user-state';
 import {
+  NO_REPLY_TEXT,
   InFlight,
   serverText,
   type MoneyReplies,
@@ -7,15 +9,20 @@ import {
   type ShowAlert,
   type ScreenLoading,
 } from '../../../platform/screen';
-import type { EnrollResult, Token } from '../../../providers/models';
+import type { ContestList, EnrollResult, Token } from '../../../providers/models';
+import { parseSignedAmount } from '../../../providers/money/paise';
+import type { ServerReply } from '../../../providers/server-reply';
 import { feeOf } from '../tables/table-rules';
+import { TERMS_FROM_SERVER } from '../shared/enrolment-terms';
 import type { LobbySounds, OpenModal, Publish } from '../shared/lobby-deps';
 import type { EnrolmentPending } from '../shared/room-result';
 
 export const ENROLMENT_FALLBACK = 'We could not enrol you in this contest, Please try again!';
-/** A request that failed in transport may still have enrolled the player: the tables, reloaded, tell. */
 /** A late enrolment's success, told once its confirmation has gone. */
 export const ENROLLED_TEXT = 'You have been enrolled in this contest.';
+/** Opened by name for a table the contest list does not hold (or holds without a readable fee). */
+export const NOT_LISTED = 'This contest is not open for enrollment right now.';
+/** A request that failed in transport may still have enrolled the player: the tables, reloaded, tell. */
 export const ENROLMENT_UNSURE =
   'We could not reach the server, so we cannot tell whether you were enrolled. A table you joined shows JOINED.';
 
@@ -39,9 +46,24 @@ export interface EnrolmentParams {
   type?: unknown;
   token?: Token;
   cssClass?: unknown;
+  /** TERMS_FROM_SERVER when the opener took the terms from the server's own replies. */
+  terms?: unknown;
+}
+
+/** What the confirmation shows and sends: from the opener's server replies, or from the contest list. */
+export interface EnrolmentTerms {
+  fee: number;
+  /** Extra lives the contest grants; 0 or absent shows no clause. */
+  extraLives: number;
+  title: unknown;
+  imgUrl: unknown;
+  isBumper: boolean;
+  type: unknown;
 }
 
 export interface EnrolmentDeps {
+  /** The contest list of a game (its tables, fees and extra lives). */
+  loadContests(token: Token, gameId: unknown): Promise<ServerReply<ContestList>>;
   enroll(token: Token, tableId: unknown, gameId: unknown, type?: unknown): Promise<EnrollResult>;
   userState: Pick<UserState, 'lives' | 'money'>;
   publish: Publish;
@@ -63,13 +85,40 @@ function runIdOf(reply: EnrollResult): unknown {
   return id === undefined || id === null || id === '' ? undefined : id;
 }
 
-/** Rules of the enrolment confirmation: what the contest costs, and one enrolment at a time. */
+function wholeNumber(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** A listed table's terms; null when the list does not hold it or its fee is no amount. */
+export function listedTerms(list: ContestList | undefined, tableId: unknown): EnrolmentTerms | null {
+  const games = Array.isArray(list?.games) ? list.games : [];
+  const table = games.find((t) => t && String(t.id) === String(tableId));
+  if (!table) return null;
+  const paise = parseSignedAmount(table.money);
+  if (paise === null || paise < 0) return null;
+  const fee = paise / 100;
+  const lives = list?.perishableLives && typeof list.perishableLives === 'object' ? list.perishableLives : {};
+  return {
+    fee,
+    extraLives: wholeNumber(lives[String(fee)]),
+    title: table.title,
+    imgUrl: table.src,
+    isBumper: false,
+    type: undefined,
+  };
+}
+
+/**
+ * Rules of the enrolment confirmation: what the contest costs, and one
+ * enrolment at a time. Opened by name (a notification, push or banner), it
+ * trusts none of the record's amounts: it shows and sends only what the
+ * contest list says of its table.
+ */
 export class Enrolment {
   readonly sending = new InFlight();
-  readonly fee: number;
-  /** Extra lives the contest grants; 0 or absent shows no clause. */
-  readonly extraLives: number;
-  readonly isBumper: boolean;
+  /** Null until the terms are known; the cost and "Yes" wait for them. */
+  readonly terms = signal<EnrolmentTerms | null>(null);
   readonly lives: unknown;
   readonly money: unknown;
   readonly background: 'bonanza-bg' | 'enroll-bg';
@@ -81,15 +130,58 @@ export class Enrolment {
     private readonly params: EnrolmentParams,
     private readonly deps: EnrolmentDeps,
   ) {
-    this.fee = feeOf(params.tableMoney);
-    const lives = Number(params.pershibaleLife);
-    this.extraLives = Number.isFinite(lives) ? lives : 0;
-    this.isBumper = Boolean(params.isBumper);
+    if (params.terms === TERMS_FROM_SERVER) {
+      this.terms.set({
+        fee: feeOf(params.tableMoney),
+        extraLives: wholeNumber(params.pershibaleLife),
+        title: params.title,
+        imgUrl: params.imgUrl,
+        isBumper: Boolean(params.isBumper),
+        type: params.type,
+      });
+    }
     this.lives = deps.userState.lives;
     this.money = deps.userState.money;
     const css = params.cssClass;
     this.background =
       css !== undefined && css !== null && css !== '' && css !== false && css !== 0 ? 'bonanza-bg' : 'enroll-bg';
+  }
+
+  get fee(): number {
+    return this.terms()?.fee ?? 0;
+  }
+
+  get extraLives(): number {
+    return this.terms()?.extraLives ?? 0;
+  }
+
+  get isBumper(): boolean {
+    return this.terms()?.isBumper ?? false;
+  }
+
+  /** Opened by name: reads the table's terms from the contest list, or says it cannot enrol and closes. */
+  async readTerms(): Promise<void> {
+    const { deps, params } = this;
+    if (this.terms()) return;
+    deps.loading.presentLoadingDefault();
+    let message: string;
+    try {
+      const reply = await deps.loadContests(params.token, params.gameId);
+      if (deps.isClosed()) return;
+      deps.loading.removeLoading();
+      const terms = reply.error ? null : listedTerms(reply.data, params.tableId);
+      if (terms) {
+        this.terms.set(terms);
+        return;
+      }
+      message = reply.error ? serverText(reply.reason, NOT_LISTED) : NOT_LISTED;
+    } catch {
+      if (deps.isClosed()) return;
+      deps.loading.removeLoading();
+      message = NO_REPLY_TEXT;
+    }
+    await deps.alert({ title: 'Enrollment', message, buttons: [{ text: 'Ok' }] });
+    deps.close();
   }
 
   /** The lives, wallet and winnings summary shows for a paid table that is not the bumper. */
@@ -102,15 +194,17 @@ export class Enrolment {
   }
 
   enroll(): Promise<void> {
-    return this.sending.run(() => this.send()).then(() => undefined);
+    const terms = this.terms();
+    if (!terms) return Promise.resolve();
+    return this.sending.run(() => this.send(terms)).then(() => undefined);
   }
 
-  private async send(): Promise<void> {
+  private async send(terms: EnrolmentTerms): Promise<void> {
     const { deps, params } = this;
     deps.sounds.play('click');
     deps.loading.presentLoadingDefault();
     let reply: EnrollResult | undefined;
-    const request = deps.enroll(params.token, params.tableId, params.gameId, params.type);
+    const request = deps.enroll(params.token, params.tableId, params.gameId, terms.type);
     this.inFlight = request.then(
       () => undefined,
       () => undefined,
@@ -144,9 +238,9 @@ export class Enrolment {
     deps.publish('track', { key: 'Enrollment' });
     deps.close({
       tableId: params.tableId,
-      title: params.title,
-      imgUrl: params.imgUrl,
-      money: this.fee,
+      title: terms.title,
+      imgUrl: terms.imgUrl,
+      money: terms.fee,
       response: reply,
     });
   }

@@ -1,4 +1,5 @@
 import { EventBus } from '../../../platform/event-bus';
+import { TERMS_FROM_SERVER } from '../shared/enrolment-terms';
 import type { AlertRequest } from '../../../platform/screen';
 import type { ContestList } from '../../../providers/models';
 import { deferred, flushPromises } from '../../../testing/fakes';
@@ -182,6 +183,7 @@ describe('ContestTables: taps', () => {
       gameId: 3,
       pershibaleLife: 2,
       token: 'tok',
+      terms: TERMS_FROM_SERVER,
     });
     expect(t.modals[1].params).toEqual({ tableId: 101, title: 'Free table', imgUrl: 'f.png', money: 0, gameId: 3 });
     expect(t.log).toContain('event freeContestClicked');

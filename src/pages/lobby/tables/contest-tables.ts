@@ -8,6 +8,7 @@ import type { ShareApp } from '../../../platform/share/social-share';
 import { PhaseClock, type PhaseStatus } from '../shared/phase-clock';
 import type { LobbySounds, OpenModal, Publish, PushScreen } from '../shared/lobby-deps';
 import { inviteText, shareInvite } from '../shared/invite';
+import { TERMS_FROM_SERVER } from '../shared/enrolment-terms';
 import { isEnrolmentPending, ROOM_LAUNCHED, type EnrolmentPending } from '../shared/room-result';
 import { feeOf, joinedIds, locksOf, padlockShown, tapOf, type TableLocks, type TableMarks } from './table-rules';
 
@@ -233,6 +234,7 @@ export class ContestTables {
       gameId: this.gameId,
       pershibaleLife: this.perishableLives[String(fee)],
       token: this.token,
+      terms: TERMS_FROM_SERVER,
     });
     if (deps.isClosed()) return;
     deps.publish('update-navbar', deps.stack());
