@@ -22,7 +22,7 @@ import { ScreenBackButtonComponent } from '../../../components/back-button/back-
     </ion-header>
     <ion-content class="ion-padding">
       <div class="about">
-        <img class="logo" src="assets/img/logo-white.png" alt="Quorvani" />
+        <img class="logo" src="assets/img/logo-white.webp" alt="Quorvani" />
         <p class="version">Version 3.0.0</p>
         <p class="text">{{ 'ABOUT_TEXT' | translate: { email: supportEmail } }}</p>
       </div>
