@@ -8,14 +8,13 @@ import {
   inject,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { Platform } from '@ionic/angular/platform';
+import type { BackButtonEvent } from '@ionic/core/components';
 import { ScreenStackComponent } from '../platform/screen/screen-stack.component';
 import type { NavStack } from '../platform/screen/screen-types';
 import { SideMenu } from '../platform/screen/side-menu';
 import { NotificationToastComponent } from '../components/notification-toast/notification-toast.component';
 import { AppRootController } from './app.component.controller';
 import { PushIntake } from './root/push-intake';
-import { provideRootParts } from './root/provide-root-parts';
 
 /** Runs below Ionic's own handlers for open overlays (100) and the menu (99). */
 const BACK_BUTTON_PRIORITY = 10;
@@ -26,7 +25,6 @@ const STARTUP_SPINNER_ID = 'startup-spinner';
 @Component({
   selector: 'app-root',
   imports: [IonApp, ScreenStackComponent, NotificationToastComponent],
-  providers: [provideRootParts(), AppRootController],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
@@ -36,7 +34,6 @@ export class AppRootComponent {
   /** The toasts of foreground messages, over every screen. */
   readonly pushes = inject(PushIntake);
   private readonly sideMenu = inject(SideMenu);
-  private readonly ionic = inject(Platform);
   private readonly document = inject(DOCUMENT);
   @ViewChild('sideMenuSlot', { read: ViewContainerRef, static: true }) private sideMenuSlot!: ViewContainerRef;
   private sideMenuLoading = false;
@@ -47,12 +44,15 @@ export class AppRootComponent {
       if (this.sideMenu.built()) void this.buildSideMenu();
     });
     this.root.start({
+      // Ionic's hardware back event, heard without its Angular Platform service (which a first start can spare).
       registerBackButton: (handler) =>
-        this.ionic.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, () => {
-          // A spinner belongs to a request in flight; the watchdog clears it.
-          if (this.root.starting() || this.document.querySelector('ion-loading')) return;
-          handler();
-        }),
+        this.document.addEventListener('ionBackButton', (ev) =>
+          (ev as BackButtonEvent).detail.register(BACK_BUTTON_PRIORITY, () => {
+            // A spinner belongs to a request in flight; the watchdog clears it.
+            if (this.root.starting() || this.document.querySelector('ion-loading')) return;
+            handler();
+          }),
+        ),
       hideStartupSpinner: () => this.document.getElementById(STARTUP_SPINNER_ID)?.remove(),
     });
   }

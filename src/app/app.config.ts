@@ -6,7 +6,9 @@ import { providePlatformPorts } from '../platform/provide-platform-ports';
 import { provideIonic } from '../platform/screen/provide-ionic';
 import { provideScreenFramework } from '../platform/screen/provide-screen-framework';
 import { SANDBOX } from './config/build-settings';
+import { AppRootController } from './app.component.controller';
 import { providePageLoaders } from './page-loaders';
+import { provideRootParts } from './root/provide-root-parts';
 
 /** The app's providers; `nativePorts` are the Capacitor bindings on a phone (none in a browser). */
 export function appConfig(nativePorts?: Provider[]): ApplicationConfig {
@@ -18,6 +20,9 @@ export function appConfig(nativePorts?: Provider[]): ApplicationConfig {
       provideIonic({ mode: 'md', hardwareBackButton: true, swipeBackEnabled: false }),
       provideScreenFramework(),
       providePageLoaders(),
+      // The root's controller and its parts live as long as the app does.
+      provideRootParts(),
+      AppRootController,
       providePlatformPorts({ sandbox: SANDBOX, native: nativePorts }),
       // The tables load through their own client (the backend, no interceptors).
       provideTranslateService({
