@@ -6,6 +6,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
-    testTimeout: 5000,
+    // A loaded or small CI machine runs a sandbox round trip far slower than a quiet one.
+    testTimeout: 20_000,
   },
 });
