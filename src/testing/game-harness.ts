@@ -153,14 +153,14 @@ export function gameHarness(params: ScreenParams, options: HarnessOptions = {}) 
   /** The bubble to tap next, by the set's colour rule. */
   const nextRight = () => {
     const v = run.view();
-    const shown = v.bubbles.filter((b) => b.clickClass !== 'hide');
+    const shown = v.bubbles.filter((b) => b.clickClass() !== 'hide');
     const values = shown.map((b) => b.numberValue);
     const want = v.colourIndex === 0 ? Math.max(...values) : Math.min(...values);
     return shown.find((b) => b.numberValue === want)!;
   };
   const nextWrong = () => {
     const right = nextRight();
-    return run.view().bubbles.find((b) => b.clickClass !== 'hide' && b !== right)!;
+    return run.view().bubbles.find((b) => b.clickClass() !== 'hide' && b !== right)!;
   };
 
   return {

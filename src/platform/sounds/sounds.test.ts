@@ -5,6 +5,11 @@ import { NATIVE_AUDIO } from './native-audio';
 import { SOUND_TABLE } from './sound-table';
 import { Sounds } from './sounds';
 
+/** The next frame paints, and what waited for it runs. */
+function painted(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+}
+
 function setup() {
   const audio = new FakeNativeAudio();
   TestBed.configureTestingModule({ providers: [{ provide: NATIVE_AUDIO, useValue: audio }] });
@@ -39,7 +44,30 @@ describe('Sounds', () => {
     const s = setup();
     act(s.sounds);
     await flushPromises();
+    await painted();
+    await flushPromises();
     expect(s.audio.calls).toEqual([...ALL_PRELOADS, ...after]);
+  });
+
+  it("a restart stops and plays its sound only once the tap's frame has painted", async () => {
+    const s = setup();
+    s.bus.publish('user', 7);
+    await flushPromises();
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
+    vi.useFakeTimers();
+    try {
+      s.sounds.restart('bubble');
+      await flushPromises();
+      expect(s.audio.calls.filter((c) => !c.startsWith('preload'))).toEqual([]);
+      for (const f of frames.splice(0)) f();
+      vi.runAllTimers();
+      await flushPromises();
+      expect(s.audio.calls.filter((c) => !c.startsWith('preload'))).toEqual(['stop bubble', 'play bubble']);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a stop before anything loaded fetches nothing; a volume set early is applied once loaded', async () => {

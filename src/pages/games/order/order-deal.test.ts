@@ -55,7 +55,7 @@ describe('dealing a set', () => {
           expect(left).toBeGreaterThanOrEqual(5);
           expect(left + set.params.width).toBeLessThanOrEqual(w - 5);
           expect(b.bottomPosition).toBe(`${b.bottomNumber}px`);
-          expect(b.clickClass).toBe('');
+          expect(b.clickClass()).toBe('');
         });
         const colour = set.bubbles[0].colorClass;
         expect(set.bubbles.every((b) => b.colorClass === colour)).toBe(true);
@@ -72,7 +72,14 @@ describe('dealing a set', () => {
   it('replays the same deal from the same seed', () => {
     const level = BUILT_IN_ORDER_CONFIG[3];
     const band = bandForWidth(level.box, 390);
-    expect(dealSet(level, band, 390, 774, seededRandom(5))).toEqual(dealSet(level, band, 390, 774, seededRandom(5)));
+    // Each bubble's tap state is a signal of its own: compared by its value.
+    const plain = (set: ReturnType<typeof dealSet>) => ({
+      ...set,
+      bubbles: set.bubbles.map((b) => ({ ...b, clickClass: b.clickClass() })),
+    });
+    expect(plain(dealSet(level, band, 390, 774, seededRandom(5)))).toEqual(
+      plain(dealSet(level, band, 390, 774, seededRandom(5))),
+    );
   });
 });
 

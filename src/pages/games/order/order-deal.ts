@@ -1,3 +1,4 @@
+import { signal, type WritableSignal } from '@angular/core';
 import { generateRandom, type RandomSource } from '../shared/random';
 import type { LevelWalk } from '../shared/level-walk';
 import type { OrderGameConfig, OrderLevel, WidthBand } from './order-config';
@@ -41,8 +42,8 @@ export interface NumberBubble {
   bottomNumber: number;
   right: number;
   wrong: number;
-  /** "" until tapped, then "hide". */
-  clickClass: '' | 'hide';
+  /** "" until tapped, then "hide": the bubble's own state, so its tap redraws it alone. */
+  readonly clickClass: WritableSignal<'' | 'hide'>;
   /** Unique across the run's sets, so a new set gets new elements. */
   key: number;
 }
@@ -86,7 +87,7 @@ export function dealSet(
       bottomNumber: bottom,
       right: level.bubbles.right,
       wrong: level.bubbles.wrong,
-      clickClass: '',
+      clickClass: signal(''),
       key: setNumber * 100 + e + 1,
     };
   });

@@ -11,14 +11,14 @@ describe('taps and points', () => {
     expect(first).toHaveLength(4);
     h.tapRight();
     expect(h.run.points).toBe(1);
-    expect(h.run.view().bubbles.filter((b) => b.clickClass === 'hide')).toHaveLength(1);
+    expect(h.run.view().bubbles.filter((b) => b.clickClass() === 'hide')).toHaveLength(1);
     h.tapRight();
     h.tapRight();
     h.tapRight();
     expect(h.run.points).toBe(4);
     expect(h.run.view().gamingIndex).toBe(2);
     expect(h.run.view().bubbles).not.toBe(first);
-    expect(h.run.view().bubbles.every((b) => b.clickClass === '')).toBe(true);
+    expect(h.run.view().bubbles.every((b) => b.clickClass() === '')).toBe(true);
     expect(h.log.filter((l) => l === 'play right-pop')).toHaveLength(4);
   });
 
@@ -47,7 +47,7 @@ describe('taps and points', () => {
     const right = h.run.view().bubbles.find((b) => b.numberValue === h.run.view().bubbles[0].numberValue)!;
     h.run.clickAnswer(right);
     const tapped = h.run.view().bubbles[0];
-    h.run.clickAnswer(tapped.clickClass === 'hide' ? tapped : right);
+    h.run.clickAnswer(tapped.clickClass() === 'hide' ? tapped : right);
     expect(h.log.filter((l) => l.includes('-pop')).length).toBeLessThanOrEqual(h.run.view().gamingIndex * 5);
   });
 });

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import type { Sounds } from '../../../platform/sounds/sounds';
 import type { LiveGameExit } from '../../../providers/models/game-launch.models';
 import type { BubblesProvider } from '../../../providers/bubbles.provider';
@@ -23,21 +23,32 @@ export const PRACTICE_SECONDS = 120;
 /** What a tap did, for the screen's feedback. */
 export type TapOutcome = 'right' | 'wrong' | null;
 
-/** What the play area shows; replaced once per tap or deal. */
-export interface OrderView {
+/** The set on show; replaced once per deal. A tap changes only its bubble's own state. */
+export interface OrderSet {
   bubbles: readonly NumberBubble[];
   /** Sets dealt so far (keys the set's entrance). */
   gamingIndex: number;
   params: BubbleParams;
   colourIndex: 0 | 1;
+  level: number;
+}
+
+/** The points and the taps that made them (the points replay their bump on each tap). */
+export interface OrderScore {
   points: number;
+  lastTap: TapOutcome;
+  taps: number;
+}
+
+export interface OrderLives {
   perishableLives: number;
   persistantLives: number;
-  lastTap: TapOutcome;
-  /** Taps and wrong taps so far (the screen replays its feedback on each). */
-  taps: number;
+}
+
+/** Everything the play area shows, in one record. */
+export interface OrderView extends OrderSet, OrderScore, OrderLives {
+  /** Wrong taps so far (the set replays its shake on each). */
   wrongTaps: number;
-  level: number;
 }
 
 export interface OrderRunDeps {
@@ -75,19 +86,23 @@ export class OrderRun {
   /** The run clock's seconds, bound to the countdown; 0 stops it without an end. */
   readonly timerNum = signal(0);
   readonly livesRemaining = signal(false);
-  readonly view = signal<OrderView>({
+  // Each part of the screen has its own state, so a tap redraws the bubble and the points alone.
+  readonly set = signal<OrderSet>({
     bubbles: [],
     gamingIndex: 0,
     params: DEFAULT_BUBBLE_PARAMS,
     colourIndex: 0,
-    points: 0,
-    perishableLives: 4,
-    persistantLives: 10,
-    lastTap: null,
-    taps: 0,
-    wrongTaps: 0,
     level: 0,
   });
+  readonly score = signal<OrderScore>({ points: 0, lastTap: null, taps: 0 });
+  readonly lives = signal<OrderLives>({ perishableLives: 4, persistantLives: 10 });
+  readonly wrongTaps = signal(0);
+  readonly view = computed<OrderView>(() => ({
+    ...this.set(),
+    ...this.score(),
+    ...this.lives(),
+    wrongTaps: this.wrongTaps(),
+  }));
 
   private walk: LevelWalk = WALK_START;
   private levelConfig: OrderLevel | undefined;
@@ -110,15 +125,15 @@ export class OrderRun {
   }
 
   get points(): number {
-    return this.view().points;
+    return this.score().points;
   }
 
   get perishableLives(): number {
-    return this.view().perishableLives;
+    return this.lives().perishableLives;
   }
 
   get persistantLives(): number {
-    return this.view().persistantLives;
+    return this.lives().persistantLives;
   }
 
   /** The mode step of the launch, then the game area and the lives check. */
@@ -135,11 +150,8 @@ export class OrderRun {
       const config = readOrderConfig(l.preloadGames.fullConfig);
       if (!config) console.warn('The level table of this contest cannot be dealt; playing the built-in one');
       this.config = config ?? BUILT_IN_ORDER_CONFIG;
-      this.update({
-        points: this.isBumper ? 0 : l.points,
-        perishableLives: l.perLives,
-        persistantLives: l.persistLives,
-      });
+      this.setPoints(this.isBumper ? 0 : l.points);
+      this.lives.set({ perishableLives: l.perLives, persistantLives: l.persistLives });
       this.timerNum.set(l.endTime);
       // Turned off before a run without time ends, so its end turns them on again.
       this.deps.publish('receive-notifications', { status: false });
@@ -178,7 +190,7 @@ export class OrderRun {
 
   /** Deals the next set: a level step every third set and a points save. */
   makeBubbles(): void {
-    const v = this.view();
+    const v = this.set();
     if (v.gamingIndex % 3 === 0) this.chooseLevel();
     if (!this.isOver()) this.autoSavePoints();
     const set = dealSet(
@@ -191,8 +203,7 @@ export class OrderRun {
     );
     this.bubblesSorted = set.bubblesSorted;
     this.popIndex = 0;
-    this.view.set({
-      ...this.view(),
+    this.set.set({
       bubbles: set.bubbles,
       gamingIndex: v.gamingIndex + 1,
       params: set.params,
@@ -201,17 +212,17 @@ export class OrderRun {
     });
   }
 
-  /** A tap on a bubble of the set. */
+  /** A tap on a bubble of the set: its pop and the points first, then whatever follows. */
   clickAnswer(bubble: NumberBubble): void {
     this.freshlyLoaded = false;
-    if (this.isOver() || bubble.clickClass === 'hide') return;
-    const v = this.view();
-    if (!v.bubbles.includes(bubble)) return;
-    const hidden = v.bubbles.map((b) => (b === bubble ? { ...b, clickClass: 'hide' as const } : b));
+    if (this.isOver() || bubble.clickClass() === 'hide') return;
+    if (!this.set().bubbles.includes(bubble)) return;
+    bubble.clickClass.set('hide');
+    const score = this.score();
     if (bubble.numberValue === this.bubblesSorted[this.popIndex]) {
       this.popIndex += 1;
       this.deps.sounds.play('right-pop');
-      this.view.set({ ...v, bubbles: hidden, points: v.points + bubble.right, lastTap: 'right', taps: v.taps + 1 });
+      this.score.set({ points: score.points + bubble.right, lastTap: 'right', taps: score.taps + 1 });
       if (this.popIndex >= this.bubblesSorted.length) {
         if (this.isTutorial) this.deps.onSetFinished?.();
         if (!this.deps.shell.onEnded()) this.makeBubbles();
@@ -219,39 +230,30 @@ export class OrderRun {
       return;
     }
     this.deps.sounds.play('wrong-pop');
-    const spent = this.spendLife();
-    this.view.set({
-      ...v,
-      bubbles: hidden,
-      points: v.points - bubble.wrong,
-      lastTap: 'wrong',
-      taps: v.taps + 1,
-      wrongTaps: v.wrongTaps + 1,
-      ...spent,
-    });
+    this.score.set({ points: score.points - bubble.wrong, lastTap: 'wrong', taps: score.taps + 1 });
+    this.wrongTaps.update((n) => n + 1);
+    this.spendLife();
     this.checkLivesAvailable();
     if (this.livesRemaining()) this.makeBubbles();
   }
 
-  private spendLife(): Partial<OrderView> {
-    const v = this.view();
+  private spendLife(): void {
+    const v = this.lives();
     const l = this.live;
     const token = this.deps.shell.token;
     const saves = this.deps.saves;
     if (v.perishableLives > 0) {
       if (l) this.save(() => saves.savePerishableLives(token, l.contestId, l.gameId, l.livegameId, -1));
-      return { perishableLives: v.perishableLives - 1 };
-    }
-    if (this.tableMoney !== 0) {
+      this.lives.set({ ...v, perishableLives: v.perishableLives - 1 });
+    } else if (this.tableMoney !== 0) {
       if (l) this.save(() => saves.savePersistantLives(token, l.contestId, l.gameId, l.livegameId, -1));
-      return { persistantLives: v.persistantLives - 1 };
+      this.lives.set({ ...v, persistantLives: v.persistantLives - 1 });
     }
-    return {};
   }
 
   /** Ends the run when a paid table has no life of either kind left. */
   checkLivesAvailable(): void {
-    const v = this.view();
+    const v = this.lives();
     if (v.perishableLives <= 0 && v.persistantLives <= 0 && this.tableMoney !== 0) {
       this.livesRemaining.set(false);
       this.onEnd();
@@ -301,13 +303,13 @@ export class OrderRun {
   }
 
   /** Spends the tutorial's lives as its stages say. */
-  setLives(lives: Partial<Pick<OrderView, 'perishableLives' | 'persistantLives'>>): void {
-    this.update(lives);
+  setLives(lives: Partial<OrderLives>): void {
+    this.lives.set({ ...this.lives(), ...lives });
   }
 
   /** The server's count of the player's points replaces the screen's. */
   setPoints(points: number): void {
-    this.update({ points });
+    this.score.set({ ...this.score(), points });
   }
 
   stopAllAudios(): void {
@@ -326,9 +328,5 @@ export class OrderRun {
   /** Over or in the problem state: taps are ignored and nothing is dealt on show. */
   isOver(): boolean {
     return this.deps.shell.onEnded() || this.deps.shell.problemsOver();
-  }
-
-  private update(patch: Partial<OrderView>): void {
-    this.view.set({ ...this.view(), ...patch });
   }
 }

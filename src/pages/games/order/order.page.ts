@@ -35,8 +35,10 @@ import { ScoresProvider } from '../../../providers/scores.provider';
 import { UserProvider } from '../../../providers/user.provider';
 import { UserState } from '../../../providers/user-state';
 import { GameShell } from '../shared/game-shell';
+import { OrderBubbleComponent } from './order-bubble.component';
 import type { NumberBubble } from './order-deal';
 import { orderShellGame } from './order-leave';
+import { OrderPointsComponent } from './order-points.component';
 import { OrderResult } from './order-result';
 import { OrderRun } from './order-run';
 import { OrderTutorial } from './order-tutorial';
@@ -52,7 +54,7 @@ const SHARE_TEXT = "Join me on Quorvani's amazing cash contests and win real cas
 /** The number-order game (game 3): practice, the tutorial, live contests and bumper attempts. */
 @Component({
   selector: 'page-order',
-  imports: [IonContent, IonIcon, TimerComponent, TranslatePipe],
+  imports: [IonContent, IonIcon, TimerComponent, TranslatePipe, OrderBubbleComponent, OrderPointsComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './order.page.html',
@@ -161,10 +163,8 @@ export class OrderPage implements ScreenHooks, OnDestroy {
 
   // Taps.
 
-  tap(bubble: NumberBubble, event: Event): void {
-    event.preventDefault();
-    this.run.clickAnswer(bubble);
-  }
+  /** A bubble's tap, heard by the bubble itself: the page is not redrawn for it. */
+  readonly tapBubble = (bubble: NumberBubble): void => this.run.clickAnswer(bubble);
 
   closeTapped(): void {
     void this.shell.dismiss();
@@ -179,7 +179,7 @@ export class OrderPage implements ScreenHooks, OnDestroy {
   }
 
   livesLabel(): string | number | null {
-    const v = this.run.view();
+    const v = this.run.lives();
     if (v.perishableLives > 0) return v.perishableLives;
     if (this.run.tableMoney === 0) return null;
     return v.persistantLives;
