@@ -25,13 +25,16 @@ import { ArithmeticProvider } from '../../../providers/arithmetic.provider';
 import { UserProvider } from '../../../providers/user.provider';
 import { GameCalculatingComponent } from '../shared/game-calculating.component';
 import { GameHeaderComponent } from '../shared/game-header.component';
+import { GamePointsComponent } from '../shared/game-points.component';
 import { GameResultPanelComponent } from '../shared/game-result-panel.component';
 import { GameShell } from '../shared/game-shell';
+import { GameTapDirective } from '../shared/game-tap.directive';
 import type { KeypadKey } from './arithmetic-keypad';
 import { arithmeticShellGame } from './arithmetic-leave';
 import { ArithmeticRun, WATCHDOG_PROBLEM_TEXT } from './arithmetic-run';
 import { tallyRows } from './quiz-tallies';
 import { arithmeticShareText } from './arithmetic-share';
+import { QuizCardComponent } from './quiz-card.component';
 
 export const CONNECTION_ERROR = {
   title: 'Connection error',
@@ -59,6 +62,9 @@ const KEY_ROWS: KeypadKey[][] = [
     TimerComponent,
     TranslatePipe,
     GameHeaderComponent,
+    GamePointsComponent,
+    GameTapDirective,
+    QuizCardComponent,
     GameResultPanelComponent,
     GameCalculatingComponent,
   ],
@@ -142,15 +148,9 @@ export class ArithmeticPage implements ScreenHooks, OnDestroy {
     void this.shell.dismiss();
   }
 
-  key(key: KeypadKey, event: Event): void {
-    event.preventDefault();
-    this.run.clickKey(key);
-  }
-
-  submit(event: Event): void {
-    event.preventDefault();
-    this.run.doAnswer();
-  }
+  // The keys are heard by the keys themselves: a tap redraws the card and the points, not the page.
+  readonly key = (key: KeypadKey): void => this.run.clickKey(key);
+  readonly submit = (): void => this.run.doAnswer();
 
   /** The problem panel's Refresh: the run starts again once the network is there. */
   refresh(): void {

@@ -18,9 +18,11 @@ import { BubblesProvider } from '../../../providers/bubbles.provider';
 import { UserProvider } from '../../../providers/user.provider';
 import { GameCalculatingComponent } from '../shared/game-calculating.component';
 import { GameHeaderComponent } from '../shared/game-header.component';
+import { GamePointsComponent } from '../shared/game-points.component';
 import { GameResultPanelComponent, type RunTally } from '../shared/game-result-panel.component';
 import { GameShell } from '../shared/game-shell';
-import { labelOf, type BubbleCell } from './bubbles-grid';
+import { BubbleCellComponent } from './bubble-cell.component';
+import type { BubbleCell } from './bubbles-grid';
 import { BubblesRun } from './bubbles-run';
 import { bubblesShareText, PRACTICE_SHARE_ID } from './bubbles-share';
 
@@ -35,6 +37,8 @@ import { bubblesShareText, PRACTICE_SHARE_ID } from './bubbles-share';
     TranslatePipe,
     GameResultPanelComponent,
     GameCalculatingComponent,
+    BubbleCellComponent,
+    GamePointsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bubbles.page.html',
@@ -68,8 +72,6 @@ export class BubblesPage implements ScreenHooks, OnDestroy {
     afterPaint,
   });
 
-  readonly labelOf = labelOf;
-
   constructor() {
     registerIcons({ star, timer });
     this.shell.launch(this.screen.params, this.run.shellGame(), {
@@ -86,11 +88,8 @@ export class BubblesPage implements ScreenHooks, OnDestroy {
     this.run.dispose();
   }
 
-  /** The cell's own handler: kept tiny so the pop shows in the tap's frame. */
-  tap(cell: BubbleCell, event: Event): void {
-    event.preventDefault();
-    this.run.clickBubble(cell);
-  }
+  /** A cell's tap, heard by the cell itself: the page is not redrawn for it. */
+  readonly tapCell = (cell: BubbleCell): void => this.run.clickBubble(cell);
 
   leave(): void {
     void this.shell.dismiss();
