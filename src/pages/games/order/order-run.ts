@@ -322,7 +322,7 @@ export class OrderRun {
 
   /** A plain practice run's first level, while it plays: the screen says the colour rule. */
   isPracticeStart(): boolean {
-    return !this.live && !this.isTutorial && !this.isOver() && this.view().gamingIndex <= 3;
+    return !this.live && !this.isTutorial && !this.isOver() && this.set().gamingIndex <= 3;
   }
 
   /** Over or in the problem state: taps are ignored and nothing is dealt on show. */
