@@ -53,6 +53,7 @@ test('a new player uploads a card, sends an address and a payout account, is app
   ).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture at all\n') });
   await expect(page.locator('ion-toast').last()).toContainText('Please choose a JPEG, PNG or WebP picture.');
   await expect(upload).toHaveAttribute('disabled');
+  await look(page, 'verification-pan-not-a-picture');
 
   await page.locator('page-pan-card .card-picture').click();
   const chooser = page.waitForEvent('filechooser');
