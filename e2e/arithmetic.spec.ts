@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, holdClock, snap, startSignedIn, stepClockUntil, takesTaps, test } from './fixtures';
+import { awaitLaunch, openGameTables, openPractice } from './games';
 
 const ASHA = '9876543210';
 
 const quiz = (page: Page) => page.locator('page-arithmetic');
-
-/** What a practice button publishes (the sandbox build lets a test publish on the bus). */
-async function openPractice(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as { sandboxBus: { publish(t: string, p: unknown): void } }).sandboxBus.publish(
-      'open-practice',
-      { gameId: 1 },
-    ),
-  );
-}
 
 /** The answer to the problem on show ("12 + 7", "40 - 13", "6 x 7"). */
 async function solve(page: Page): Promise<number> {
@@ -50,7 +41,7 @@ test('a practice run: right, wrong and empty answers score, the run ends on its 
   // Each question has ten seconds and the run two minutes: both move only when the test moves the clock, so a
   // busy machine's slow taps never turn into late answers.
   await holdClock(page);
-  await openPractice(page);
+  await openPractice(page, 1);
   const problem = quiz(page).locator('[data-test="problem"]');
   // The screen's way in runs on the page's frames too: step until the problem shows and the keypad takes taps.
   await stepClockUntil(
@@ -107,27 +98,11 @@ test('a live contest of the quiz: from the Home banner to its tables, the run, i
   test.setTimeout(150_000);
   await sandbox.control('clock', { joining: 120, gaming: 30, phase: 'joining', timer: 110 });
   await sandbox.control('lobby', { opponentDelay: 1 });
+  await page.clock.install();
   await startSignedIn(page, sandbox);
 
   // The Home tab's third banner opens the game list; Play of the quiz opens its tables.
-  const slider = page.locator('page-games swiper-container');
-  await expect(slider).toBeVisible();
-  await expect
-    .poll(() => slider.evaluate((el) => (el as unknown as { swiper?: object }).swiper !== undefined))
-    .toBe(true);
-  await slider.evaluate((el) => {
-    const swiper = (
-      el as unknown as { swiper: { autoplay: { stop(): void }; slideToLoop(i: number, ms: number): void } }
-    ).swiper;
-    swiper.autoplay.stop();
-    swiper.slideToLoop(2, 0);
-  });
-  await slider.tap();
-  const list = page.locator('page-list-master');
-  await list.locator('ion-card', { hasText: 'ARITHMETIC QUIZ' }).locator('ion-button.game__play').click();
-  const tables = page.locator('page-tables');
-  await expect(tables.locator('.card')).toHaveCount(3);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  const tables = await openGameTables(page, 'ARITHMETIC QUIZ');
   await snap(page, 'arithmetic-live-01-tables');
 
   await sandbox.control('clock', { phase: 'joining', timer: 20 });
@@ -135,19 +110,21 @@ test('a live contest of the quiz: from the Home banner to its tables, the run, i
   await page.locator('page-enroll').getByText('Yes', { exact: true }).click();
   const room = page.locator('page-single-contest');
   await expect(room.getByText('V/s')).toBeVisible({ timeout: 15_000 });
-  const tutorial = page.locator('page-tutorial');
-  await tutorial
-    .getByRole('button', { name: 'close' })
-    .click({ timeout: 10_000 })
-    .catch(() => undefined);
-  await expect(tutorial).toHaveCount(0, { timeout: 10_000 });
 
-  // The joining phase ends: the waiting room launches the quiz live, on the preloaded questions.
-  await expect(quiz(page).locator('[data-test="problem"]')).not.toBeEmpty({ timeout: 30_000 });
+  // The joining phase ends: the waiting room launches the quiz live, on the preloaded questions. The question's
+  // ten seconds and the round's clock stand still while the player answers.
+  const problem = quiz(page).locator('[data-test="problem"]');
+  await awaitLaunch(page, problem);
+  await holdClock(page);
+  await stepClockUntil(
+    page,
+    async () => (await problem.allTextContents()).some((t) => t.trim()) && (await takesTaps(keyOne(page))),
+  );
   await expect(quiz(page).locator('ion-title')).toHaveText('Contest');
-  for (let i = 0; i < 3; i++) await typeAndSubmit(page, String(await solve(page)));
+  for (let i = 0; i < 3; i++) await answer(page, String(await solve(page)));
   await expect(points(page)).toHaveText('16');
   await snap(page, 'arithmetic-live-02-playing');
+  await page.clock.resume();
 
   // The round ends a moment after the device's own clock, as a server's would.
   const seconds = await quiz(page)

@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, startSignedIn, test } from './fixtures';
-
-async function openPractice(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as unknown as { sandboxBus: { publish(t: string, p: unknown): void } }).sandboxBus.publish(
-      'open-practice',
-      { gameId: 2 },
-    ),
-  );
-  await expect(page.locator('page-bubbles .cell').first()).toBeVisible();
-}
+import { expect, holdClock, snap, startSignedIn, stepClockUntil, takesTaps, test } from './fixtures';
+import { awaitLaunch, openGameTables, openPractice } from './games';
 
 /** A cell on show of the target colour (right) or of another colour that is not black (wrong). */
 async function tapCell(page: Page, kind: 'right' | 'wrong', tapped: number[] = []): Promise<void> {
@@ -31,18 +22,6 @@ async function tapCell(page: Page, kind: 'right' | 'wrong', tapped: number[] = [
   // A cell tapped a moment ago may not show as popped yet.
   tapped.push(index);
   await cells.nth(index).tap();
-}
-
-/** Pauses the page's clock a moment from now (a busy machine may pass that moment first: then try again). */
-async function holdClock(page: Page): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
-      return;
-    } catch (e) {
-      if (attempt === 5 || !String(e).includes('to the past')) throw e;
-    }
-  }
 }
 
 /**
@@ -82,10 +61,11 @@ test('a practice run: taps score with the streak bonus, the run ends on its cloc
 }) => {
   await page.clock.install();
   await startSignedIn(page, sandbox);
-  await openPractice(page);
-  // A round lasts five seconds and the next one steps the level: hold the run's clock still from here, so a slow
-  // machine taps all four in the first round, and let only a few frames' time pass after each tap.
+  // A round lasts five seconds and the next one steps the level: hold the run's clock still before the run starts,
+  // so a slow machine taps all four in the first round, and let only a few frames' time pass after each tap.
   await holdClock(page);
+  await openPractice(page, 2);
+  await stepClockUntil(page, () => takesTaps(page.locator('page-bubbles .cell')));
   await expect(page.locator('page-bubbles ion-title')).toHaveText('Practice session');
   await expect(page.locator('page-bubbles [data-test="clock"]')).toContainText(/0[12]:[0-5]\d/);
   // 390 px wide: 7 cells a row, 11 rows.
@@ -134,29 +114,12 @@ test('a live contest of the colour-bubble game: from the Home banner to the tabl
   test.setTimeout(150_000);
   await sandbox.control('clock', { joining: 120, gaming: 20, phase: 'joining', timer: 110 });
   await sandbox.control('lobby', { opponentDelay: 1 });
+  await page.clock.install();
   await startSignedIn(page, sandbox);
 
-  // The Home tab's third banner opens the game list; Play of the colour-bubble game opens its tables.
-  const slider = page.locator('page-games swiper-container');
-  await expect(slider).toBeVisible();
-  await expect
-    .poll(() => slider.evaluate((el) => (el as unknown as { swiper?: object }).swiper !== undefined))
-    .toBe(true);
-  // Autoplay turns the slides every 3 s: bring the third in and tap it at once.
-  await slider.evaluate((el) => {
-    const swiper = (
-      el as unknown as { swiper: { autoplay: { stop(): void }; slideToLoop(i: number, ms: number): void } }
-    ).swiper;
-    swiper.autoplay.stop();
-    swiper.slideToLoop(2, 0);
-  });
-  await slider.tap();
-  const list = page.locator('page-list-master');
-  await expect(list.locator('ion-card-title').nth(1)).toHaveText('COLOUR BUBBLES');
-  await list.locator('ion-card').nth(1).locator('ion-button.game__play').click();
-  const tables = page.locator('page-tables');
-  await expect(tables.locator('.card')).toHaveCount(3);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // The Home tab's third banner opens the game list, the colour-bubble game second; its Play opens its tables.
+  const tables = await openGameTables(page, 'COLOUR BUBBLES');
+  await expect(page.locator('page-list-master ion-card-title').nth(1)).toHaveText('COLOUR BUBBLES');
   await snap(page, 'bubbles-live-01-tables');
 
   await sandbox.control('clock', { phase: 'joining', timer: 20 });
@@ -164,18 +127,16 @@ test('a live contest of the colour-bubble game: from the Home banner to the tabl
   await page.locator('page-enroll').getByText('Yes', { exact: true }).click();
   const room = page.locator('page-single-contest');
   await expect(room.getByText('V/s')).toBeVisible({ timeout: 15_000 });
-  const tutorial = page.locator('page-tutorial');
-  await tutorial
-    .getByRole('button', { name: 'close' })
-    .click({ timeout: 10_000 })
-    .catch(() => undefined);
-  await expect(tutorial).toHaveCount(0, { timeout: 10_000 });
 
   // The joining phase ends: the waiting room launches the colour-bubble game live.
   const game = page.locator('page-bubbles');
-  await expect(game.locator('.cell').first()).toBeVisible({ timeout: 30_000 });
-  // Within the first round (level 1): a third right pop in a row earns 10 more.
+  await awaitLaunch(page, game.locator('.cell').first());
+  // Within the first round (level 1), its five seconds held: a third right pop in a row earns 10 more.
+  await holdClock(page);
   await popInOneGo(page, ['right', 'right', 'right']);
+  await page.clock.runFor(100);
+  await expect(points(page)).toHaveText('13');
+  await page.clock.resume();
   await expect(game.locator('ion-title')).toHaveText('Contest');
   const seconds = await game
     .locator('[data-test="clock"]')

@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, snap, startSignedIn, test, type SandboxHandle } from './fixtures';
+import {
+  expect,
+  holdClock,
+  pressBack,
+  snap,
+  startSignedIn,
+  stepClockUntil,
+  takesTaps,
+  test,
+  type SandboxHandle,
+} from './fixtures';
+import { tapSetInOrder } from './games';
 
 const DAY = 86_400;
 
@@ -20,18 +31,6 @@ async function requests(sandbox: SandboxHandle, endpoint: string) {
   return sandbox.control<{ form: Record<string, string> }[]>(`requests?endpoint=${endpoint}`);
 }
 
-/** Taps the numbers on show in the order the set asks (the order game's colour says which way). */
-async function tapSetInOrder(page: Page): Promise<void> {
-  const bubbles = page.locator('page-order .bubble-wrap:not(.hide)');
-  const { numbers, largestFirst } = await bubbles.evaluateAll((els) => ({
-    numbers: els.map((e) => Number(e.textContent?.trim())),
-    largestFirst: !!els[0]?.querySelector('.bubble')?.classList.contains('red'),
-  }));
-  for (const n of [...numbers].sort((a, b) => (largestFirst ? b - a : a - b))) {
-    await bubbles.filter({ hasText: new RegExp(`^\\s*${n}\\s*$`) }).tap();
-  }
-}
-
 test('a bumper from joining to the end of an attempt: JOIN, WAITING, the start on the device, START once', async ({
   page,
   sandbox,
@@ -41,6 +40,7 @@ test('a bumper from joining to the end of an attempt: JOIN, WAITING, the start o
   await sandbox.control('seed', {
     bumper: { running: false, seconds: 3 * 3600 + 5, length: 2 * DAY + 90, gamingTime: 15 },
   });
+  await page.clock.install();
   await startSignedIn(page, sandbox);
   await openBumper(page);
   await expect(caption(page)).toHaveText('Starting in..');
@@ -92,6 +92,9 @@ test('a bumper from joining to the end of an attempt: JOIN, WAITING, the start o
   await control(page).dblclick();
   const game = page.locator('page-order');
   await expect(game.locator('.bubble-wrap').first()).toBeVisible();
+  // The attempt's 15 s stand still while the test looks and taps.
+  await holdClock(page);
+  await stepClockUntil(page, () => takesTaps(game.locator('.bubble-wrap:not(.hide)')));
   await expect(game.locator('[data-test="clock"]')).toHaveText(/00:1\d/);
   await expect(game.locator('[data-test="lives"]')).toHaveText('3');
   await expect(game.locator('[data-test="points"]')).toHaveText('0');
@@ -100,9 +103,10 @@ test('a bumper from joining to the end of an attempt: JOIN, WAITING, the start o
   await expect(game).toHaveCount(1);
 
   // One set in order scores; when the attempt's time runs out the game closes itself.
-  await tapSetInOrder(page);
+  await tapSetInOrder(page, { held: true });
   await expect(game.locator('[data-test="points"]')).toHaveText('4');
   await snap(page, 'bumper-attempt');
+  await page.clock.resume();
   await expect(game).toHaveCount(0, { timeout: 20_000 });
   // Back on the bumper: the server's count of attempts and the best points.
   await expect(screen(page).locator('[data-test="bumper-attempts"]')).toContainText('2');

@@ -103,6 +103,24 @@ export const test = base.extend<{ sandbox: SandboxHandle; sandboxArgs: string[] 
   },
 });
 
+/**
+ * Waits until no spinner is up and nothing on screen is moving: every animation and transition that has an end
+ * (a screen sliding in, an overlay fading) has ended; endless ones (a spinner, a pulse) do not count.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity).length,
+      ),
+    )
+    .toBe(0);
+}
+
 /** Saves a screenshot under screenshots/ (kept out of git) for a human look. */
 export async function snap(page: Page, name: string): Promise<void> {
   mkdirSync('screenshots', { recursive: true });
@@ -221,7 +239,7 @@ export async function touchDrag(
   for (let i = 1; i <= steps; i++) {
     const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
+    await page.waitForTimeout(16); // a finger's pace, one move a frame
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, snap, test, type SandboxHandle } from './fixtures';
+import { expect, holdClock, pressBack, snap, stepClockUntil, takesTaps, test, type SandboxHandle } from './fixtures';
+import { awaitLaunch, tapSetInOrder } from './games';
 
 const ASHA = '9876543210';
 
@@ -22,20 +23,11 @@ async function signIn(page: Page, sandbox: SandboxHandle): Promise<void> {
   await expect(page.locator('page-games').getByText('START', { exact: true })).toBeVisible();
 }
 
-async function tapSetInOrder(page: Page): Promise<void> {
-  const { numbers, largestFirst } = await page.locator('page-order .bubble-wrap:not(.hide)').evaluateAll((els) => ({
-    numbers: els.map((e) => Number(e.textContent?.trim())),
-    largestFirst: !!els[0]?.querySelector('.bubble')?.classList.contains('red'),
-  }));
-  for (const n of [...numbers].sort((a, b) => (largestFirst ? b - a : a - b))) {
-    await page.locator('page-order .bubble-wrap:not(.hide)', { hasText: new RegExp(`^\\s*${n}\\s*$`) }).tap();
-  }
-}
-
 test('a live contest from sign-in to its declared result', async ({ page, sandbox }) => {
   test.setTimeout(150_000);
   await sandbox.control('clock', { joining: 120, gaming: 20, phase: 'joining', timer: 110 });
   await sandbox.control('lobby', { opponentDelay: 1 });
+  await page.clock.install();
   await signIn(page, sandbox);
 
   await page.locator('page-games').getByText('START', { exact: true }).click();
@@ -50,18 +42,19 @@ test('a live contest from sign-in to its declared result', async ({ page, sandbo
   await expect(room).toBeVisible();
   await expect(room.getByText('V/s')).toBeVisible({ timeout: 15_000 });
   await snap(page, 'live-01-room-found');
-  // Some seconds after the opponent is found, the game's tutorial opens over the room; the player closes it.
-  // (On a slow machine the launch may come first and take it away.)
-  const tutorial = page.locator('page-tutorial');
-  await tutorial
-    .getByRole('button', { name: 'close' })
-    .click({ timeout: 10_000 })
-    .catch(() => undefined);
-  await expect(tutorial).toHaveCount(0, { timeout: 10_000 });
 
-  // The joining phase ends: the waiting room launches the game.
+  // The joining phase ends: the waiting room launches the game. Its round clock stands still while the player
+  // taps two sets.
   const game = page.locator('page-order');
-  await expect(game.locator('.bubble-wrap').first()).toBeVisible({ timeout: 30_000 });
+  await awaitLaunch(page, game.locator('.bubble-wrap').first());
+  await holdClock(page);
+  await stepClockUntil(page, () => takesTaps(game.locator('.bubble-wrap:not(.hide)')));
+  await tapSetInOrder(page, { held: true });
+  await tapSetInOrder(page, { held: true });
+  await expect(game.locator('[data-test="points"]')).toHaveText('8');
+  await snap(page, 'live-02-playing');
+  await page.clock.resume();
+
   // The declaration comes a moment after the player's own clock runs out, as a server's would.
   const seconds = await game
     .locator('[data-test="clock"]')
@@ -79,11 +72,6 @@ test('a live contest from sign-in to its declared result', async ({ page, sandbo
       () => true,
       () => false,
     );
-
-  await tapSetInOrder(page);
-  await tapSetInOrder(page);
-  await expect(game.locator('[data-test="points"]')).toHaveText('8');
-  await snap(page, 'live-02-playing');
 
   // The run ends by its clock: the panel sets the player against the opponent. Whether the result is still
   // awaited ("We are calculating") or already declared by then depends on how the two clocks fall.

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, startSignedIn as startSignedInOnFrame, test, type SandboxHandle } from './fixtures';
+import {
+  expect,
+  holdClock,
+  snap,
+  stepClockUntil,
+  takesTaps,
+  startSignedIn as startSignedInOnFrame,
+  test,
+  type SandboxHandle,
+} from './fixtures';
 
 /** Starts the app signed in as the demo player Asha, on the Home tab once the start-up overlay has gone. */
 async function startSignedIn(page: Page, sandbox: SandboxHandle): Promise<void> {
@@ -102,6 +111,7 @@ test('a free enrolment waits, finds an opponent and reaches the launch when the 
   test.setTimeout(75_000);
   await sandbox.control('clock', { joining: 120, gaming: 20, phase: 'joining', timer: 100 });
   await sandbox.control('lobby', { opponentDelay: -1, opponentOnCheck: 2 });
+  await page.clock.install();
   await startSignedIn(page, sandbox);
   const tables = await openTables(page, sandbox, 16);
   const room = await enrolOnFreeTable(page, tables);
@@ -124,11 +134,14 @@ test('a free enrolment waits, finds an opponent and reaches the launch when the 
   // The joining phase ends on the device: the launch opens the game with its record.
   const game = page.locator('page-order');
   await expect(game.locator('.bubble-wrap').first()).toBeVisible({ timeout: 20_000 });
-  await expect(room).toHaveCount(0);
-  const { round } = await sandbox.control<{ round: number }>('clock');
-  // The free table's own lives, and the gaming phase's seconds on the clock.
+  // The free table's own lives, and the gaming phase's seconds on the clock, held while the test reads them.
+  await holdClock(page);
+  await stepClockUntil(page, () => takesTaps(game.locator('.bubble-wrap:not(.hide)')));
   await expect(game.locator('[data-test="lives"]')).toHaveText('2');
   await expect(game.locator('[data-test="clock"]')).toHaveText(/00:(20|19|18)/);
+  await page.clock.resume();
+  await expect(room).toHaveCount(0);
+  const { round } = await sandbox.control<{ round: number }>('clock');
   // The first set saves the points under the launch's ids.
   await expect
     .poll(async () => {

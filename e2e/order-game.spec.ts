@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, snap, startSignedIn, test } from './fixtures';
+import { openPractice as publishPractice, tapSetInOrder } from './games';
 
-/** What a practice button publishes (the sandbox build lets a test publish on the bus). */
+/** The number game's practice, open once its first set shows. */
 async function openPractice(page: Page, tutorial = false): Promise<void> {
-  await page.evaluate(
-    (t) =>
-      (window as unknown as { sandboxBus: { publish(t: string, p: unknown): void } }).sandboxBus.publish(
-        'open-practice',
-        { gameId: 3, tutorial: t },
-      ),
-    tutorial,
-  );
+  await publishPractice(page, 3, { tutorial });
   await expect(page.locator('page-order .bubble-wrap').first()).toBeVisible();
 }
 
@@ -24,12 +18,6 @@ async function setOnShow(page: Page): Promise<{ numbers: number[]; largestFirst:
 
 async function tapNumber(page: Page, n: number): Promise<void> {
   await page.locator('page-order .bubble-wrap:not(.hide)', { hasText: new RegExp(`^\\s*${n}\\s*$`) }).tap();
-}
-
-async function tapSetInOrder(page: Page): Promise<void> {
-  const { numbers, largestFirst } = await setOnShow(page);
-  const order = [...numbers].sort((a, b) => (largestFirst ? b - a : a - b));
-  for (const n of order) await tapNumber(page, n);
 }
 
 async function pressBack(page: Page): Promise<void> {

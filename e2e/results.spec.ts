@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, startSignedIn, test } from './fixtures';
+import { expect, settled, snap, startSignedIn, test } from './fixtures';
 
 /** The browser's share sheet, recorded instead of shown: what it was given and the attached pictures' types. */
 async function recordShares(page: Page): Promise<void> {
@@ -221,6 +221,6 @@ test('a notification naming the results list with a result opens that scorecard 
   // Back to the list it came through, which does not open the scorecard again.
   await card.getByLabel('Back').click();
   await expect(page.locator('page-results ion-item.result')).toHaveCount(7);
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(card).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pressBack, selectedTab, snap, test, type SandboxHandle } from './fixtures';
+import { expect, pressBack, selectedTab, settled, snap, test, type SandboxHandle } from './fixtures';
 
 const ASHA = '9876543210';
 
@@ -8,12 +8,6 @@ interface LoggedRequest {
   body: string;
   query?: Record<string, string>;
   form?: Record<string, string>;
-}
-
-/** Waits until no spinner is up and the screen transition is over, for a clean screenshot. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(400);
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -358,7 +352,8 @@ test.describe('one request at a time on the sign-in road', () => {
     sandbox,
   }) => {
     await page.clock.install();
-    await sandbox.control('next-reply', { endpoint: 'register', reply: { data: { id: 77 } }, delayMs: 1500 });
+    // The reply is held long enough that a busy machine still taps again while it is out.
+    await sandbox.control('next-reply', { endpoint: 'register', reply: { data: { id: 77 } }, delayMs: 4000 });
     await openApp(page, sandbox);
     await page.locator('page-welcome').getByRole('button', { name: 'Sign up' }).click();
     await page.locator('page-signup ion-input[name=name] input').fill('Meena');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, startSignedIn, test } from './fixtures';
+import { expect, settled, snap, startSignedIn, test } from './fixtures';
 
 const ASHA = '9876543210';
 
@@ -91,7 +91,7 @@ test('a notification opens the contact page: the mail to support and the two soc
   const contact = page.locator('page-contact');
   await expect(contact.getByText('Get in touch')).toBeVisible();
   await expect(contact.getByText('Get social with us')).toBeVisible();
-  await page.waitForTimeout(400); // the push transition
+  await settled(page);
   await snap(page, 'support-contact');
 
   await contact.getByText('Send Email').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, startSignedIn, test, touchDrag } from './fixtures';
+import { expect, settled, snap, startSignedIn, test, touchDrag } from './fixtures';
 
 function rootScreens(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -43,7 +43,8 @@ test('the first run after sign-in shows the tutorial slides once; close leads to
   // Seen once: the next start goes straight to the home frame.
   await page.reload();
   await expect(page.locator('ion-tab-button', { hasText: 'Leaderboard' })).toBeVisible();
-  await page.waitForTimeout(500);
+  // The start-up has made its choice once the screens stop moving.
+  await settled(page);
   expect(await rootScreens(page)).toEqual(['page-tabs']);
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, startSignedIn, test, type SandboxHandle } from './fixtures';
+import { expect, settled, snap, startSignedIn, test, type SandboxHandle } from './fixtures';
 
 const NEHA = '9000000011';
 
@@ -19,10 +19,9 @@ async function loaded(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** A screenshot once the spinner is gone and the page transition has run. */
+/** A screenshot once the spinner is gone and the screen has stopped moving. */
 async function look(page: Page, name: string): Promise<void> {
-  await loaded(page);
-  await page.waitForTimeout(400);
+  await settled(page);
   await snap(page, name);
 }
 
