@@ -21,22 +21,35 @@ async function startSignedIn(page: Page, sandbox: SandboxHandle): Promise<void> 
 const countdown = (page: Page) => page.locator('page-games [data-test="phase-countdown"]');
 const caption = (page: Page) => page.locator('page-games [data-test="phase-caption"]');
 
+/** The seconds the Home tab's countdown shows ("01:05" is 65); the last tick drew them, up to a second ago. */
+async function secondsOnShow(page: Page): Promise<number> {
+  const [m, s] = (await countdown(page).innerText()).trim().split(':').map(Number);
+  return m * 60 + s;
+}
+
 test('the Home tab counts the phase down and flips to gaming and back by itself', async ({ page, sandbox }) => {
   test.setTimeout(45_000);
-  await sandbox.control('clock', { joining: 20, gaming: 6, phase: 'joining', timer: 11 });
+  // The server's joining phase has a minute left, however long the start takes; the device counts on from there
+  // on the page clock, which the test holds and moves past each phase's end.
+  await sandbox.control('clock', { joining: 20, gaming: 6, phase: 'joining', timer: 60 });
+  await page.clock.install();
   await startSignedIn(page, sandbox);
   await expect(caption(page)).toHaveText('Be ready, grab your money');
+  await holdClock(page);
+  await page.clock.runFor(((await secondsOnShow(page)) - 3) * 1000);
   await expect(countdown(page)).toHaveText(/00:0[1-5]/);
   await expect(countdown(page)).toHaveCSS('color', 'rgb(0, 140, 47)');
   await expect(page.locator('page-games swiper-container')).toBeVisible();
   await snap(page, 'lobby-home-joining');
   const asked = (await sandbox.control<unknown[]>('requests?endpoint=gameStatusUrl')).length;
 
-  await expect(caption(page)).toHaveText('Locked', { timeout: 8_000 });
+  await page.clock.runFor((await secondsOnShow(page)) * 1000 + 200);
+  await expect(caption(page)).toHaveText('Locked');
   await expect(countdown(page)).toHaveText(/00:0[4-6]/);
   await expect(countdown(page)).toHaveCSS('color', 'rgb(203, 0, 0)');
   await snap(page, 'lobby-home-gaming');
-  await expect(caption(page)).toHaveText('Be ready, grab your money', { timeout: 9_000 });
+  await page.clock.runFor((await secondsOnShow(page)) * 1000 + 200);
+  await expect(caption(page)).toHaveText('Be ready, grab your money');
   await expect(countdown(page)).toHaveText(/00:(19|20)/);
   // The flips were counted on the device: no status was asked for them.
   expect((await sandbox.control<unknown[]>('requests?endpoint=gameStatusUrl')).length).toBe(asked);
