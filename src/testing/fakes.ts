@@ -767,3 +767,16 @@ export class FakeScreenLoadingRecorder {
     this.events.push('spinner-off');
   }
 }
+
+/**
+ * A screen's error alert for tests of screen rules: writes "<label> <reason>"
+ * (the fallback when no reason came) into the given log, so the order shows.
+ */
+export function errorAlertRecorder(events: string[], label = 'alert'): Pick<ScreenContext, 'errorAlert'> {
+  return {
+    errorAlert: async (reason, fallback) => {
+      events.push(`${label} ${String(reason ?? fallback)}`);
+      return undefined;
+    },
+  };
+}

@@ -4,6 +4,9 @@ export type Id = string | number;
 /** A value the caller holds for a query parameter or form field, written as text. */
 export type WireValue = string | number | boolean | null | undefined;
 
+/** A count or place the server sends as a number or as text; read it as a number before comparing. */
+export type WireNumber = number | string;
+
 /** A flag the server sends as the text "true" or "false". */
 export type TextFlag = string;
 

@@ -1,5 +1,5 @@
 import type { ServerReply } from '../server-reply';
-import type { GameConfig, Id, TextFlag } from './common.models';
+import type { GameConfig, Id, TextFlag, WireNumber } from './common.models';
 import type { TutorialSlide } from './user.models';
 
 /** Phase of one game's contest cycle. */
@@ -140,17 +140,19 @@ export interface ContestWinningsInfo {
 /** The player's outcome in one contest. */
 export interface ContestOutcome {
   isWinner: TextFlag;
-  participants: number;
-  position: number;
+  participants: WireNumber;
+  position: WireNumber;
   winnings: number | string;
   points: number;
-  transferred: number | null;
-  tdsAmount: number;
+  /** Absent, 0 or "0" until the winnings are paid out. */
+  transferred?: WireNumber | null;
+  tdsAmount?: WireNumber;
 }
 
 export interface PrizeTableRow {
   participants: number;
-  winners: { num: number; prize: number | string };
+  /** Absent for a size without prizes. */
+  winners?: { num: number; prize: number | string };
 }
 
 export interface UserSummary {

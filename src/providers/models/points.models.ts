@@ -1,4 +1,4 @@
-import type { Id, TextFlag } from './common.models';
+import type { Id, TextFlag, WireNumber } from './common.models';
 import type { Rupees } from './wallet.models';
 
 export interface PointsSummaryLine {
@@ -7,7 +7,7 @@ export interface PointsSummaryLine {
 
 export interface PointsEntry {
   /** 1 the points of one contest; other values a summary of type_data. */
-  type: number;
+  type: WireNumber;
   type_str?: string;
   type_data?: PointsSummaryLine[];
   points: number;

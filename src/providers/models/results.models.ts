@@ -1,4 +1,4 @@
-import type { Id, TextFlag } from './common.models';
+import type { Id, TextFlag, WireNumber } from './common.models';
 import type { Rupees } from './wallet.models';
 
 /** The player's own result in one contest. */
@@ -6,9 +6,9 @@ export interface ContestResult {
   isWinner: TextFlag;
   contestMoney: Rupees;
   contestName: string;
-  position: number;
-  /** 0 while the result is still being calculated. */
-  participants: number;
+  position: WireNumber;
+  /** 0 or absent while the result is still being calculated. */
+  participants?: WireNumber;
   date: string;
   contestId: Id;
   gameId: Id;

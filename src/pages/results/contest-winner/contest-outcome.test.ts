@@ -34,10 +34,9 @@ function setup() {
   const reply = deferred<ServerReply<ContestOutcome>>();
   const asked: unknown[][] = [];
   const view = new ContestOutcomeView({
-    getWinnings: (...args) => (asked.push(args), reply.promise),
+    contests: { getWinnings: (...args) => (asked.push(args), reply.promise) },
     loading,
-    errorAlert: (reason) => void screen.errorAlert(reason),
-    close: () => screen.close(),
+    screen,
     sharing: { share: async () => 'shared' as const },
     random: () => 0.99,
   });
@@ -49,12 +48,12 @@ describe('contest outcome', () => {
   it.each<[string, Partial<ContestOutcome>, boolean]>([
     ['paid, with a tax amount', {}, true],
     ['tax amount 0 hides it', { tdsAmount: 0 }, false],
-    ['tax amount "0" hides it', { tdsAmount: '0' as never }, false],
-    ['tax amount empty hides it', { tdsAmount: '' as never }, false],
-    ['tax amount absent keeps it', { tdsAmount: undefined as never }, true],
+    ['tax amount "0" hides it', { tdsAmount: '0' }, false],
+    ['tax amount empty hides it', { tdsAmount: '' }, false],
+    ['tax amount absent keeps it', { tdsAmount: undefined }, true],
     ['not transferred yet', { transferred: 0 }, false],
-    ['transferred "0"', { transferred: '0' as never }, false],
-    ['transferred absent', { transferred: undefined as never }, false],
+    ['transferred "0"', { transferred: '0' }, false],
+    ['transferred absent', { transferred: undefined }, false],
     ['lost, whatever was transferred', { isWinner: 'false' }, false],
   ])('winnings line: %s', async (_name, fields, shown) => {
     const s = setup();

@@ -1,20 +1,17 @@
 import { computed, signal } from '@angular/core';
-import type { ScreenParams } from '../../../platform/screen';
+import { orNothing } from '../../../platform/or-nothing';
+import type { ScreenContext, ScreenParams } from '../../../platform/screen';
 import type { ScreenshotShare } from '../../../platform/share/screenshot-share';
+import type { ContestsProvider } from '../../../providers/contests.provider';
 import type { ContestOutcome } from '../../../providers/models';
-import type { ServerReply } from '../../../providers/server-reply';
 import { isTrueFlag } from '../../../platform/text-flag';
 import { asNumber, isZero } from '../shared/numbers';
-import { orNothing, type CloseScreen, type ResultsScreenDeps } from '../shared/results-deps';
+import type { ResultsLoading } from '../shared/results-deps';
 
-export interface ContestOutcomeDeps extends Omit<ResultsScreenDeps, 'getToken' | 'sounds'> {
-  getWinnings(
-    token: unknown,
-    gameId: unknown,
-    contestId: unknown,
-    livegameId: unknown,
-  ): Promise<ServerReply<ContestOutcome>>;
-  close: CloseScreen;
+export interface ContestOutcomeDeps {
+  contests: Pick<ContestsProvider, 'getWinnings'>;
+  loading: ResultsLoading;
+  screen: Pick<ScreenContext, 'errorAlert' | 'close'>;
   sharing: Pick<ScreenshotShare, 'share'>;
   /** A uniform real in [0, 1). */
   random(): number;
@@ -62,13 +59,13 @@ export class ContestOutcomeView {
     this.message = message;
     deps.loading.presentLoadingDefault();
     const reply = await orNothing(
-      deps.getWinnings(params['token'], params['gameId'], params['contestId'], params['livegameId']),
+      deps.contests.getWinnings(params['token'], params['gameId'], params['contestId'], params['livegameId']),
     );
     if (reply === undefined) return;
     if (reply.error) {
       // The alert stands over the screen below; a screen the watchdog already closed shows and closes nothing.
-      deps.errorAlert(reply.reason);
-      void deps.close();
+      void deps.screen.errorAlert(reply.reason);
+      void deps.screen.close();
     } else {
       this.winner.set(reply.data && typeof reply.data === 'object' ? reply.data : {});
     }

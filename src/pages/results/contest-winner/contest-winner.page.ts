@@ -1,3 +1,4 @@
+import { injectResultsDeps } from '../shared/inject-results-deps';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -9,10 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import shareSocial from 'ionicon-svg/share-social.svg' with { loader: 'text' };
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import { injectScreenLoading, registerIcons, ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { registerIcons, type ScreenHooks } from '../../../platform/screen';
 import { injectScreenshotShare, screenshotShareText } from '../../../platform/share/screenshot-share';
-import { ContestsProvider } from '../../../providers/contests.provider';
-import type { WireValue } from '../../../providers/models';
 import { UserState } from '../../../providers/user-state';
 import { ContestOutcomeView } from './contest-outcome';
 
@@ -35,22 +34,14 @@ import { ContestOutcomeView } from './contest-outcome';
   styleUrls: ['../shared/results-screen.scss', './contest-winner.page.scss'],
 })
 export class ContestWinnerPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly contests = inject(ContestsProvider);
+  private readonly deps = injectResultsDeps();
+  private readonly screen = this.deps.screen;
   private readonly userState = inject(UserState);
   readonly imgUrl = this.userState.fullImgUrl;
-  readonly loading = injectScreenLoading();
+  readonly loading = this.deps.loading;
   readonly sharing = injectScreenshotShare('Your awesome performance could not be shared.');
 
-  readonly outcome = new ContestOutcomeView({
-    getWinnings: (token, gameId, contestId, livegameId) =>
-      this.contests.getWinnings(token as string, gameId as WireValue, contestId as WireValue, livegameId as WireValue),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-    close: () => this.screen.close(),
-    sharing: this.sharing,
-    random: Math.random,
-  });
+  readonly outcome = new ContestOutcomeView({ ...this.deps, sharing: this.sharing, random: Math.random });
 
   constructor() {
     registerIcons({ 'share-social': shareSocial });

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { injectResultsDeps } from '../shared/inject-results-deps';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,13 +11,9 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPageNavigation } from '../../../app/page-navigation';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
 import { DateRangeBarComponent } from '../../../components/date-range/date-range-bar.component';
-import { CLOCK } from '../../../platform/clock';
-import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
-import { injectResultsScreenDeps } from '../shared/inject-results-screen-deps';
-import { PointsProvider } from '../../../providers/points.provider';
+import { type ScreenHooks } from '../../../platform/screen';
 import { PointsHistory } from './points-history';
 
 /** The points entries between two days; an entry opens its contest's points or its summary. */
@@ -85,19 +82,10 @@ import { PointsHistory } from './points-history';
   styleUrls: ['../shared/results-screen.scss', './points-history.page.scss'],
 })
 export class PointsHistoryPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly provider = inject(PointsProvider);
-  private readonly pages = injectPageNavigation();
-  private readonly clock = inject(CLOCK);
-  private readonly deps = injectResultsScreenDeps();
+  private readonly deps = injectResultsDeps();
+  private readonly screen = this.deps.screen;
   readonly loading = this.deps.loading;
-
-  readonly history = new PointsHistory({
-    ...this.deps,
-    getAllPoints: (token, range) => this.provider.getAllPoints(token, range),
-    push: (name, params) => this.pages.push(name, params),
-    now: () => this.clock.now(),
-  });
+  readonly history = new PointsHistory(this.deps);
 
   onScreenLoaded(): void {
     void this.history.start(this.screen.param('token'));

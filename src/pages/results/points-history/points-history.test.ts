@@ -1,11 +1,11 @@
-import { deferred, FakeScreenLoadingRecorder, flushPromises } from '../../../testing/fakes';
+import { deferred, errorAlertRecorder, FakeScreenLoadingRecorder, flushPromises } from '../../../testing/fakes';
 import type { DateRange } from '../../../providers/date-range';
 import type { PointsEntry } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import { PointsHistory } from './points-history';
 
 const contest: PointsEntry = {
-  type: '1' as never,
+  type: '1',
   points: 25,
   date: '2017-12-18T09:37:00Z',
   contestMoney: 10,
@@ -28,16 +28,18 @@ function setup(stored: string | null = 'stored') {
   let reply = deferred<ServerReply<PointsEntry[]>>();
   const pushed: [string, Record<string, unknown>][] = [];
   const history = new PointsHistory({
-    getToken: async () => stored,
-    getAllPoints: (token, range) => {
-      asked.push([token, range]);
-      return reply.promise;
+    user: { getUserToken: async () => stored },
+    points: {
+      getAllPoints: (token, range) => {
+        asked.push([String(token), range]);
+        return reply.promise;
+      },
     },
     loading: new FakeScreenLoadingRecorder(events),
-    errorAlert: (reason) => events.push(`alert ${String(reason)}`),
+    screen: errorAlertRecorder(events),
     sounds: { play: (id) => events.push(`play ${id}`) },
-    push: (name, params) => void pushed.push([name, params]),
-    now: () => Date.parse('2024-03-03T00:30:00+05:30'),
+    pages: { push: async (name, params = {}) => (pushed.push([name, params]), true) },
+    clock: { now: () => Date.parse('2024-03-03T00:30:00+05:30') },
   });
   const answer = async (r: ServerReply<PointsEntry[]>) => {
     const current = reply;

@@ -1,16 +1,25 @@
 import { signal } from '@angular/core';
-import type { DateRange } from '../../../providers/date-range';
+import type { Clock } from '../../../platform/clock';
+import type { PageNavigation } from '../../../app/page-navigation';
+import { orNothing } from '../../../platform/or-nothing';
+import type { ScreenContext } from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
 import type { PointsEntry } from '../../../providers/models';
-import type { ServerReply } from '../../../providers/server-reply';
+import type { PointsProvider } from '../../../providers/points.provider';
+import type { UserProvider } from '../../../providers/user.provider';
 import { asNumber } from '../shared/numbers';
 import { listDate, pointsHistoryRange } from '../shared/result-dates';
-import { orNothing, type PushScreen, type ResultsScreenDeps } from '../shared/results-deps';
+import type { ResultsLoading } from '../shared/results-deps';
 import { signedPoints, type SignedPoints } from '../shared/signed-points';
 
-export interface PointsHistoryDeps extends ResultsScreenDeps {
-  getAllPoints(token: string, range: DateRange): Promise<ServerReply<PointsEntry[]>>;
-  push: PushScreen;
-  now(): number;
+export interface PointsHistoryDeps {
+  user: Pick<UserProvider, 'getUserToken'>;
+  points: Pick<PointsProvider, 'getAllPoints'>;
+  loading: ResultsLoading;
+  screen: Pick<ScreenContext, 'errorAlert'>;
+  sounds: Pick<Sounds, 'play'>;
+  pages: Pick<PageNavigation, 'push'>;
+  clock: Pick<Clock, 'now'>;
 }
 
 /** An entry as the history holds it: `fullDate` the server's date, `date` its display form. */
@@ -57,7 +66,7 @@ export class PointsHistory {
   private token = '';
 
   constructor(private readonly deps: PointsHistoryDeps) {
-    const range = pointsHistoryRange(deps.now());
+    const range = pointsHistoryRange(deps.clock.now());
     this.from.set(range.from);
     this.to.set(range.to);
     this.lastDay = range.to;
@@ -65,7 +74,7 @@ export class PointsHistory {
 
   /** The token comes with the parameters; an opener that passed none leaves it to the store. */
   async start(token: unknown): Promise<void> {
-    const held = typeof token === 'string' && token ? token : await this.deps.getToken();
+    const held = typeof token === 'string' && token ? token : await this.deps.user.getUserToken();
     if (!held) return;
     this.token = held;
     this.ready.set(true);
@@ -77,9 +86,9 @@ export class PointsHistory {
     if (!this.token) return;
     deps.sounds.play('click');
     deps.loading.presentLoadingDefault();
-    const reply = await orNothing(deps.getAllPoints(this.token, { from: this.from(), to: this.to() }));
+    const reply = await orNothing(deps.points.getAllPoints(this.token, { from: this.from(), to: this.to() }));
     if (reply === undefined) return;
-    if (reply.error) deps.errorAlert(reply.reason);
+    if (reply.error) void deps.screen.errorAlert(reply.reason);
     else this.allPoints.set((Array.isArray(reply.data) ? reply.data : []).map(toRow));
     deps.loading.removeLoading();
   }
@@ -87,6 +96,6 @@ export class PointsHistory {
   goToPointsSummary(row: PointsRow): void {
     this.deps.sounds.play('click');
     row.entry.token = this.token;
-    void this.deps.push(row.contest ? 'SinglePointsPage' : 'PointsSummaryPage', { ...row.entry });
+    void this.deps.pages.push(row.contest ? 'SinglePointsPage' : 'PointsSummaryPage', { ...row.entry });
   }
 }

@@ -1,5 +1,5 @@
 import type { TotalReply } from '../../../providers/models';
-import { FakeScreenLoadingRecorder } from '../../../testing/fakes';
+import { errorAlertRecorder, FakeScreenLoadingRecorder } from '../../../testing/fakes';
 import { PointsTotal } from './points-total';
 
 function setup(reply: TotalReply | Error, stored: string | null = 'tok') {
@@ -7,16 +7,18 @@ function setup(reply: TotalReply | Error, stored: string | null = 'tok') {
   const asked: string[] = [];
   const pushed: [string, Record<string, unknown>][] = [];
   const total = new PointsTotal({
-    getToken: async () => stored,
-    getTotalPoints: async (token) => {
-      asked.push(token);
-      if (reply instanceof Error) throw reply;
-      return reply;
+    user: { getUserToken: async () => stored },
+    points: {
+      getTotalPoints: async (token) => {
+        asked.push(String(token));
+        if (reply instanceof Error) throw reply;
+        return reply;
+      },
     },
     loading: new FakeScreenLoadingRecorder(events),
-    errorAlert: (reason) => events.push(`alert ${String(reason)}`),
+    screen: errorAlertRecorder(events),
     sounds: { play: (id) => events.push(`play ${id}`) },
-    push: (name, params) => void pushed.push([name, params]),
+    pages: { push: async (name, params = {}) => (pushed.push([name, params]), true) },
   });
   return { total, events, asked, pushed };
 }

@@ -1,10 +1,19 @@
 import { signal } from '@angular/core';
-import type { TotalReply } from '../../../providers/models';
-import { orNothing, type PushScreen, type ResultsScreenDeps } from '../shared/results-deps';
+import type { PageNavigation } from '../../../app/page-navigation';
+import { orNothing } from '../../../platform/or-nothing';
+import type { ScreenContext } from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
+import type { PointsProvider } from '../../../providers/points.provider';
+import type { UserProvider } from '../../../providers/user.provider';
+import type { ResultsLoading } from '../shared/results-deps';
 
-export interface PointsTotalDeps extends ResultsScreenDeps {
-  getTotalPoints(token: string): Promise<TotalReply>;
-  push: PushScreen;
+export interface PointsTotalDeps {
+  user: Pick<UserProvider, 'getUserToken'>;
+  points: Pick<PointsProvider, 'getTotalPoints'>;
+  loading: ResultsLoading;
+  screen: Pick<ScreenContext, 'errorAlert'>;
+  sounds: Pick<Sounds, 'play'>;
+  pages: Pick<PageNavigation, 'push'>;
 }
 
 /** The player's points total, loaded once; the way to the history. */
@@ -16,19 +25,19 @@ export class PointsTotal {
 
   async start(): Promise<void> {
     const { deps } = this;
-    const token = await deps.getToken();
+    const token = await deps.user.getUserToken();
     if (!token) return;
     this.token = token;
     deps.loading.presentLoadingDefault();
-    const reply = await orNothing(deps.getTotalPoints(token));
+    const reply = await orNothing(deps.points.getTotalPoints(token));
     if (reply === undefined) return;
-    if (reply.error) deps.errorAlert(reply.reason);
+    if (reply.error) void deps.screen.errorAlert(reply.reason);
     else this.points.set(reply.total ?? '');
     deps.loading.removeLoading();
   }
 
   goToPointsHistory(): void {
     this.deps.sounds.play('click');
-    void this.deps.push('PointsHistoryPage', { points: this.points(), token: this.token });
+    void this.deps.pages.push('PointsHistoryPage', { points: this.points(), token: this.token });
   }
 }

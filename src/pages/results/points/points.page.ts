@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,11 +10,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import informationCircle from 'ionicon-svg/information-circle.svg' with { loader: 'text' };
 import star from 'ionicon-svg/star.svg' with { loader: 'text' };
-import { injectPageNavigation } from '../../../app/page-navigation';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
 import { registerIcons, type ScreenHooks } from '../../../platform/screen';
-import { injectResultsScreenDeps } from '../shared/inject-results-screen-deps';
-import { PointsProvider } from '../../../providers/points.provider';
+import { injectResultsDeps } from '../shared/inject-results-deps';
 import { PointsTotal } from './points-total';
 
 /** The points total with its legend, and the way to the history. */
@@ -65,16 +63,9 @@ import { PointsTotal } from './points-total';
   styleUrls: ['../shared/results-screen.scss', './points.page.scss'],
 })
 export class PointsPage implements ScreenHooks {
-  private readonly provider = inject(PointsProvider);
-  private readonly pages = injectPageNavigation();
-  private readonly deps = injectResultsScreenDeps();
+  private readonly deps = injectResultsDeps();
   readonly loading = this.deps.loading;
-
-  readonly total = new PointsTotal({
-    ...this.deps,
-    getTotalPoints: (token) => this.provider.getTotalPoints(token),
-    push: (name, params) => this.pages.push(name, params),
-  });
+  readonly total = new PointsTotal(this.deps);
 
   constructor() {
     registerIcons({ 'information-circle': informationCircle, star });

@@ -1,4 +1,4 @@
-import { deferred, FakeScreenLoadingRecorder, flushPromises } from '../../../testing/fakes';
+import { deferred, errorAlertRecorder, FakeScreenLoadingRecorder, flushPromises } from '../../../testing/fakes';
 import type { DateRange } from '../../../providers/date-range';
 import type { ContestResult } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
@@ -28,20 +28,25 @@ function setup(token: string | null = 'tok') {
   const pushed: [string, Record<string, unknown>][] = [];
   let reply = deferred<ServerReply<ContestResult[]>>();
   const list = new ResultsList({
-    getToken: async () => token,
-    getResults: (_token, range) => {
-      asked.push(range);
-      events.push('request');
-      return reply.promise;
+    user: { getUserToken: async () => token },
+    results: {
+      getResults: (_token, range) => {
+        asked.push(range);
+        events.push('request');
+        return reply.promise;
+      },
     },
     loading: new FakeScreenLoadingRecorder(events),
-    errorAlert: (reason) => events.push(`alert ${String(reason)}`),
+    screen: errorAlertRecorder(events),
     sounds: { play: (id) => events.push(`play ${id}`) },
-    push: (name, params) => {
-      pushed.push([name, params]);
-      events.push(`push ${name}`);
+    pages: {
+      push: async (name, params = {}) => {
+        pushed.push([name, params]);
+        events.push(`push ${name}`);
+        return true;
+      },
     },
-    now: () => NOW,
+    clock: { now: () => NOW },
   });
   return {
     events,
@@ -64,8 +69,8 @@ describe('status lines of a result', () => {
     ['five players, not placed: nothing', { participants: 5, position: 0 }, []],
     ['calculating, placed 2', { participants: 0, position: 2 }, ['Runners up', 'WINNER', 'RESULT_CALCULATED']],
     ['five players, a winner', { participants: 5, position: 1, isWinner: 'true' }, ['Winner']],
-    ['two players as texts', { participants: '2' as never, position: '2' as never }, ['Runners up']],
-    ['participants absent', { participants: undefined as never, position: 0 }, ['RUNNERS_UP', 'RESULT_CALCULATED']],
+    ['two players as texts', { participants: '2', position: '2' }, ['Runners up']],
+    ['participants absent', { participants: undefined, position: 0 }, ['RUNNERS_UP', 'RESULT_CALCULATED']],
   ])('%s', (_name, fields, lines) => {
     expect(resultLines(result(fields)).map((l) => (l.kind === 'placed' ? l.text : l.key))).toEqual(lines);
   });

@@ -1,16 +1,25 @@
 import { signal } from '@angular/core';
-import type { DateRange } from '../../../providers/date-range';
+import type { PageNavigation } from '../../../app/page-navigation';
+import type { Clock } from '../../../platform/clock';
+import { orNothing } from '../../../platform/or-nothing';
+import type { ScreenContext } from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
 import type { ContestResult } from '../../../providers/models';
-import type { ServerReply } from '../../../providers/server-reply';
+import type { ResultsProvider } from '../../../providers/results.provider';
+import type { UserProvider } from '../../../providers/user.provider';
 import { isTrueFlag } from '../../../platform/text-flag';
 import { asNumber, isZero } from '../shared/numbers';
 import { listDate, resultsRange } from '../shared/result-dates';
-import { orNothing, type PushScreen, type ResultsScreenDeps } from '../shared/results-deps';
+import type { ResultsLoading } from '../shared/results-deps';
 
-export interface ResultsListDeps extends ResultsScreenDeps {
-  getResults(token: string, range: DateRange): Promise<ServerReply<ContestResult[]>>;
-  push: PushScreen;
-  now(): number;
+export interface ResultsListDeps {
+  user: Pick<UserProvider, 'getUserToken'>;
+  results: Pick<ResultsProvider, 'getResults'>;
+  loading: ResultsLoading;
+  screen: Pick<ScreenContext, 'errorAlert'>;
+  sounds: Pick<Sounds, 'play'>;
+  pages: Pick<PageNavigation, 'push'>;
+  clock: Pick<Clock, 'now'>;
 }
 
 /** One row of the list: the record (its date already in display form) and what the row shows. */
@@ -70,7 +79,7 @@ export class ResultsList {
   private resultParams: ContestResult | undefined;
 
   constructor(private readonly deps: ResultsListDeps) {
-    const range = resultsRange(deps.now());
+    const range = resultsRange(deps.clock.now());
     this.from.set(range.from);
     this.to.set(range.to);
     this.lastDay = range.to;
@@ -78,7 +87,7 @@ export class ResultsList {
 
   async start(params: unknown): Promise<void> {
     this.resultParams = params && typeof params === 'object' ? (params as ContestResult) : undefined;
-    const token = await this.deps.getToken();
+    const token = await this.deps.user.getUserToken();
     if (!token) return;
     this.token = token;
     this.ready.set(true);
@@ -99,9 +108,9 @@ export class ResultsList {
     const { deps } = this;
     if (!this.token) return false;
     deps.loading.presentLoadingDefault();
-    const reply = await orNothing(deps.getResults(this.token, { from: this.from(), to: this.to() }));
+    const reply = await orNothing(deps.results.getResults(this.token, { from: this.from(), to: this.to() }));
     if (reply === undefined) return false;
-    if (reply.error) deps.errorAlert(reply.reason);
+    if (reply.error) void deps.screen.errorAlert(reply.reason);
     else this.results.set((Array.isArray(reply.data) ? reply.data : []).map(toRow));
     deps.loading.removeLoading();
     return true;
@@ -110,6 +119,6 @@ export class ResultsList {
   goToResults(record: ContestResult & { token?: string }): void {
     this.deps.sounds.play('click');
     record.token = this.token;
-    void this.deps.push('ScorecardPage', record as unknown as Record<string, unknown>);
+    void this.deps.pages.push('ScorecardPage', record as unknown as Record<string, unknown>);
   }
 }

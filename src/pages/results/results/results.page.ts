@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { injectResultsDeps } from '../shared/inject-results-deps';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,13 +10,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPageNavigation } from '../../../app/page-navigation';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
 import { DateRangeBarComponent } from '../../../components/date-range/date-range-bar.component';
-import { CLOCK } from '../../../platform/clock';
-import { ScreenContext, type ScreenHooks } from '../../../platform/screen';
-import { injectResultsScreenDeps } from '../shared/inject-results-screen-deps';
-import { ResultsProvider } from '../../../providers/results.provider';
+import { type ScreenHooks } from '../../../platform/screen';
 import { ResultsList } from './results-list';
 
 /** The player's own result in every contest between two days; a row opens its scorecard. */
@@ -40,19 +37,10 @@ import { ResultsList } from './results-list';
   styleUrls: ['../shared/results-screen.scss', './results.page.scss'],
 })
 export class ResultsPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly provider = inject(ResultsProvider);
-  private readonly pages = injectPageNavigation();
-  private readonly clock = inject(CLOCK);
-  private readonly deps = injectResultsScreenDeps();
+  private readonly deps = injectResultsDeps();
+  private readonly screen = this.deps.screen;
   readonly loading = this.deps.loading;
-
-  readonly list = new ResultsList({
-    ...this.deps,
-    getResults: (token, range) => this.provider.getResults(token, range),
-    push: (name, params) => this.pages.push(name, params),
-    now: () => this.clock.now(),
-  });
+  readonly list = new ResultsList(this.deps);
 
   constructor() {
     this.loading.hearRemoveLoading('close');

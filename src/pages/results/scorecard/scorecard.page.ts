@@ -1,3 +1,4 @@
+import { injectResultsDeps } from '../shared/inject-results-deps';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,15 +14,10 @@ import star from 'ionicon-svg/star.svg' with { loader: 'text' };
 import thumbsDown from 'ionicon-svg/thumbs-down.svg' with { loader: 'text' };
 import thumbsUp from 'ionicon-svg/thumbs-up.svg' with { loader: 'text' };
 import timeOutline from 'ionicon-svg/time-outline.svg' with { loader: 'text' };
-import { injectPageNavigation } from '../../../app/page-navigation';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import { injectScreenLoading, registerIcons, ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { registerIcons, type ScreenHooks } from '../../../platform/screen';
 import { injectScreenshotShare, screenshotShareText } from '../../../platform/share/screenshot-share';
-import { Sounds } from '../../../platform/sounds/sounds';
-import { ScoresProvider } from '../../../providers/scores.provider';
-import { UserProvider } from '../../../providers/user.provider';
 import { UserState } from '../../../providers/user-state';
-import type { WireValue } from '../../../providers/models';
 import { SegmentSlidesComponent, type SegmentSlide } from '../shared/segment-slides.component';
 import { Scorecard } from './scorecard';
 
@@ -46,12 +42,10 @@ import { Scorecard } from './scorecard';
   styleUrls: ['../shared/results-screen.scss', './scorecard.page.scss'],
 })
 export class ScorecardPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly user = inject(UserProvider);
-  private readonly scores = inject(ScoresProvider);
-  private readonly pages = injectPageNavigation();
+  private readonly deps = injectResultsDeps();
+  private readonly screen = this.deps.screen;
   private readonly downloadLinks = inject(UserState).downloadLinksMessage;
-  readonly loading = injectScreenLoading();
+  readonly loading = this.deps.loading;
   readonly sharing = injectScreenshotShare('You could not share your performance with your friend.');
 
   readonly slides: SegmentSlide[] = [
@@ -59,22 +53,7 @@ export class ScorecardPage implements ScreenHooks {
     { id: 'runners-up', label: 'RUNNERS_UP' },
   ];
 
-  readonly card = new Scorecard({
-    getScores: (token, contestId, gameId, livegameId, roomId) =>
-      this.scores.getScores(
-        token as string,
-        contestId as WireValue,
-        gameId as WireValue,
-        livegameId as WireValue,
-        roomId as WireValue,
-      ),
-    getUserId: () => this.user.getUserStorageValue('id'),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-    sounds: inject(Sounds),
-    push: (name, params) => this.pages.push(name, params),
-    sharing: this.sharing,
-  });
+  readonly card = new Scorecard({ ...this.deps, sharing: this.sharing });
 
   constructor() {
     registerIcons({

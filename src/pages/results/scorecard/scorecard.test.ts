@@ -1,4 +1,4 @@
-import { deferred, FakeScreenLoadingRecorder, flushPromises } from '../../../testing/fakes';
+import { deferred, errorAlertRecorder, FakeScreenLoadingRecorder, flushPromises } from '../../../testing/fakes';
 import type { ScoreEntry } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import { Scorecard } from './scorecard';
@@ -22,19 +22,21 @@ function setup() {
   const events: string[] = [];
   const asked: unknown[][] = [];
   const reply = deferred<ServerReply<ScoreEntry[]>>();
-  const userId = deferred<unknown>();
+  const userId = deferred<string | null>();
   const pushed: [string, Record<string, unknown>][] = [];
   const shares: string[] = [];
   const card = new Scorecard({
-    getScores: (...args) => {
-      asked.push(args);
-      return reply.promise;
+    scores: {
+      getScores: (...args) => {
+        asked.push(args);
+        return reply.promise;
+      },
     },
-    getUserId: () => userId.promise,
+    user: { getUserStorageValue: () => userId.promise },
     loading: new FakeScreenLoadingRecorder(events),
-    errorAlert: (reason) => events.push(`alert ${String(reason)}`),
+    screen: errorAlertRecorder(events),
     sounds: { play: (id) => events.push(`play ${id}`) },
-    push: (name, params) => void pushed.push([name, params]),
+    pages: { push: async (name, params = {}) => (pushed.push([name, params]), true) },
     sharing: { share: async (text) => (shares.push(text), 'shared' as const) },
   });
   const params = { token: 'tok', contestId: 7, gameId: 3, livegameId: 70, contestMoney: 10, contestName: 'Duel' };
@@ -101,7 +103,7 @@ describe('head to head', () => {
 
   it('the player second: "Champ!"', async () => {
     const s = await loaded([entry({ userId: 5, winnings: 18 }), entry({ userId: 6, position: 2 })]);
-    s.userId.resolve(6);
+    s.userId.resolve('6');
     await flushPromises();
     expect(s.card.versus()).toMatchObject({ playerWon: false, amount: '18' });
   });

@@ -1,22 +1,23 @@
 import { computed, signal } from '@angular/core';
-import type { ScreenParams } from '../../../platform/screen';
+import type { PageNavigation } from '../../../app/page-navigation';
+import { orNothing } from '../../../platform/or-nothing';
+import type { ScreenContext, ScreenParams } from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
 import type { ScreenshotShare } from '../../../platform/share/screenshot-share';
 import type { Id, ScoreEntry } from '../../../providers/models';
-import type { ServerReply } from '../../../providers/server-reply';
+import type { ScoresProvider } from '../../../providers/scores.provider';
+import type { UserProvider } from '../../../providers/user.provider';
 import { isTrueFlag } from '../../../platform/text-flag';
 import { asNumber, isZero } from '../shared/numbers';
-import { orNothing, type PushScreen, type ResultsScreenDeps } from '../shared/results-deps';
+import type { ResultsLoading } from '../shared/results-deps';
 
-export interface ScorecardDeps extends Omit<ResultsScreenDeps, 'getToken'> {
-  getScores(
-    token: unknown,
-    contestId: unknown,
-    gameId: unknown,
-    livegameId: unknown,
-    roomId?: unknown,
-  ): Promise<ServerReply<ScoreEntry[]>>;
-  getUserId(): Promise<unknown>;
-  push: PushScreen;
+export interface ScorecardDeps {
+  user: Pick<UserProvider, 'getUserStorageValue'>;
+  scores: Pick<ScoresProvider, 'getScores'>;
+  loading: ResultsLoading;
+  screen: Pick<ScreenContext, 'errorAlert'>;
+  sounds: Pick<Sounds, 'play'>;
+  pages: Pick<PageNavigation, 'push'>;
   sharing: Pick<ScreenshotShare, 'share'>;
 }
 
@@ -86,13 +87,19 @@ export class Scorecard {
     const { deps } = this;
     this.params = params;
     this.message = message;
-    void deps.getUserId().then((id) => this.userId.set((id ?? undefined) as Id | undefined));
+    void deps.user.getUserStorageValue('id').then((id) => this.userId.set((id ?? undefined) as Id | undefined));
     deps.loading.presentLoadingDefault();
     const reply = await orNothing(
-      deps.getScores(params['token'], params['contestId'], params['gameId'], params['livegameId'], params['roomId']),
+      deps.scores.getScores(
+        params['token'],
+        params['contestId'],
+        params['gameId'],
+        params['livegameId'],
+        params['roomId'],
+      ),
     );
     if (reply === undefined) return;
-    if (reply.error) deps.errorAlert(reply.reason);
+    if (reply.error) void deps.screen.errorAlert(reply.reason);
     else this.scores.set(Array.isArray(reply.data) ? reply.data : []);
     deps.loading.removeLoading();
   }
@@ -116,7 +123,7 @@ export class Scorecard {
   goToWinnings(): void {
     const { token, contestId, gameId, livegameId } = this.params;
     this.deps.sounds.play('click');
-    void this.deps.push('ContestWinnerPage', { token, contestId, gameId, livegameId });
+    void this.deps.pages.push('ContestWinnerPage', { token, contestId, gameId, livegameId });
   }
 
   genericShare(): Promise<unknown> {

@@ -1,23 +1,30 @@
-import type { ScreenName } from '../../../app/page-registry';
-import type { ScreenLoading } from '../../../platform/screen';
+import type { PageNavigation } from '../../../app/page-navigation';
+import type { Clock } from '../../../platform/clock';
+import type { ScreenContext, ScreenLoading } from '../../../platform/screen';
 import type { Sounds } from '../../../platform/sounds/sounds';
+import type { ContestsProvider } from '../../../providers/contests.provider';
+import type { PointsProvider } from '../../../providers/points.provider';
+import type { ResultsProvider } from '../../../providers/results.provider';
+import type { ScoresProvider } from '../../../providers/scores.provider';
+import type { UserProvider } from '../../../providers/user.provider';
 
-/** What every screen of the results area asks of its surroundings; pages bind the framework, tests bind fakes. */
-export interface ResultsScreenDeps {
-  getToken(): Promise<string | null>;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
-  /** The "Error" alert with the server's reason. */
-  errorAlert(reason: unknown): void;
-  sounds: Pick<Sounds, 'play'>;
+/**
+ * Everything a results screen's rules may ask for: the providers themselves
+ * and the screen's own framework pieces. A rule class names the slice it uses
+ * (`Pick<...>` of these); pages pass `injectResultsDeps()`, tests fakes of the slice.
+ */
+export interface ResultsDeps {
+  user: UserProvider;
+  points: PointsProvider;
+  results: ResultsProvider;
+  scores: ScoresProvider;
+  contests: ContestsProvider;
+  screen: ScreenContext;
+  loading: ScreenLoading;
+  pages: PageNavigation;
+  sounds: Sounds;
+  clock: Clock;
 }
 
-/** Pushes a registered screen on the screen's own stack (nothing once the screen has closed). */
-export type PushScreen = (name: ScreenName, params: Record<string, unknown>) => unknown;
-
-/** Closes the screen, once, by its own handle (nothing once it has closed). */
-export type CloseScreen = () => unknown;
-
-/** A request that fails in transport leaves the spinner for the loading watchdog: its reply is undefined. */
-export function orNothing<T>(request: Promise<T>): Promise<T | undefined> {
-  return request.catch(() => undefined);
-}
+/** The spinner as the results rules drive it. */
+export type ResultsLoading = Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { injectResultsDeps } from '../shared/inject-results-deps';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,12 +11,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPageNavigation } from '../../../app/page-navigation';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
-import type { WireValue } from '../../../providers/models';
-import { PointsProvider } from '../../../providers/points.provider';
+import { type ScreenHooks } from '../../../platform/screen';
 import { SinglePoints } from './single-points';
 
 /** The points of one contest run: each answer of the quiz, or the score of the other games. */
@@ -87,24 +84,10 @@ import { SinglePoints } from './single-points';
   styleUrls: ['../shared/results-screen.scss', './single-points.page.scss'],
 })
 export class SinglePointsPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly provider = inject(PointsProvider);
-  private readonly pages = injectPageNavigation();
-  readonly loading = injectScreenLoading();
-
-  readonly run = new SinglePoints({
-    getContestPoints: (token, contestId, gameId, livegameId) =>
-      this.provider.getContestPoints(
-        token as string,
-        contestId as WireValue,
-        gameId as WireValue,
-        livegameId as WireValue,
-      ),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-    sounds: inject(Sounds),
-    push: (name, params) => this.pages.push(name, params),
-  });
+  private readonly deps = injectResultsDeps();
+  private readonly screen = this.deps.screen;
+  readonly loading = this.deps.loading;
+  readonly run = new SinglePoints(this.deps);
 
   constructor() {
     this.loading.hearRemoveLoading('close');

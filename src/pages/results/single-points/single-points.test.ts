@@ -1,4 +1,4 @@
-import { deferred, FakeScreenLoadingRecorder, flushPromises } from '../../../testing/fakes';
+import { deferred, errorAlertRecorder, FakeScreenLoadingRecorder, flushPromises } from '../../../testing/fakes';
 import type { ContestPointsEntry } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import { pointsSummary } from '../points-summary/points-summary';
@@ -18,11 +18,11 @@ function setup(gameId: unknown) {
   const reply = deferred<ServerReply<ContestPointsEntry[]>>();
   const pushed: [string, Record<string, unknown>][] = [];
   const run = new SinglePoints({
-    getContestPoints: () => reply.promise,
+    points: { getContestPoints: () => reply.promise },
     loading: new FakeScreenLoadingRecorder(events),
-    errorAlert: (reason) => events.push(`alert ${String(reason)}`),
+    screen: errorAlertRecorder(events),
     sounds: { play: (id) => events.push(`play ${id}`) },
-    push: (name, params) => void pushed.push([name, params]),
+    pages: { push: async (name, params = {}) => (pushed.push([name, params]), true) },
   });
   const params = {
     token: 'tok',

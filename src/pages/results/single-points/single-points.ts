@@ -1,21 +1,22 @@
 import { computed, signal } from '@angular/core';
-import type { ScreenParams } from '../../../platform/screen';
+import type { PageNavigation } from '../../../app/page-navigation';
+import { orNothing } from '../../../platform/or-nothing';
+import type { ScreenContext, ScreenParams } from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
 import type { ContestPointsEntry } from '../../../providers/models';
-import type { ServerReply } from '../../../providers/server-reply';
+import type { PointsProvider } from '../../../providers/points.provider';
 import { isTrueFlag } from '../../../platform/text-flag';
 import { asNumber } from '../shared/numbers';
 import { answerTime, contestTitleDate } from '../shared/result-dates';
-import { orNothing, type PushScreen, type ResultsScreenDeps } from '../shared/results-deps';
+import type { ResultsLoading } from '../shared/results-deps';
 import { signedPoints, type SignedPoints } from '../shared/signed-points';
 
-export interface SinglePointsDeps extends Omit<ResultsScreenDeps, 'getToken'> {
-  getContestPoints(
-    token: unknown,
-    contestId: unknown,
-    gameId: unknown,
-    livegameId: unknown,
-  ): Promise<ServerReply<ContestPointsEntry[]>>;
-  push: PushScreen;
+export interface SinglePointsDeps {
+  points: Pick<PointsProvider, 'getContestPoints'>;
+  loading: ResultsLoading;
+  screen: Pick<ScreenContext, 'errorAlert'>;
+  sounds: Pick<Sounds, 'play'>;
+  pages: Pick<PageNavigation, 'push'>;
 }
 
 export interface AnswerRow {
@@ -59,11 +60,11 @@ export class SinglePoints {
     this.title.set(contestTitleDate(params['fullDate']));
     deps.loading.presentLoadingDefault();
     const reply = await orNothing(
-      deps.getContestPoints(params['token'], params['contestId'], params['gameId'], params['livegameId']),
+      deps.points.getContestPoints(params['token'], params['contestId'], params['gameId'], params['livegameId']),
     );
     if (reply === undefined) return;
     if (reply.error) {
-      deps.errorAlert(reply.reason);
+      void deps.screen.errorAlert(reply.reason);
     } else {
       const data = Array.isArray(reply.data) ? reply.data : [];
       this.points.set(data.map(toRow));
@@ -76,6 +77,6 @@ export class SinglePoints {
   goToWinnings(): void {
     const { gameId, contestId, livegameId, token, contestMoney, contestName } = this.params;
     this.deps.sounds.play('click');
-    void this.deps.push('ScorecardPage', { gameId, contestId, livegameId, token, contestMoney, contestName });
+    void this.deps.pages.push('ScorecardPage', { gameId, contestId, livegameId, token, contestMoney, contestName });
   }
 }

@@ -1,20 +1,22 @@
 import type { PrizeTableRow } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
-import { FakeScreenLoadingRecorder } from '../../../testing/fakes';
+import { errorAlertRecorder, FakeScreenLoadingRecorder } from '../../../testing/fakes';
 import { PrizeTable } from './prize-table';
 
 function setup(reply: ServerReply<PrizeTableRow[]> | Error, stored: string | null = 'tok') {
   const events: string[] = [];
   const asked: string[] = [];
   const table = new PrizeTable({
-    getToken: async () => stored,
-    loadGenericMoneyCalculations: async (token) => {
-      asked.push(token);
-      if (reply instanceof Error) throw reply;
-      return reply;
+    user: { getUserToken: async () => stored },
+    contests: {
+      loadGenericMoneyCalculations: async (token) => {
+        asked.push(String(token));
+        if (reply instanceof Error) throw reply;
+        return reply;
+      },
     },
     loading: new FakeScreenLoadingRecorder(events),
-    errorAlert: (reason) => events.push(`alert ${String(reason)}`),
+    screen: errorAlertRecorder(events),
   });
   return { table, events, asked };
 }

@@ -1,10 +1,16 @@
 import { computed, signal } from '@angular/core';
 import type { PrizeTableRow } from '../../../providers/models';
-import type { ServerReply } from '../../../providers/server-reply';
-import { orNothing, type ResultsScreenDeps } from '../shared/results-deps';
+import { orNothing } from '../../../platform/or-nothing';
+import type { ScreenContext } from '../../../platform/screen';
+import type { ContestsProvider } from '../../../providers/contests.provider';
+import type { UserProvider } from '../../../providers/user.provider';
+import type { ResultsLoading } from '../shared/results-deps';
 
-export interface PrizeTableDeps extends Omit<ResultsScreenDeps, 'sounds'> {
-  loadGenericMoneyCalculations(token: string): Promise<ServerReply<PrizeTableRow[]>>;
+export interface PrizeTableDeps {
+  user: Pick<UserProvider, 'getUserToken'>;
+  contests: Pick<ContestsProvider, 'loadGenericMoneyCalculations'>;
+  loading: ResultsLoading;
+  screen: Pick<ScreenContext, 'errorAlert'>;
 }
 
 export interface PrizeRow {
@@ -29,12 +35,12 @@ export class PrizeTable {
 
   async start(): Promise<void> {
     const { deps } = this;
-    const token = await deps.getToken();
+    const token = await deps.user.getUserToken();
     if (!token) return;
     deps.loading.presentLoadingDefault();
-    const reply = await orNothing(deps.loadGenericMoneyCalculations(token));
+    const reply = await orNothing(deps.contests.loadGenericMoneyCalculations(token));
     if (reply === undefined) return;
-    if (reply.error) deps.errorAlert(reply.reason);
+    if (reply.error) void deps.screen.errorAlert(reply.reason);
     else this.winningsData.set(Array.isArray(reply.data) ? reply.data : []);
     deps.loading.removeLoading();
   }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { injectResultsDeps } from '../shared/inject-results-deps';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -6,9 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
-import { ContestsProvider } from '../../../providers/contests.provider';
-import { UserProvider } from '../../../providers/user.provider';
+import { type ScreenHooks } from '../../../platform/screen';
 import { PrizeTable } from './prize-table';
 
 /** The service's general prize table. */
@@ -72,17 +71,9 @@ import { PrizeTable } from './prize-table';
   `,
 })
 export class SingleWinningsPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly user = inject(UserProvider);
-  private readonly contests = inject(ContestsProvider);
-  readonly loading = injectScreenLoading();
-
-  readonly table = new PrizeTable({
-    getToken: () => this.user.getUserToken(),
-    loadGenericMoneyCalculations: (token) => this.contests.loadGenericMoneyCalculations(token),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-  });
+  private readonly deps = injectResultsDeps();
+  readonly loading = this.deps.loading;
+  readonly table = new PrizeTable(this.deps);
 
   constructor() {
     this.loading.hearRemoveLoading('close');

@@ -1,4 +1,10 @@
-import { deferred, FakeScreenLoadingRecorder, flushPromises, type Deferred } from '../../../testing/fakes';
+import {
+  deferred,
+  errorAlertRecorder,
+  FakeScreenLoadingRecorder,
+  flushPromises,
+  type Deferred,
+} from '../../../testing/fakes';
 import type { DateRange } from '../../../providers/date-range';
 import type { LeaderboardEntry } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
@@ -42,16 +48,18 @@ function setup() {
   const replies: Deferred<ServerReply<LeaderboardEntry[]>>[] = [];
   let now = Date.parse('2024-03-03T00:30:00+05:30');
   const board = new Leaderboard({
-    getToken: async () => 'tok',
-    getWinningResults: (_token, range, all) => {
-      asked.push([range, all]);
-      const d = deferred<ServerReply<LeaderboardEntry[]>>();
-      replies.push(d);
-      return d.promise;
+    user: { getUserToken: async () => 'tok' },
+    results: {
+      getWinningResults: (_token, range, all) => {
+        asked.push([range, String(all)]);
+        const d = deferred<ServerReply<LeaderboardEntry[]>>();
+        replies.push(d);
+        return d.promise;
+      },
     },
     loading: new FakeScreenLoadingRecorder(events),
-    errorAlert: (reason) => events.push(`alert ${String(reason)}`),
-    now: () => now,
+    screen: errorAlertRecorder(events),
+    clock: { now: () => now },
   });
   return { events, asked, replies, board, setNow: (t: number) => (now = t) };
 }

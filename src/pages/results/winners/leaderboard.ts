@@ -1,13 +1,20 @@
 import { computed, signal } from '@angular/core';
 import type { DateRange } from '../../../providers/date-range';
+import type { Clock } from '../../../platform/clock';
+import { orNothing } from '../../../platform/or-nothing';
+import type { ScreenContext } from '../../../platform/screen';
 import type { LeaderboardEntry } from '../../../providers/models';
-import type { ServerReply } from '../../../providers/server-reply';
+import type { ResultsProvider } from '../../../providers/results.provider';
+import type { UserProvider } from '../../../providers/user.provider';
 import { leaderboardRange } from '../shared/result-dates';
-import { orNothing, type ResultsScreenDeps } from '../shared/results-deps';
+import type { ResultsLoading } from '../shared/results-deps';
 
-export interface LeaderboardDeps extends Omit<ResultsScreenDeps, 'sounds'> {
-  getWinningResults(token: string, range: DateRange, all: 'true' | 'false'): Promise<ServerReply<LeaderboardEntry[]>>;
-  now(): number;
+export interface LeaderboardDeps {
+  user: Pick<UserProvider, 'getUserToken'>;
+  results: Pick<ResultsProvider, 'getWinningResults'>;
+  loading: ResultsLoading;
+  screen: Pick<ScreenContext, 'errorAlert'>;
+  clock: Pick<Clock, 'now'>;
 }
 
 export type WinnersList = 'thisWeek' | 'all';
@@ -67,8 +74,8 @@ export class Leaderboard {
   constructor(private readonly deps: LeaderboardDeps) {}
 
   async willEnter(): Promise<void> {
-    this.event = leaderboardRange(this.deps.now());
-    const token = await this.deps.getToken();
+    this.event = leaderboardRange(this.deps.clock.now());
+    const token = await this.deps.user.getUserToken();
     if (!token) return;
     this.token = token;
     await this.loadResults(this.winnersList() !== 'thisWeek');
@@ -86,9 +93,9 @@ export class Leaderboard {
     this.all = all;
     const request = ++this.latest;
     deps.loading.presentLoadingDefault();
-    const reply = await orNothing(deps.getWinningResults(this.token, this.event, all ? 'true' : 'false'));
+    const reply = await orNothing(deps.results.getWinningResults(this.token, this.event, all ? 'true' : 'false'));
     if (reply === undefined || request !== this.latest) return;
-    if (reply.error) deps.errorAlert(reply.reason);
+    if (reply.error) void deps.screen.errorAlert(reply.reason);
     else this.results.set(Array.isArray(reply.data) ? reply.data : []);
     deps.loading.removeLoading();
   }

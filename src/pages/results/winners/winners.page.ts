@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { injectResultsDeps } from '../shared/inject-results-deps';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,10 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import { CLOCK } from '../../../platform/clock';
-import { injectScreenLoading, ScreenContext, type ScreenHooks } from '../../../platform/screen';
-import { ResultsProvider } from '../../../providers/results.provider';
-import { UserProvider } from '../../../providers/user.provider';
+import { type ScreenHooks } from '../../../platform/screen';
 import { SegmentSlidesComponent, type SegmentSlide } from '../shared/segment-slides.component';
 import { Leaderboard } from './leaderboard';
 
@@ -33,24 +31,15 @@ import { Leaderboard } from './leaderboard';
   styleUrls: ['../shared/results-screen.scss', './winners.page.scss'],
 })
 export class WinnersPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly user = inject(UserProvider);
-  private readonly provider = inject(ResultsProvider);
-  private readonly clock = inject(CLOCK);
-  readonly loading = injectScreenLoading();
+  private readonly deps = injectResultsDeps();
+  readonly loading = this.deps.loading;
 
   readonly slides: SegmentSlide[] = [
     { id: 'thisWeek', label: 'THIS_WEEK' },
     { id: 'all', label: 'ALL' },
   ];
 
-  readonly board = new Leaderboard({
-    getToken: () => this.user.getUserToken(),
-    getWinningResults: (token, range, all) => this.provider.getWinningResults(token, range, all),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-    now: () => this.clock.now(),
-  });
+  readonly board = new Leaderboard(this.deps);
 
   onScreenWillEnter(): void {
     // A tab root has nothing below it and stays; opened on another stack the screen closes.

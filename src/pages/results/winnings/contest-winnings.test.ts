@@ -15,10 +15,9 @@ function setup(params: Record<string, unknown> = { gameId: 3, tableId: 2, tableM
   const reply = deferred<ServerReply<ContestWinningsInfo>>();
   const asked: unknown[][] = [];
   const table = new ContestWinnings({
-    loadContestWinnings: (...args) => (asked.push(args), reply.promise),
+    contests: { loadContestWinnings: (...args) => (asked.push(args), reply.promise) },
     loading,
-    errorAlert: (reason) => void screen.errorAlert(reason),
-    close: () => screen.close(),
+    screen,
   });
   void table.start(screen.params);
   return { bus, overlays, screen, reply, asked, table };
@@ -79,16 +78,16 @@ describe('general prize table', () => {
     const reply = deferred<ServerReply<PrizeTableRow[]>>();
     const alerts: unknown[] = [];
     const table = new PrizeTable({
-      getToken: async () => 'tok',
-      loadGenericMoneyCalculations: () => reply.promise,
+      user: { getUserToken: async () => 'tok' },
+      contests: { loadGenericMoneyCalculations: () => reply.promise },
       loading: { presentLoadingDefault: () => undefined, removeLoading: () => undefined },
-      errorAlert: (r) => alerts.push(r),
+      screen: { errorAlert: async (r) => void alerts.push(r) },
     });
     void table.start();
     await flushPromises();
     reply.resolve({
       error: false,
-      data: [{ participants: 2, winners: { num: 1, prize: '18' } }, { participants: 5 } as never],
+      data: [{ participants: 2, winners: { num: 1, prize: '18' } }, { participants: 5 }],
     });
     await flushPromises();
     expect(table.rows()).toEqual([

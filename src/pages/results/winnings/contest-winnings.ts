@@ -1,18 +1,15 @@
 import { signal } from '@angular/core';
-import type { ScreenParams } from '../../../platform/screen';
+import { orNothing } from '../../../platform/or-nothing';
+import type { ScreenContext, ScreenParams } from '../../../platform/screen';
+import type { ContestsProvider } from '../../../providers/contests.provider';
 import type { ContestWinningsInfo, WinningsSlab } from '../../../providers/models';
-import type { ServerReply } from '../../../providers/server-reply';
 import { asNumber } from '../shared/numbers';
-import { orNothing, type CloseScreen, type ResultsScreenDeps } from '../shared/results-deps';
+import type { ResultsLoading } from '../shared/results-deps';
 
-export interface ContestWinningsDeps extends Omit<ResultsScreenDeps, 'getToken' | 'sounds'> {
-  loadContestWinnings(
-    token: unknown,
-    gameId: unknown,
-    contestId: unknown,
-    money: unknown,
-  ): Promise<ServerReply<ContestWinningsInfo>>;
-  close: CloseScreen;
+export interface ContestWinningsDeps {
+  contests: Pick<ContestsProvider, 'loadContestWinnings'>;
+  loading: ResultsLoading;
+  screen: Pick<ScreenContext, 'errorAlert' | 'close'>;
 }
 
 /** "1 Participant", "6 Participants". */
@@ -42,11 +39,11 @@ export class ContestWinnings {
     const { deps } = this;
     const { gameId, tableId, tableMoney, token } = params;
     deps.loading.presentLoadingDefault();
-    const reply = await orNothing(deps.loadContestWinnings(token, gameId, tableId, tableMoney));
+    const reply = await orNothing(deps.contests.loadContestWinnings(token, gameId, tableId, tableMoney));
     if (reply === undefined) return;
     if (reply.error) {
-      deps.errorAlert(reply.reason);
-      void deps.close();
+      void deps.screen.errorAlert(reply.reason);
+      void deps.screen.close();
     } else {
       const data: Partial<ContestWinningsInfo> = reply.data && typeof reply.data === 'object' ? reply.data : {};
       this.winnings.set(Array.isArray(data.winnings) ? data.winnings : []);

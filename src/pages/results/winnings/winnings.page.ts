@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { injectResultsDeps } from '../shared/inject-results-deps';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,9 +17,7 @@ import informationCircle from 'ionicon-svg/information-circle.svg' with { loader
 import people from 'ionicon-svg/people.svg' with { loader: 'text' };
 import star from 'ionicon-svg/star.svg' with { loader: 'text' };
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import { injectScreenLoading, registerIcons, ScreenContext, type ScreenHooks } from '../../../platform/screen';
-import { ContestsProvider } from '../../../providers/contests.provider';
-import type { WireValue } from '../../../providers/models';
+import { registerIcons, type ScreenHooks } from '../../../platform/screen';
 import { ContestWinnings, slabLabel } from './contest-winnings';
 
 /** The current winnings of one table: participants, the best prize, the points to win and the prize slabs. */
@@ -84,23 +83,12 @@ import { ContestWinnings, slabLabel } from './contest-winnings';
   styleUrls: ['../shared/results-screen.scss', './winnings.page.scss'],
 })
 export class WinningsPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly contests = inject(ContestsProvider);
-  readonly loading = injectScreenLoading();
+  private readonly deps = injectResultsDeps();
+  private readonly screen = this.deps.screen;
+  readonly loading = this.deps.loading;
   readonly slabLabel = slabLabel;
 
-  readonly table = new ContestWinnings({
-    loadContestWinnings: (token, gameId, contestId, money) =>
-      this.contests.loadContestWinnings(
-        token as string,
-        gameId as WireValue,
-        contestId as WireValue,
-        money as WireValue,
-      ),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-    close: () => this.screen.close(),
-  });
+  readonly table = new ContestWinnings(this.deps);
 
   constructor() {
     registerIcons({ people, cash, star, 'information-circle': informationCircle });
