@@ -24,8 +24,15 @@ export { MoneyReplies, injectMoneyReplies, lateReplyText, LATE_REPLY_TOAST_MS } 
 export type { MoneyReplyWords } from './money-replies';
 export { ServerToast, SERVER_TOAST_MS } from './server-toast';
 export { serverText, cutText, SERVER_TEXT_MAX, SERVER_TEXT_FALLBACK, NO_REPLY_TEXT } from './server-text';
-export { ToastSlot, showAlert } from './screen-messages';
-export type { ToastRequest, AlertRequest, AlertButtonSpec, ShowAlert } from './screen-messages';
+export { ToastSlot, showAlert, screenMessages } from './screen-messages';
+export type {
+  ToastRequest,
+  AlertRequest,
+  AlertButtonSpec,
+  ShowAlert,
+  ShowToast,
+  ScreenMessages,
+} from './screen-messages';
 export { SideMenu } from './side-menu';
 export { ScreenStackComponent } from './screen-stack.component';
 export { provideScreenFramework } from './provide-screen-framework';

@@ -33,6 +33,15 @@ export interface AlertRequest {
 /** Alerts resolve with the text of the button tapped, or null when dismissed another way. */
 export type ShowAlert = (alert: AlertRequest) => Promise<string | null>;
 
+/** A toast that replaces the screen's previous one. */
+export type ShowToast = (toast: ToastRequest) => void;
+
+/** The one shape in which rule classes ask for alerts and toasts. */
+export interface ScreenMessages {
+  alert: ShowAlert;
+  toast: ShowToast;
+}
+
 /** One toast slot per screen: a new toast replaces the screen's previous one. */
 export class ToastSlot {
   private last: Promise<OverlayHandle | undefined> | null = null;
@@ -67,4 +76,12 @@ export async function showAlert(screen: Pick<ScreenContext, 'alert'>, request: A
   if (!result) return null;
   const tapped = request.buttons.find((b) => (b.role ?? b.text) === result.role);
   return tapped ? tapped.text : null;
+}
+
+/** A screen's alerts and its one toast slot, as an area's deps hand them to the rule classes. */
+export function screenMessages(
+  screen: Pick<ScreenContext, 'alert' | 'toast'>,
+  toasts = new ToastSlot(screen),
+): ScreenMessages {
+  return { alert: (request) => showAlert(screen, request), toast: (request) => toasts.show(request) };
 }

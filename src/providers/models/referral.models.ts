@@ -1,10 +1,11 @@
 import type { ServerReply } from '../server-reply';
+import type { WireNumber } from './common.models';
 import type { Rupees } from './wallet.models';
 
 export interface ContinuousPlayReward {
   num?: number;
   type: string;
-  days: number;
+  days: WireNumber;
   lives: number;
 }
 

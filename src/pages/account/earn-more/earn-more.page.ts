@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { injectAccountDeps } from '../shared/inject-account-deps';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,11 +15,7 @@ import logoFacebook from 'ionicon-svg/logo-facebook.svg' with { loader: 'text' }
 import logoTwitter from 'ionicon-svg/logo-twitter.svg' with { loader: 'text' };
 import logoWhatsapp from 'ionicon-svg/logo-whatsapp.svg' with { loader: 'text' };
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import { CLIPBOARD } from '../../../platform/clipboard/clipboard';
-import { registerIcons, ScreenContext, showAlert, ToastSlot, type ScreenHooks } from '../../../platform/screen';
-import { SOCIAL_SHARE } from '../../../platform/share/social-share';
-import { Sounds } from '../../../platform/sounds/sounds';
-import { injectReferralLoad } from '../shared/inject-referral-load';
+import { registerIcons, type ScreenHooks } from '../../../platform/screen';
 import { EarnMore } from './earn-more';
 
 /** Sharing the referral code (share mode) or the rewards for playing on consecutive days (play mode). */
@@ -40,20 +37,8 @@ import { EarnMore } from './earn-more';
   styleUrl: './earn-more.page.scss',
 })
 export class EarnMorePage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly sounds = inject(Sounds);
-  private readonly clipboard = inject(CLIPBOARD);
-  private readonly shares = inject(SOCIAL_SHARE);
-  private readonly toasts = new ToastSlot(this.screen);
-
-  readonly view = new EarnMore(this.screen.param('share'), {
-    ...injectReferralLoad(),
-    play: (id) => this.sounds.play(id),
-    copy: (text) => this.clipboard.copy(text),
-    toast: (request) => this.toasts.show(request),
-    share: (app, text) => this.shares.shareVia(app, { text }),
-    alert: (request) => showAlert(this.screen, request),
-  });
+  private readonly deps = injectAccountDeps();
+  readonly view = new EarnMore(this.deps.screen.param('share'), this.deps);
 
   constructor() {
     registerIcons({

@@ -1,6 +1,6 @@
 import type { ShareApp } from '../../../platform/share/social-share';
 import type { ReferralInfo } from '../../../providers/models';
-import { deferred, FakeScreenLoadingRecorder } from '../../../testing/fakes';
+import { deferred, errorAlertRecorder, FakeScreenLoadingRecorder } from '../../../testing/fakes';
 import type { ReferralCache } from '../shared/referral-info';
 import { EarnMore, isShareMode } from './earn-more';
 
@@ -33,19 +33,23 @@ function setup(...mode: [share?: unknown]) {
   };
   const view = new EarnMore(share, {
     userState,
-    getReferrals: () => reply.promise,
-    getToken: async () => 'tok',
+    referrals: { getReferrals: () => reply.promise },
+    user: { getUserToken: async () => 'tok' },
     loading: new FakeScreenLoadingRecorder(events),
-    errorAlert: (reason) => events.push(`alert ${String(reason)}`),
-    play: (id) => events.push(`play ${id}`),
-    copy: async (text) => {
-      if (copyFails) throw new Error('denied');
-      copied.push(text);
+    screen: errorAlertRecorder(events),
+    sounds: { play: (id) => events.push(`play ${id}`) },
+    clipboard: {
+      copy: async (text) => {
+        if (copyFails) throw new Error('denied');
+        copied.push(text);
+      },
     },
-    toast: (t) => events.push(`toast ${t.message}|${t.duration}|${t.closeText}`),
-    share: async (app: ShareApp, text: string) => {
-      events.push(`share ${app} ${text}`);
-      if (shareFails) throw new Error('no app');
+    toast: (t) => void events.push(`toast ${t.message}|${t.duration}|${t.closeText}`),
+    shares: {
+      shareVia: async (app: ShareApp, { text }) => {
+        events.push(`share ${app} ${text}`);
+        if (shareFails) throw new Error('no app');
+      },
     },
     alert: async (a) => {
       events.push(`alert ${a.title} / ${a.message}`);

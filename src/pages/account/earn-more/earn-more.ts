@@ -1,6 +1,8 @@
 import { computed, signal } from '@angular/core';
-import type { ShowAlert, ToastRequest } from '../../../platform/screen';
-import type { ShareApp } from '../../../platform/share/social-share';
+import type { Clipboard } from '../../../platform/clipboard/clipboard';
+import type { ScreenMessages } from '../../../platform/screen';
+import type { ShareApp, SocialShare } from '../../../platform/share/social-share';
+import type { Sounds } from '../../../platform/sounds/sounds';
 import type { LivesRewardConfig, RupeeRewardConfig } from '../../../providers/models';
 import {
   continuousRewards,
@@ -11,12 +13,10 @@ import {
   type ReferralLoadDeps,
 } from '../shared/referral-info';
 
-export interface EarnMoreDeps extends ReferralLoadDeps {
-  play(id: 'click'): void;
-  copy(text: string): Promise<void>;
-  toast(request: ToastRequest): void;
-  share(app: ShareApp, text: string): Promise<void>;
-  alert: ShowAlert;
+export interface EarnMoreDeps extends ReferralLoadDeps, ScreenMessages {
+  sounds: Pick<Sounds, 'play'>;
+  clipboard: Pick<Clipboard, 'copy'>;
+  shares: Pick<SocialShare, 'shareVia'>;
 }
 
 /** Truthy `share` opens share mode; anything else play mode. */
@@ -63,7 +63,7 @@ export class EarnMore {
     const code = this.referral();
     if (!code) return;
     try {
-      await this.deps.copy(code);
+      await this.deps.clipboard.copy(code);
     } catch {
       return;
     }
@@ -89,9 +89,9 @@ export class EarnMore {
   private async shareOn(app: ShareApp): Promise<void> {
     const text = this.message();
     if (!text) return;
-    this.deps.play('click');
+    this.deps.sounds.play('click');
     try {
-      await this.deps.share(app, text);
+      await this.deps.shares.shareVia(app, { text });
     } catch {
       await this.presentAlert();
     }

@@ -1,3 +1,4 @@
+import { injectAccountDeps } from '../shared/inject-account-deps';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,11 +17,7 @@ import mail from 'ionicon-svg/mail.svg' with { loader: 'text' };
 import person from 'ionicon-svg/person.svg' with { loader: 'text' };
 import { API_ENDPOINTS } from '../../../app/api-endpoints';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import { EventBus } from '../../../platform/event-bus';
-import { injectScreenLoading, registerIcons, ScreenContext, showAlert, ToastSlot } from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
-import { UserProvider } from '../../../providers/user.provider';
-import { UserState } from '../../../providers/user-state';
+import { registerIcons } from '../../../platform/screen';
 import { injectPhotoPicker } from '../../verification/shared/inject-photo-picker';
 import { ProfileForm } from './profile-form';
 
@@ -46,12 +43,8 @@ import { ProfileForm } from './profile-form';
   styleUrl: './edit-profile.page.scss',
 })
 export class EditProfilePage {
-  private readonly screen = inject(ScreenContext);
-  private readonly user = inject(UserProvider);
-  private readonly bus = inject(EventBus);
-  private readonly sounds = inject(Sounds);
-  private readonly toasts = new ToastSlot(this.screen);
-  readonly loading = injectScreenLoading();
+  private readonly deps = injectAccountDeps();
+  readonly loading = this.deps.loading;
 
   // One toast slot: "Profile updated Successfully!" replaces the photo's toast.
   readonly photo = injectPhotoPicker(
@@ -61,22 +54,13 @@ export class EditProfilePage {
       endpoint: inject(API_ENDPOINTS).upload,
       successToast: 'Profile image uploaded succesfully.',
     },
-    this.toasts,
+    this.deps.toast,
   );
 
   readonly form = new ProfileForm({
-    token: String(this.screen.param('token') ?? ''),
-    userState: inject(UserState),
+    ...this.deps,
+    token: String(this.deps.screen.param('token') ?? ''),
     photo: this.photo,
-    updateProfile: (record, token) => this.user.updateProfile(record, token),
-    setUserInfo: (id, name, phone, imgUrl, email) => this.user.setUserInfo(id, name, phone, imgUrl, email),
-    publish: (topic, payload) => this.bus.publish(topic, payload),
-    loading: this.loading,
-    alert: (request) => showAlert(this.screen, request),
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-    toast: (request) => this.toasts.show(request),
-    play: (id) => this.sounds.play(id),
-    close: () => void this.screen.close(),
   });
 
   /** The chosen picture once there is one, else the run's photo. */
@@ -84,7 +68,6 @@ export class EditProfilePage {
 
   constructor() {
     registerIcons({ person, call, mail, camera });
-    this.loading.hearRemoveLoading('close');
   }
 
   typed(event: Event): string {

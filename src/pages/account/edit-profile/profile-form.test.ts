@@ -1,6 +1,6 @@
 import { computed, signal } from '@angular/core';
-import { showAlert, ToastSlot } from '../../../platform/screen';
-import type { ProfileUpdate } from '../../../providers/models';
+import { screenMessages, ToastSlot } from '../../../platform/screen';
+import type { ProfileUpdate, Token } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import {
   deferred,
@@ -40,7 +40,7 @@ function fakePhoto(log: string[], location = DATA_URL) {
     },
     pick: (name: string) => lastImage.set(name),
     finish: (ok: boolean) => upload.resolve(ok),
-  } as never;
+  };
   return photo;
 }
 
@@ -56,18 +56,18 @@ function setup(options: { location?: string; photo?: ProfilePhoto; log?: string[
     token: 'tok',
     userState,
     photo: options.photo ?? photo,
-    updateProfile: (user: ProfileUpdate, token: string) => {
-      log.push(`update ${JSON.stringify(user)} ${token}`);
-      return reply.promise;
+    user: {
+      updateProfile: (user: ProfileUpdate, token: Token) => {
+        log.push(`update ${JSON.stringify(user)} ${token}`);
+        return reply.promise;
+      },
+      setUserInfo: (...args) => void log.push(`setUserInfo ${JSON.stringify(args)}`),
     },
-    setUserInfo: (...args) => log.push(`setUserInfo ${JSON.stringify(args)}`),
-    publish: (topic, payload) => log.push(`publish ${topic} ${String(payload)}`),
+    bus: { publish: (topic, payload) => void log.push(`publish ${topic} ${String(payload)}`) },
     loading: new FakeScreenLoadingRecorder(log),
-    alert: (request) => showAlert(screen, request),
-    errorAlert: (reason) => void screen.errorAlert(reason),
-    toast: (request) => toasts.show(request),
-    play: (id) => log.push(`play ${id}`),
-    close: () => void screen.close(),
+    ...screenMessages(screen, toasts),
+    screen,
+    sounds: { play: (id) => log.push(`play ${id}`) },
   });
   return { form, log, reply, screen, stack, userState, photo };
 }

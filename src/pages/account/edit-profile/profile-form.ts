@@ -1,9 +1,13 @@
 import { computed, signal } from '@angular/core';
-import { InFlight, type ScreenLoading, type ShowAlert, type ToastRequest } from '../../../platform/screen';
-import type { Id, ProfileUpdate } from '../../../providers/models';
+import type { EventBus } from '../../../platform/event-bus';
+import { InFlight, type ScreenContext, type ScreenMessages } from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
+import type { Id } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
+import type { UserProvider } from '../../../providers/user.provider';
 import type { UserState } from '../../../providers/user-state';
 import type { PhotoPicker } from '../../verification/shared/photo-picker';
+import type { AccountLoading } from '../shared/account-deps';
 import { DEFAULT_AVATAR } from '../settings/profile-screen';
 
 export const PROFILE_UPDATED = 'Profile updated Successfully!';
@@ -21,20 +25,16 @@ export interface ProfileFormModel {
 /** What profile editing uses of the photo routine. */
 export type ProfilePhoto = Pick<PhotoPicker, 'lastImage' | 'hasPicture' | 'preview' | 'upload' | 'clear'>;
 
-export interface ProfileFormDeps {
+export interface ProfileFormDeps extends ScreenMessages {
   token: string;
   userState: Pick<UserState, 'id' | 'userName' | 'phone' | 'email' | 'fullImgUrl'>;
   photo: ProfilePhoto;
-  updateProfile(user: ProfileUpdate, token: string): Promise<ServerReply>;
-  setUserInfo(id: Id, name: string, phone: string, imgUrl: string, email: string): void;
-  publish(topic: string, payload?: unknown): void;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
-  alert: ShowAlert;
-  errorAlert(reason: unknown): void;
-  toast(request: ToastRequest): void;
-  play(id: 'click'): void;
-  /** Closes the screen (once, and nothing once it has closed). */
-  close(): void;
+  user: Pick<UserProvider, 'updateProfile' | 'setUserInfo'>;
+  bus: Pick<EventBus, 'publish'>;
+  loading: AccountLoading;
+  /** Closing goes once, and nothing once the screen has closed. */
+  screen: Pick<ScreenContext, 'errorAlert' | 'close'>;
+  sounds: Pick<Sounds, 'play'>;
 }
 
 /**
@@ -90,7 +90,7 @@ export class ProfileForm {
   private async submit(): Promise<void> {
     const { deps } = this;
     if (!this.valid()) return;
-    deps.play('click');
+    deps.sounds.play('click');
     if (deps.photo.hasPicture()) {
       const uploaded = await deps.photo.upload(deps.token, () => this.photoAccepted());
       if (!uploaded) return;
@@ -105,7 +105,7 @@ export class ProfileForm {
     if (location) {
       deps.userState.fullImgUrl = location;
       this.record.fullImgUrl = location;
-      deps.publish('userPhoto', location);
+      deps.bus.publish('userPhoto', location);
     }
     deps.photo.clear();
   }
@@ -117,30 +117,30 @@ export class ProfileForm {
     record.phone = this.phone();
     record.email = this.email();
     deps.loading.presentLoadingDefault();
-    const sent = deps.updateProfile(
+    const sent = deps.user.updateProfile(
       { name: record.name, phone: record.phone, email: record.email, id: record.id },
       deps.token,
     );
-    deps.publish('username', record.name);
+    deps.bus.publish('username', record.name);
     let reply: ServerReply;
     try {
       reply = await sent;
     } catch {
       deps.loading.removeLoading();
       await deps.alert({ title: 'Error', message: UPDATE_FAILED, buttons: [{ text: 'Ok' }] });
-      deps.close();
+      void deps.screen.close();
       return;
     }
     deps.loading.removeLoading();
     if (reply.error) {
-      deps.errorAlert(reply.reason);
+      void deps.screen.errorAlert(reply.reason);
       return;
     }
     // The run keeps the picture it shows; the store keeps an address.
     const shown = record.fullImgUrl;
-    deps.setUserInfo(record.id, record.name, record.phone, storablePhoto(shown, this.storedPhoto), record.email);
+    deps.user.setUserInfo(record.id, record.name, record.phone, storablePhoto(shown, this.storedPhoto), record.email);
     deps.userState.fullImgUrl = shown;
     deps.toast({ message: PROFILE_UPDATED, duration: 3000, closeText: 'Ok' });
-    deps.close();
+    void deps.screen.close();
   }
 }

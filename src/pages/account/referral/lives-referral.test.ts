@@ -1,5 +1,11 @@
 import type { ReferralInfo } from '../../../providers/models';
-import { deferred, FakeNavStack, FakeScreenLoadingRecorder, flushPromises } from '../../../testing/fakes';
+import {
+  deferred,
+  errorAlertRecorder,
+  FakeNavStack,
+  FakeScreenLoadingRecorder,
+  flushPromises,
+} from '../../../testing/fakes';
 import type { ReferralCache } from '../shared/referral-info';
 import { LivesReferral } from './lives-referral';
 
@@ -29,18 +35,25 @@ function setup(isModal = false, cache: Partial<ReferralCache> = {}) {
   };
   const view = new LivesReferral(isModal, {
     userState,
-    getReferrals: (t) => {
-      events.push(`request ${t}`);
-      return reply.promise;
+    referrals: {
+      getReferrals: (t) => {
+        events.push(`request ${t}`);
+        return reply.promise;
+      },
     },
-    getToken: async () => 'tok',
+    user: { getUserToken: async () => 'tok' },
     loading: new FakeScreenLoadingRecorder(events),
-    errorAlert: (reason) => events.push(`alert ${String(reason)}`),
-    play: (id) => events.push(`play ${id}`),
-    publish: (topic, payload) => events.push(`publish ${topic} ${payload === stack ? 'own stack' : String(payload)}`),
-    stack: () => stack,
-    push: async (name, params) => events.push(`push ${name} ${JSON.stringify(params ?? null)}`),
-    close: () => events.push('close'),
+    sounds: { play: (id) => events.push(`play ${id}`) },
+    bus: {
+      publish: (topic, payload) =>
+        void events.push(`publish ${topic} ${payload === stack ? 'own stack' : String(payload)}`),
+    },
+    screen: {
+      ...errorAlertRecorder(events),
+      stack,
+      close: async () => (events.push('close'), true),
+    },
+    pages: { push: async (name, params) => (events.push(`push ${name} ${JSON.stringify(params ?? null)}`), true) },
   });
   return { view, events, reply, userState };
 }
@@ -88,7 +101,7 @@ describe('LivesReferral', () => {
     ]);
   });
 
-  it.each<[unknown, unknown]>([
+  it.each<[number | string | null, unknown]>([
     [20, 20],
     ['15', '15'],
     [0, 12],
@@ -99,7 +112,7 @@ describe('LivesReferral', () => {
     const started = view.start();
     reply.resolve(REPLY);
     await started;
-    userState.lives = stored as never;
+    userState.lives = stored;
     view.entered();
     expect(view.lives()).toBe(shown);
   });

@@ -1,15 +1,16 @@
 import { signal } from '@angular/core';
-import type { PushScreen } from '../../lobby/shared/lobby-deps';
-import type { NavStack } from '../../../platform/screen';
+import type { PageNavigation } from '../../../app/page-navigation';
+import type { EventBus } from '../../../platform/event-bus';
+import type { ScreenContext } from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
 import { joinerLives, livesShareText, loadReferral, type ReferralLoadDeps } from '../shared/referral-info';
 
 export interface LivesReferralDeps extends ReferralLoadDeps {
-  play(id: 'click'): void;
-  publish(topic: string, payload?: unknown): void;
-  stack(): NavStack;
-  push: PushScreen;
-  /** Closes the screen (dismisses it in modal mode). */
-  close(): void;
+  sounds: Pick<Sounds, 'play'>;
+  bus: Pick<EventBus, 'publish'>;
+  /** Closing dismisses the screen in modal mode. */
+  screen: Pick<ScreenContext, 'errorAlert' | 'stack' | 'close'>;
+  pages: Pick<PageNavigation, 'push'>;
 }
 
 /**
@@ -31,7 +32,7 @@ export class LivesReferral {
 
   async start(): Promise<void> {
     const { deps } = this;
-    deps.publish('update-navbar', deps.stack());
+    deps.bus.publish('update-navbar', deps.screen.stack);
     const loaded = await loadReferral(deps, (code, info) =>
       livesShareText(code, joinerLives(info.livesConfig), deps.userState.downloadLinksMessage),
     );
@@ -50,22 +51,22 @@ export class LivesReferral {
   }
 
   earnMore(): void {
-    this.deps.play('click');
-    void this.deps.push('EarnMorePage', { share: true });
+    this.deps.sounds.play('click');
+    void this.deps.pages.push('EarnMorePage', { share: true });
   }
 
   playMore(): void {
-    this.deps.play('click');
-    void this.deps.push('EarnMorePage');
+    this.deps.sounds.play('click');
+    void this.deps.pages.push('EarnMorePage');
   }
 
   goToLives(): void {
-    this.deps.play('click');
-    void this.deps.push('LivesPage', this.token ? { token: this.token } : {});
+    this.deps.sounds.play('click');
+    void this.deps.pages.push('LivesPage', this.token ? { token: this.token } : {});
   }
 
   /** Silent. */
   dismiss(): void {
-    this.deps.close();
+    void this.deps.screen.close();
   }
 }

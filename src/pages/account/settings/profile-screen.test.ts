@@ -1,7 +1,7 @@
 import type { UserSummary } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import { FakeClock } from '../../../testing/fake-clock';
-import { deferred, FakeScreenLoadingRecorder } from '../../../testing/fakes';
+import { deferred, errorAlertRecorder, FakeScreenLoadingRecorder } from '../../../testing/fakes';
 import { DEFAULT_AVATAR, displayName, ProfileScreen, summaryBoxes } from './profile-screen';
 
 function setup(token: string | null = 'tok') {
@@ -10,20 +10,26 @@ function setup(token: string | null = 'tok') {
   const reply = deferred<ServerReply<UserSummary>>();
   const userState = { id: 1, userName: 'asha', phone: '9876543210', fullImgUrl: '/userUploads/asha.svg' };
   const profile = new ProfileScreen({
-    getToken: async () => {
-      events.push('read token');
-      return token;
+    user: {
+      getUserToken: async () => {
+        events.push('read token');
+        return token;
+      },
     },
-    loadSummary: (t) => {
-      events.push(`summary ${t}`);
-      return reply.promise;
+    contests: {
+      loadSummary: (t) => {
+        events.push(`summary ${t}`);
+        return reply.promise;
+      },
     },
     userState,
     loading: new FakeScreenLoadingRecorder(events),
-    errorAlert: (reason) => events.push(`alert ${String(reason)}`),
-    play: (id) => events.push(`play ${id}`),
-    push: async (name, params) => events.push(`push ${name} ${JSON.stringify(params ?? null)}`),
-    signIn: () => events.push('root LoginPage'),
+    screen: errorAlertRecorder(events),
+    sounds: { play: (id) => events.push(`play ${id}`) },
+    pages: {
+      push: async (name, params) => (events.push(`push ${name} ${JSON.stringify(params ?? null)}`), true),
+      setRoot: async (name) => (events.push(`root ${name}`), true),
+    },
     clock,
   });
   return { profile, events, clock, reply, userState };

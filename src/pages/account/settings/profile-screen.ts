@@ -1,11 +1,15 @@
 import { computed, signal } from '@angular/core';
 import type { Clock } from '../../../platform/clock';
-import type { ScreenLoading } from '../../../platform/screen';
+import { orNothing } from '../../../platform/or-nothing';
+import type { ScreenContext } from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
+import type { ContestsProvider } from '../../../providers/contests.provider';
 import type { Id, UserSummary } from '../../../providers/models';
+import type { UserProvider } from '../../../providers/user.provider';
 import { parseSignedAmount, rupeesText } from '../../../providers/money/paise';
-import type { ServerReply } from '../../../providers/server-reply';
 import type { UserState } from '../../../providers/user-state';
-import type { PushScreen } from '../../lobby/shared/lobby-deps';
+import type { PageNavigation } from '../../../app/page-navigation';
+import type { AccountLoading } from '../shared/account-deps';
 
 export const DEFAULT_AVATAR = 'assets/svg/ic_account_circle.svg';
 /** How long a shown screen keeps the default avatar before it takes the photo of the run. */
@@ -27,14 +31,13 @@ export interface SummaryBox {
 }
 
 export interface ProfileScreenDeps {
-  getToken(): Promise<string | null>;
-  loadSummary(token: string): Promise<ServerReply<UserSummary>>;
+  user: Pick<UserProvider, 'getUserToken'>;
+  contests: Pick<ContestsProvider, 'loadSummary'>;
   userState: Pick<UserState, 'id' | 'userName' | 'phone' | 'fullImgUrl'>;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
-  errorAlert(reason: unknown): void;
-  play(id: 'click'): void;
-  push: PushScreen;
-  signIn(): void;
+  loading: AccountLoading;
+  screen: Pick<ScreenContext, 'errorAlert'>;
+  sounds: Pick<Sounds, 'play'>;
+  pages: Pick<PageNavigation, 'push' | 'setRoot'>;
   clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
 }
 
@@ -88,19 +91,19 @@ export class ProfileScreen {
   async start(): Promise<void> {
     const { deps } = this;
     deps.loading.presentLoadingDefault();
-    const token = await deps.getToken();
+    const token = await deps.user.getUserToken();
     if (!token) {
       deps.loading.removeLoading();
-      deps.signIn();
+      void deps.pages.setRoot('LoginPage');
       return;
     }
     this.token = token;
     const s = deps.userState;
     this.userInfo.set({ id: s.id, name: s.userName, phone: s.phone, fullImgUrl: s.fullImgUrl });
     this.userProfile.set(s.fullImgUrl);
-    const reply = await deps.loadSummary(token).catch(() => undefined);
+    const reply = await orNothing(deps.contests.loadSummary(token));
     if (reply === undefined) return;
-    if (reply.error) deps.errorAlert(reply.reason);
+    if (reply.error) void deps.screen.errorAlert(reply.reason);
     else this.summary.set(reply.data && typeof reply.data === 'object' ? reply.data : null);
     deps.loading.removeLoading();
   }
@@ -121,13 +124,13 @@ export class ProfileScreen {
   }
 
   editPersonalInfo(): void {
-    this.deps.play('click');
-    void this.deps.push('EditProfilePage', { token: this.token });
+    this.deps.sounds.play('click');
+    void this.deps.pages.push('EditProfilePage', { token: this.token });
   }
 
   /** Silent. */
   open(box: SummaryBox): void {
-    void this.deps.push(box.opens);
+    void this.deps.pages.push(box.opens);
   }
 
   private cancelPhotoRefresh(): void {

@@ -1,5 +1,5 @@
 import type { ContinuousPlayReward, LivesRewardConfig, ReferralInfo } from '../../../providers/models';
-import { deferred, FakeScreenLoadingRecorder } from '../../../testing/fakes';
+import { deferred, errorAlertRecorder, FakeScreenLoadingRecorder } from '../../../testing/fakes';
 import {
   continuousRewards,
   earnMoreShareText,
@@ -42,13 +42,15 @@ function setup(cache = emptyCache(), token: string | null = 'tok') {
   const reply = deferred<ReferralInfo>();
   const deps = {
     userState: cache,
-    getReferrals: (t: string) => {
-      events.push(`request ${t}`);
-      return reply.promise;
+    referrals: {
+      getReferrals: (t: string) => {
+        events.push(`request ${t}`);
+        return reply.promise;
+      },
     },
-    getToken: async () => token,
+    user: { getUserToken: async () => token },
     loading: new FakeScreenLoadingRecorder(events),
-    errorAlert: (reason: unknown) => events.push(`alert ${String(reason)}`),
+    screen: errorAlertRecorder(events),
   };
   return { deps, events, reply, cache };
 }
@@ -154,11 +156,11 @@ describe('offers', () => {
   it.each([undefined, null, {}, { show: true }, { show: true, config: null }, 'odd'])(
     'a missing or broken record %j renders as empty',
     (config) => {
-      const rupee = rupeeOffer(config as never);
-      const lives = livesOffer(config as never);
+      const rupee = rupeeOffer(config);
+      const lives = livesOffer(config);
       expect([rupee.joiner, rupee.referrar, lives.joinerVal, lives.referrarVal]).toEqual(['', '', '', '']);
       expect(lives.joinerHeart || lives.referrarHeart).toBe(false);
-      expect(continuousRewards(config as never)).toEqual([]);
+      expect(continuousRewards(config)).toEqual([]);
     },
   );
 });
@@ -178,7 +180,7 @@ describe('continuous-play rewards', () => {
       ['Play free type of contests on Quorvani continuously for', '7 Days', 'and get 10 '],
     ],
     [
-      { num: 0, type: 'free', days: '1' as never, lives: 1 },
+      { num: 0, type: 'free', days: '1', lives: 1 },
       ['Play free type of contests on Quorvani continuously for', '1 Day', 'and get 1 '],
     ],
   ])('%j reads as three lines', (reward, [play, days, earn]) => {

@@ -1,11 +1,15 @@
-import type { ScreenLoading } from '../../../platform/screen';
+import { orNothing } from '../../../platform/or-nothing';
+import type { ScreenContext } from '../../../platform/screen';
 import type {
   ContinuousPlayReward,
   LivesRewardConfig,
   ReferralInfo,
   RupeeRewardConfig,
 } from '../../../providers/models';
+import type { ReferralsProvider } from '../../../providers/referrals.provider';
+import type { UserProvider } from '../../../providers/user.provider';
 import type { UserState } from '../../../providers/user-state';
+import type { AccountLoading } from './account-deps';
 
 /** The referral fields a screen shows, from the server's reply or the run's cache. */
 export interface ReferralSnapshot {
@@ -24,11 +28,10 @@ export type ReferralCache = Pick<
 
 export interface ReferralLoadDeps {
   userState: ReferralCache;
-  getReferrals(token: string): Promise<ReferralInfo>;
-  getToken(): Promise<string | null>;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
-  /** The "Error" alert with the server's reason. */
-  errorAlert(reason: unknown): void;
+  referrals: Pick<ReferralsProvider, 'getReferrals'>;
+  user: Pick<UserProvider, 'getUserToken'>;
+  loading: AccountLoading;
+  screen: Pick<ScreenContext, 'errorAlert'>;
 }
 
 export interface ReferralLoad {
@@ -62,14 +65,14 @@ export async function loadReferral(
       },
     };
   }
-  const token = await deps.getToken();
+  const token = await deps.user.getUserToken();
   if (!token) return undefined;
   deps.loading.presentLoadingDefault();
-  const reply = await deps.getReferrals(token).catch(() => undefined);
+  const reply = await orNothing(deps.referrals.getReferrals(token));
   if (reply === undefined) return undefined;
   const code = typeof reply.referral === 'string' ? reply.referral.trim() : '';
   if (reply.error || !code) {
-    deps.errorAlert(reply.reason);
+    void deps.screen.errorAlert(reply.reason);
     deps.loading.removeLoading();
     return undefined;
   }
@@ -126,13 +129,13 @@ export interface LivesOffer {
   referrarVal: string;
 }
 
-export function rupeeOffer(config: RupeeRewardConfig | null | undefined): RupeeOffer {
+export function rupeeOffer(config: RupeeRewardConfig | null | undefined | unknown): RupeeOffer {
   const c = record(config);
   const inner = record(c?.['config']);
   return { show: !!c?.['show'], joiner: shown(inner?.['joiner']), referrar: shown(inner?.['referrar']) };
 }
 
-export function livesOffer(config: LivesRewardConfig | null | undefined): LivesOffer {
+export function livesOffer(config: LivesRewardConfig | null | undefined | unknown): LivesOffer {
   const c = record(config);
   const inner = record(c?.['config']);
   const joiner = record(inner?.['joiner']);
@@ -161,7 +164,7 @@ export interface RewardLines {
   earn: string;
 }
 
-export function continuousRewards(config: LivesRewardConfig | null | undefined): RewardLines[] {
+export function continuousRewards(config: LivesRewardConfig | null | undefined | unknown): RewardLines[] {
   const list = record(config)?.['continuousGamesLives'];
   if (!Array.isArray(list)) return [];
   return list.filter((r): r is ContinuousPlayReward => !!r && typeof r === 'object').map(rewardLines);

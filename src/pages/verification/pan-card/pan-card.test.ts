@@ -26,7 +26,7 @@ function makeCard(reply: ServerReply<PanVerification> | Error, userState = new U
       platform: 'android',
       play: (id) => events.push(`play ${id}`),
       actionSheet: async () => ({ role: 'gallery' }),
-      toast: (text) => events.push(`toast ${text}`),
+      toast: (t) => void events.push(`toast ${t.message}`),
       systemAlert: (text) => events.push(`system alert ${text}`),
       spinner: async () => new FakeOverlayHandle(),
       now: () => 1_700_000_000_000,

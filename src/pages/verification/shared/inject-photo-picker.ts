@@ -3,7 +3,7 @@ import { CLOCK } from '../../../platform/clock';
 import { CAMERA } from '../../../platform/camera/camera';
 import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
 import { APP_FILES } from '../../../platform/files/app-files';
-import { Overlays, ScreenContext, ToastSlot } from '../../../platform/screen';
+import { Overlays, ScreenContext, screenMessages, type ShowToast } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { FILE_UPLOAD } from '../../../platform/upload/file-upload';
 import { PhotoPicker, type PhotoPickerSettings } from './photo-picker';
@@ -20,8 +20,8 @@ import { PhotoPicker, type PhotoPickerSettings } from './photo-picker';
  */
 export function injectPhotoPicker(
   settings: PhotoPickerSettings,
-  /** The screen's own toast slot, when its later toasts should replace the picker's. */
-  toasts: ToastSlot = new ToastSlot(inject(ScreenContext)),
+  /** The screen's own toast, when its later toasts should replace the picker's. */
+  toast: ShowToast = screenMessages(inject(ScreenContext)).toast,
 ): PhotoPicker {
   const screen = inject(ScreenContext);
   const overlays = inject(Overlays);
@@ -34,7 +34,7 @@ export function injectPhotoPicker(
     platform: inject(DEVICE_PLATFORM).kind,
     play: (id) => sounds.play(id),
     actionSheet: (options) => screen.actionSheet(options),
-    toast: (message) => toasts.show({ message, duration: 3000, closeText: 'Ok' }),
+    toast,
     systemAlert: (text) => window.alert(text),
     spinner: () => overlays.loading(),
     now: () => clock.now(),

@@ -47,7 +47,7 @@ function makePicker(platform: PlatformKind = 'android', sheetRole?: string) {
         sheets.push(options);
         return { role: sheetRole };
       },
-      toast: (text) => log.push(`toast ${text}`),
+      toast: (t) => void log.push(`toast ${t.message}`),
       systemAlert: (text) => log.push(`alert ${text}`),
       spinner: async () => {
         const s = new FakeOverlayHandle();

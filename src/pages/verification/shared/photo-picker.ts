@@ -3,7 +3,14 @@ import type { ActionSheetOptions } from '@ionic/angular';
 import type { Camera, PhotoSource } from '../../../platform/camera/camera';
 import type { PlatformKind } from '../../../platform/device/device-platform';
 import type { AppFiles } from '../../../platform/files/app-files';
-import { InFlight, serverText, type OverlayHandle, type OverlayResult } from '../../../platform/screen';
+import {
+  InFlight,
+  serverText,
+  type OverlayHandle,
+  type OverlayResult,
+  type ShowToast,
+  type ToastRequest,
+} from '../../../platform/screen';
 import type { FileUpload, UploadResult } from '../../../platform/upload/file-upload';
 import { withToken } from '../../../providers/http/request-builder';
 import type { Token } from '../../../providers/models';
@@ -27,6 +34,11 @@ export interface PhotoPickerSettings {
   successToast: string;
 }
 
+/** The picker's toasts: 3000 ms, with "Ok". */
+function pickerToast(message: string): ToastRequest {
+  return { message, duration: 3000, closeText: 'Ok' };
+}
+
 export interface PhotoPickerDeps {
   camera: Camera;
   files: AppFiles;
@@ -34,8 +46,8 @@ export interface PhotoPickerDeps {
   platform: PlatformKind;
   play(id: 'click'): void;
   actionSheet(options: ActionSheetOptions): Promise<OverlayResult | undefined>;
-  /** The screen's toast: replaces its previous one, 3000 ms, "Ok". */
-  toast(text: string): void;
+  /** The screen's toast: replaces its previous one. */
+  toast: ShowToast;
   /** The web view's own alert box. */
   systemAlert(text: string): void;
   /** A loading overlay of its own, not announced on the bus. */
@@ -153,7 +165,7 @@ export class PhotoPicker {
         allowEditing: this.settings.allowEditing,
       }));
     } catch {
-      deps.toast(SELECT_FAILED);
+      deps.toast(pickerToast(SELECT_FAILED));
       return;
     }
     const type = await this.pictureTypeOf(path);
@@ -219,10 +231,10 @@ export class PhotoPicker {
     }
     await spinner.then((s) => s.dismiss()).catch(() => undefined);
     if (!outcome.accepted) {
-      deps.toast(serverText(outcome.reason, UPLOAD_FAILED));
+      deps.toast(pickerToast(serverText(outcome.reason, UPLOAD_FAILED)));
       return false;
     }
-    deps.toast(this.settings.successToast);
+    deps.toast(pickerToast(this.settings.successToast));
     accepted();
     return true;
   }
@@ -241,7 +253,7 @@ export class PhotoPicker {
       return null;
     }
     if ('refused' in checked) {
-      this.deps.toast(checked.refused);
+      this.deps.toast(pickerToast(checked.refused));
       return null;
     }
     return checked.type;
@@ -253,7 +265,7 @@ export class PhotoPicker {
       await this.deps.files.copyIntoDataDirectory(directory, name, newName);
       return true;
     } catch {
-      this.deps.toast(STORE_FAILED);
+      this.deps.toast(pickerToast(STORE_FAILED));
       return false;
     }
   }
