@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import arrowBack from 'ionicon-svg/arrow-back.svg' with { loader: 'text' };
-import { ScreenContext } from '../../platform/screen';
+import { ScreenContext } from '../../platform/screen/screen-context';
 import { InlineIconComponent } from '../inline-icon/inline-icon.component';
 
 /**

@@ -1,5 +1,6 @@
 // The screen framework: stacks, screen context and hooks, overlays, the
-// loading protocol and the side menu. Screens import from here only; the tabs
+// loading protocol and the side menu. Screens import from here only (the
+// first start's own, which skip the icon registry, excepted: see README); the tabs
 // component has its own entry (./tabs), so that screens without tabs do not
 // load Ionic's tabs with every page.
 export type {

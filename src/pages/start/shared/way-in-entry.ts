@@ -1,6 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { CLOCK, type Clock } from '../../../platform/clock';
-import { ScreenContext, SideMenu } from '../../../platform/screen';
+import { ScreenContext } from '../../../platform/screen/screen-context';
+import { SideMenu } from '../../../platform/screen/side-menu';
 
 /** An input the screen puts the cursor in once it is shown. */
 export interface Focusable {

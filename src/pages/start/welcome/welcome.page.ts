@@ -3,7 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { EventBus } from '../../../platform/event-bus';
-import { InFlight, ScreenContext, type ScreenHooks } from '../../../platform/screen';
+import { InFlight } from '../../../platform/screen/in-flight';
+import { ScreenContext } from '../../../platform/screen/screen-context';
+import type { ScreenHooks } from '../../../platform/screen/screen-types';
 import { injectWayInEntry } from '../shared/way-in-entry';
 
 /** The way in for a player without a sign-in token. */
