@@ -8,8 +8,10 @@ function recordResponses(page: Page): Response[] {
   return seen;
 }
 
-/** Compressed bytes of script the first start may fetch (about 150 kB now; total bytes must stay within 1.5x of the starter). */
+/** Compressed bytes of script the first start may fetch (about 151 kB now). */
 const FIRST_START_SCRIPT_BUDGET = 160 * 1024;
+/** Everything the first start fetches, on the wire: scripts, styles, the table, pictures (about 173 kB now). */
+const FIRST_START_BUDGET = 184 * 1024;
 
 const path = (r: Response) => new URL(r.url()).pathname;
 const failed = (seen: Response[]) => seen.filter((r) => r.status() >= 400).map((r) => `${r.status()} ${path(r)}`);
@@ -39,6 +41,10 @@ test('a first start fetches no sound, nothing missing, and compressed scripts; t
   for (const r of scripts) scriptBytes += (await r.request().sizes()).responseBodySize;
   console.log(`first start: ${scripts.length} scripts, ${Math.round(scriptBytes / 1024)} kB compressed`);
   expect(scriptBytes).toBeLessThan(FIRST_START_SCRIPT_BUDGET);
+  let allBytes = 0;
+  for (const r of seen) allBytes += (await r.request().sizes()).responseBodySize;
+  console.log(`first start: ${seen.length} responses, ${Math.round(allBytes / 1024)} kB`);
+  expect(allBytes).toBeLessThan(FIRST_START_BUDGET);
 
   // The player may zoom.
   const viewport = await page.locator('meta[name=viewport]').getAttribute('content');
