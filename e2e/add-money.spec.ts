@@ -78,14 +78,14 @@ test('an outside wallet pays on the web checkout and the marker page closes it',
   await snap(page, 'add-money-web-checkout');
   await web.getByRole('button', { name: 'Pay ₹12.5' }).click();
 
-  await expect(alert(page)).toContainText('Successfully transferred ₹12.5 to your quorvani wallet!');
+  await expect(alert(page)).toContainText('Successfully transferred ₹12.50 to your quorvani wallet!');
   await expect(page.locator('.web-in-app-browser')).toHaveCount(0);
-  await expect(balanceLine(page)).toHaveText('₹225.5');
+  await expect(balanceLine(page)).toHaveText('₹225.50');
   await dismissAlert(page);
   // The web checkout credited the wallet itself; the app sends no report.
   expect(await sandbox.control<unknown[]>('requests?endpoint=purchaseOrder')).toEqual([]);
   await page.locator('page-add-money start-back-button button').click();
-  await expect(page.locator('[data-test="wallet-balance"]')).toHaveText('₹225.5');
+  await expect(page.locator('[data-test="wallet-balance"]')).toHaveText('₹225.50');
 });
 
 test('a typed amount that is no amount is refused and Continue stays off', async ({ page, sandbox }) => {

@@ -30,14 +30,14 @@ test('money sent to a friend from the wallet home reaches the friend; the wallet
 
   await button.click();
   const confirm = page.locator('ion-alert', { hasText: 'Confirm Transfer' });
-  await expect(confirm).toContainText('₹12.5 will be deducted from your Quorvani wallet.');
+  await expect(confirm).toContainText('₹12.50 will be deducted from your Quorvani wallet.');
   await confirm.getByRole('button', { name: 'Yes' }).click();
   const success = page.locator('ion-alert', { hasText: 'Success' });
-  await expect(success).toContainText(`Successfully transferred ₹12.5 to ${VIKRAM}!`);
+  await expect(success).toContainText(`Successfully transferred ₹12.50 to ${VIKRAM}!`);
   await snap(page, 'friend-transfer-success');
   await success.getByRole('button', { name: 'Ok' }).click();
   await expect(screen).toHaveCount(0);
-  await expect(wallet.locator('[data-test=wallet-balance]')).toHaveText('₹200.5');
+  await expect(wallet.locator('[data-test=wallet-balance]')).toHaveText('₹200.50');
 
   const sent = await sandbox.control<{ form: Record<string, string> }[]>('requests?endpoint=transfer');
   expect(sent.map((r) => r.form)).toEqual([{ phone: VIKRAM, amount: '12.5' }]);

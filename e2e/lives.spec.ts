@@ -18,14 +18,14 @@ test('lives bought with enough balance: the offers in price order, the count rai
   const screen = await openLives(page, sandbox);
   await expect(screen.locator('[data-test=lives-line]')).toHaveText('You currently have 12 lives.');
   await expect(screen.locator('[data-test=lives-offer]')).toHaveText([
-    '₹ 10 - 5 Lives',
-    '₹ 25 - 15 Lives',
-    '₹ 50 - 35 Lives',
+    '₹10 - 5 Lives',
+    '₹25 - 15 Lives',
+    '₹50 - 35 Lives',
   ]);
   const buy = screen.locator('[data-test=buy-lives]');
   await expect(buy).toHaveAttribute('disabled', /.*/);
-  await screen.locator('[data-test=lives-offer]', { hasText: '₹ 25' }).click();
-  await expect(screen.locator('.clicked-button')).toHaveText('₹ 25 - 15 Lives');
+  await screen.locator('[data-test=lives-offer]', { hasText: '₹25' }).click();
+  await expect(screen.locator('.clicked-button')).toHaveText('₹25 - 15 Lives');
   await snap(page, 'lives-chosen');
   await buy.click();
   const confirm = page.locator('ion-alert', { hasText: 'Are you sure?' });
@@ -43,7 +43,7 @@ test('lives bought with enough balance: the offers in price order, the count rai
 test('without enough balance the player is told to add money and nothing is bought', async ({ page, sandbox }) => {
   await sandbox.control('seed', { players: [{ phone: ASHA, money: 9.99 }] });
   const screen = await openLives(page, sandbox);
-  await screen.locator('[data-test=lives-offer]', { hasText: '₹ 10' }).click();
+  await screen.locator('[data-test=lives-offer]', { hasText: '₹10' }).click();
   await screen.locator('[data-test=buy-lives]').click();
   await page.locator('ion-alert', { hasText: 'Are you sure?' }).getByRole('button', { name: 'Yes' }).click();
   await expect(page.locator('ion-toast')).toContainText('Add money to your wallet.');

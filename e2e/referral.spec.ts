@@ -71,7 +71,7 @@ test('the Lives tile shows the lives; share copies and sends the code, play list
   await expect(play).toHaveCount(0);
   await lives.locator('[data-test="lives-buy"]').click();
   const shop = page.locator('page-lives');
-  await shop.locator('[data-test="lives-offer"]', { hasText: '₹ 10 - 5 Lives' }).click();
+  await shop.locator('[data-test="lives-offer"]', { hasText: '₹10 - 5 Lives' }).click();
   await shop.locator('[data-test="buy-lives"]').click();
   await page.locator('ion-alert button', { hasText: 'Yes' }).click();
   await expect(page.locator('ion-alert')).toContainText('Successfully acquired 5 lives!');

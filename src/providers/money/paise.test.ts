@@ -1,4 +1,13 @@
-import { addPaise, parseAmount, parseSignedAmount, rupeesText, subtractPaise, wholeRupees, type Paise } from './paise';
+import {
+  addPaise,
+  parseAmount,
+  parseSignedAmount,
+  rupeesText,
+  shownMoney,
+  subtractPaise,
+  wholeRupees,
+  type Paise,
+} from './paise';
 
 describe('parseAmount', () => {
   it.each<[unknown, number | null]>([
@@ -78,6 +87,43 @@ describe('rupeesText', () => {
     for (const text of ['0.29', '1.15', '19.99', '12.5', '300', '1000000.01']) {
       expect(rupeesText(parseAmount(text)!)).toBe(text);
     }
+  });
+});
+
+describe('shownMoney', () => {
+  it.each<[number | null | undefined, string]>([
+    [0, '₹0'],
+    [1, '₹0.01'],
+    [10, '₹0.10'],
+    [50, '₹0.50'],
+    [1250, '₹12.50'],
+    [1205, '₹12.05'],
+    [1999, '₹19.99'],
+    [5000, '₹50'],
+    [7000, '₹70'],
+    [3020, '₹30.20'],
+    [3025, '₹30.25'],
+    [10000000, '₹100000'],
+    [100000001, '₹1000000.01'],
+    [-5, '-₹0.05'],
+    [-5000, '-₹50'],
+    [-1230, '-₹12.30'],
+    [null, '₹'],
+    [undefined, '₹'],
+  ])('%j paise show %s', (paise, shown) => {
+    expect(shownMoney(paise as Paise | null | undefined)).toBe(shown);
+  });
+
+  it.each([
+    ['12.5', '₹12.50'],
+    ['12.50', '₹12.50'],
+    [12.5, '₹12.50'],
+    ['100', '₹100'],
+    ['100.00', '₹100'],
+    [100, '₹100'],
+    ['-0.00', '₹0'],
+  ])('every way the server writes %j shows one way: %s', (server, shown) => {
+    expect(shownMoney(parseSignedAmount(server))).toBe(shown);
   });
 });
 

@@ -7,6 +7,8 @@ export type Paise = number & { readonly __unit: 'paise' };
 /** Shown when a typed amount is refused; nothing is sent then. */
 export const AMOUNT_REFUSED = 'Please enter an amount in rupees above 0, with at most two decimals.';
 
+const RUPEE = '₹';
+
 // An optional minus, digits, then at most two decimals. No plus, exponents, grouping or blanks inside.
 const RUPEES = /^(-?)(\d+)(?:\.(\d{1,2}))?$/;
 
@@ -35,7 +37,7 @@ export function subtractPaise(a: Paise, b: Paise): Paise {
   return (a - b) as Paise;
 }
 
-/** Rupees as the player reads them and the server takes them: "100", "12.5", "19.99", "-0.05". */
+/** Rupees as the server takes them: "100", "12.5", "19.99", "-0.05". Screens show amounts with `shownMoney`. */
 export function rupeesText(paise: Paise): string {
   const sign = paise < 0 ? '-' : '';
   const whole = Math.abs(paise);
@@ -44,6 +46,20 @@ export function rupeesText(paise: Paise): string {
   if (rest === 0) return `${sign}${rupees}`;
   const decimals = String(rest).padStart(2, '0').replace(/0$/, '');
   return `${sign}${rupees}.${decimals}`;
+}
+
+/**
+ * An amount as every screen shows it: the rupee glyph, then whole rupees plain or rupees with both
+ * decimals, no grouping ("₹100", "₹12.50", "-₹0.05"). The glyph alone for an amount that is not there
+ * (not yet loaded, or unreadable), as a blank amount line shows it.
+ */
+export function shownMoney(paise: Paise | null | undefined): string {
+  if (paise === null || paise === undefined) return RUPEE;
+  const sign = paise < 0 ? '-' : '';
+  const whole = Math.abs(paise);
+  const rest = whole % 100;
+  const decimals = rest === 0 ? '' : `.${String(rest).padStart(2, '0')}`;
+  return `${sign}${RUPEE}${Math.floor(whole / 100)}${decimals}`;
 }
 
 function readPaise(value: unknown): Paise | null {

@@ -51,7 +51,7 @@ describe('profile name and summary', () => {
 
   it.each<[Partial<Record<keyof UserSummary, unknown>> | null, string[]]>([
     [{ points: 45, won: 3, lost: 5, earned: 120 }, ['45', '8', '3', '₹120']],
-    [{ points: '45', won: 3, lost: '5', earned: '18.50' }, ['45', '8', '3', '₹18.5']],
+    [{ points: '45', won: 3, lost: '5', earned: '18.50' }, ['45', '8', '3', '₹18.50']],
     [{ points: -4, won: 0, lost: 0, earned: 0 }, ['-4', '0', '0', '₹0']],
     [{ points: 10, won: 2 }, ['10', '', '2', '']],
     [{ won: 'x', lost: 1, earned: 'lots' }, ['', '', '', '']],

@@ -6,7 +6,7 @@ import type { Sounds } from '../../../platform/sounds/sounds';
 import type { ContestsProvider } from '../../../providers/contests.provider';
 import type { Id, UserSummary } from '../../../providers/models';
 import type { UserProvider } from '../../../providers/user.provider';
-import { parseSignedAmount, rupeesText } from '../../../providers/money/paise';
+import { parseSignedAmount, shownMoney } from '../../../providers/money/paise';
 import type { UserState } from '../../../providers/user-state';
 import type { PageNavigation } from '../../../app/page-navigation';
 import type { AccountLoading } from '../shared/account-deps';
@@ -58,7 +58,7 @@ export function summaryBoxes(summary: Partial<Record<keyof UserSummary, unknown>
     // Counts are added as numbers: 3 and "5" make 8.
     { key: 'GAMES_PLAYED', value: won !== null && lost !== null ? String(won + lost) : '', opens: 'ResultsPage' },
     { key: 'GAMES_WON', value: won?.toString() ?? '', opens: 'ResultsPage' },
-    { key: 'EARNED', value: earned !== null ? `₹${rupeesText(earned)}` : '', opens: 'MoneyPage' },
+    { key: 'EARNED', value: earned !== null ? shownMoney(earned) : '', opens: 'MoneyPage' },
   ];
 }
 

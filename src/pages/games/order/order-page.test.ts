@@ -80,6 +80,8 @@ describe('end panel', () => {
     // lives left, declared isWinner, winningAmount, what shows
     [true, undefined, undefined, ['CALCULATING_RESULTS', 'DID_YOU_KNOW?', 'Paise are a hundredth.'], ['SCORECARD']],
     [true, 'true', 18, ['SCORECARD', 'CONGRATS!', 'Asha just won', '₹18'], ['DID_YOU_KNOW', 'MISSED_IT']],
+    [true, 'true', '18.5', ['CONGRATS!', 'Asha just won', '₹18.50'], ['MISSED_IT']],
+    [true, 'true', 'plenty', ['CONGRATS!', 'Asha just won'], ['₹', 'plenty']],
     [true, true, 0, ['CONGRATS!', 'Asha just won'], ['₹', 'MISSED_IT']],
     [true, 'false', 18, ['CHAMP!', 'MISSED_IT'], ['CONGRATS', '₹18']],
     [false, undefined, undefined, ['OUT_OF_LIVES.'], ['CALCULATING_RESULTS', 'V/s']],

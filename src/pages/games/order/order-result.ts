@@ -5,6 +5,7 @@ import type { ServerReply } from '../../../providers/server-reply';
 import { isTrueFlag } from '../../../platform/text-flag';
 import type { GameShell } from '../shared/game-shell';
 import type { OrderRun } from './order-run';
+import { parseSignedAmount, shownMoney } from '../../../providers/money/paise';
 
 export const LAGGY_POINTS_TEXT =
   'Your points may vary because of laggy internet connection as we use end to end encryption to save...';
@@ -26,7 +27,7 @@ export interface OrderResultDeps {
   openSystem(url: string): void;
 }
 
-/** What the end panel's result half says once the result is declared. */
+/** What the end panel's result half says once the result is declared; the amount as shown. */
 export type DeclaredLine = { won: true; amount: string | null } | { won: false };
 
 /**
@@ -45,9 +46,8 @@ export class OrderResult {
     const record = this.declaredResultData();
     if (!this.resultDeclared() || !record) return null;
     if (!isTrueFlag(record.isWinner)) return { won: false };
-    const amount = record.winningAmount;
-    const none = amount === undefined || amount === null || amount === '' || Number(amount) === 0;
-    return { won: true, amount: none ? null : String(amount) };
+    const amount = parseSignedAmount(record.winningAmount);
+    return { won: true, amount: amount === null || amount === 0 ? null : shownMoney(amount) };
   });
 
   private factsAsked = false;

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyPipe } from '../../../components/money/money.pipe';
 import { BUILD_TYPE } from '../../../app/config/build-settings';
 import { EventBus } from '../../../platform/event-bus';
 import {
@@ -24,7 +25,7 @@ import heart from 'ionicon-svg/heart.svg' with { loader: 'text' };
 /** Confirms an enrolment: what it costs, the lives it grants, and "Yes" enrols. */
 @Component({
   selector: 'page-enroll',
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe, MoneyPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './enroll.page.html',
   styleUrl: './enroll.page.scss',

@@ -61,16 +61,21 @@ const ok: EnrollResult = { error: false, data: { livegameId: 77 }, points: 0, pe
 
 describe('Enrolment', () => {
   it.each([
-    // fee, lives granted, bumper: summary shown, winnings
+    // fee, lives granted, bumper: summary shown, winnings in paise
     [0, 2, false, false, 0],
-    [10, 0, false, true, 20],
-    ['25', 1, false, true, 50],
-    [10, 3, true, false, 20],
+    [10, 0, false, true, 2000],
+    ['25', 1, false, true, 5000],
+    [10, 3, true, false, 2000],
+    ['12.5', 0, false, true, 2500],
   ])('fee %j with %j extra lives (bumper %s): summary %s, winnings %i', (fee, lives, isBumper, summary, winnings) => {
     const { rules } = makeEnrolment({ ...table, tableMoney: fee, pershibaleLife: lives, isBumper });
     expect(rules.showsSummary).toBe(summary);
     expect(rules.winnings).toBe(winnings);
     expect(rules.extraLives).toBe(lives);
+  });
+
+  it('the wallet summary holds the balance read as money', () => {
+    expect(makeEnrolment({ ...table, tableMoney: 10 }).rules.money).toBe(21300);
   });
 
   it('no lives entry for the fee shows no extra-lives clause', () => {
@@ -216,7 +221,7 @@ describe('Enrolment opened by name', () => {
     expect(sent).toEqual([]);
     await rules.readTerms();
     expect(log).toEqual(['spinner on', 'list ["tok",3]', 'spinner off']);
-    expect([rules.fee, rules.extraLives, rules.showsSummary, rules.winnings]).toEqual([50, 1, true, 100]);
+    expect([rules.fee, rules.extraLives, rules.showsSummary, rules.winnings]).toEqual([5000, 1, true, 10000]);
     await rules.enroll();
     expect(sent).toEqual([['tok', 104, 3, undefined]]);
     expect(closes).toEqual([{ tableId: 104, title: '₹50 table', imgUrl: 'fifty.png', money: 50, response: ok }]);
@@ -251,6 +256,14 @@ describe('Enrolment opened by name', () => {
     const { rules, log } = makeEnrolment({ ...table, tableMoney: 10 });
     await rules.readTerms();
     expect(log).toEqual([]);
-    expect(rules.fee).toBe(10);
+    expect(rules.fee).toBe(1000);
+  });
+
+  it('an in-app opener whose fee is no amount gets the terms from the list', async () => {
+    const { rules, log } = makeEnrolment({ ...table, tableId: 104, tableMoney: 'ten' }, [ok], false, [contestList()]);
+    expect(rules.terms()).toBeNull();
+    await rules.readTerms();
+    expect(log).toEqual(['spinner on', 'list ["tok",3]', 'spinner off']);
+    expect(rules.fee).toBe(5000);
   });
 });

@@ -10,7 +10,7 @@ import {
   type ScreenLoading,
 } from '../../../platform/screen';
 import type { ContestList, EnrollResult, Token } from '../../../providers/models';
-import { parseSignedAmount } from '../../../providers/money/paise';
+import { parseSignedAmount, rupeesText, type Paise } from '../../../providers/money/paise';
 import type { ServerReply } from '../../../providers/server-reply';
 import { feeOf } from '../tables/table-rules';
 import { TERMS_FROM_SERVER } from '../shared/enrolment-terms';
@@ -31,6 +31,7 @@ export interface EnrolmentDone {
   tableId: unknown;
   title: unknown;
   imgUrl: unknown;
+  /** The fee in rupees. */
   money: number;
   response: EnrollResult;
 }
@@ -52,7 +53,7 @@ export interface EnrolmentParams {
 
 /** What the confirmation shows and sends: from the opener's server replies, or from the contest list. */
 export interface EnrolmentTerms {
-  fee: number;
+  fee: Paise;
   /** Extra lives the contest grants; 0 or absent shows no clause. */
   extraLives: number;
   title: unknown;
@@ -95,13 +96,12 @@ export function listedTerms(list: ContestList | undefined, tableId: unknown): En
   const games = Array.isArray(list?.games) ? list.games : [];
   const table = games.find((t) => t && String(t.id) === String(tableId));
   if (!table) return null;
-  const paise = parseSignedAmount(table.money);
-  if (paise === null || paise < 0) return null;
-  const fee = paise / 100;
+  const fee = feeOf(table.money);
+  if (fee === null) return null;
   const lives = list?.perishableLives && typeof list.perishableLives === 'object' ? list.perishableLives : {};
   return {
     fee,
-    extraLives: wholeNumber(lives[String(fee)]),
+    extraLives: wholeNumber(lives[rupeesText(fee)]),
     title: table.title,
     imgUrl: table.src,
     isBumper: false,
@@ -120,7 +120,8 @@ export class Enrolment {
   /** Null until the terms are known; the cost and "Yes" wait for them. */
   readonly terms = signal<EnrolmentTerms | null>(null);
   readonly lives: unknown;
-  readonly money: unknown;
+  /** The wallet balance the lobby last read; null when it holds none. */
+  readonly money: Paise | null;
   readonly background: 'bonanza-bg' | 'enroll-bg';
   livegameId: unknown;
   /** Settles when the enrolment in flight has its reply or failure. */
@@ -130,9 +131,11 @@ export class Enrolment {
     private readonly params: EnrolmentParams,
     private readonly deps: EnrolmentDeps,
   ) {
-    if (params.terms === TERMS_FROM_SERVER) {
+    const given = feeOf(params.tableMoney);
+    // A fee the opener could not read is no term: the contest list is asked instead.
+    if (params.terms === TERMS_FROM_SERVER && given !== null) {
       this.terms.set({
-        fee: feeOf(params.tableMoney),
+        fee: given,
         extraLives: wholeNumber(params.pershibaleLife),
         title: params.title,
         imgUrl: params.imgUrl,
@@ -141,14 +144,14 @@ export class Enrolment {
       });
     }
     this.lives = deps.userState.lives;
-    this.money = deps.userState.money;
+    this.money = parseSignedAmount(deps.userState.money);
     const css = params.cssClass;
     this.background =
       css !== undefined && css !== null && css !== '' && css !== false && css !== 0 ? 'bonanza-bg' : 'enroll-bg';
   }
 
-  get fee(): number {
-    return this.terms()?.fee ?? 0;
+  get fee(): Paise {
+    return this.terms()?.fee ?? (0 as Paise);
   }
 
   get extraLives(): number {
@@ -189,8 +192,8 @@ export class Enrolment {
     return this.fee !== 0 && !this.isBumper;
   }
 
-  get winnings(): number {
-    return 2 * this.fee;
+  get winnings(): Paise {
+    return (2 * this.fee) as Paise;
   }
 
   enroll(): Promise<void> {
@@ -240,7 +243,7 @@ export class Enrolment {
       tableId: params.tableId,
       title: terms.title,
       imgUrl: terms.imgUrl,
-      money: terms.fee,
+      money: Number(rupeesText(terms.fee)),
       response: reply,
     });
   }

@@ -48,7 +48,9 @@ describe('FoundResult', () => {
       ['play opponent-not-found'],
       2000,
     ],
-    ['won with an amount', result(true, 18), 'assets/img/winner-gold.png', 'YOU_WON', false, '18', [], 3000],
+    ['won with an amount', result(true, 18), 'assets/img/winner-gold.png', 'YOU_WON', false, '₹18', [], 3000],
+    ['won with paise', result(true, '18.5'), 'assets/img/winner-gold.png', 'YOU_WON', false, '₹18.50', [], 3000],
+    ['won, no amount', result(true, 'lots'), 'assets/img/winner-gold.png', 'YOU_WON', false, null, [], 3000],
     ['won with 0', result(true, 0), 'assets/img/winner-gold.png', 'YOU_WON', false, null, [], 3000],
     ['lost', result(false, 0), 'assets/img/baby-crying.png', 'YOU_LOSE', false, null, [], 3000],
   ] as const)('%s', (_l, params, picture, textKey, bang, amount, sounds, timeout) => {

@@ -1,5 +1,6 @@
 import type { Clock } from '../../../platform/clock';
 import type { LobbySounds } from '../shared/lobby-deps';
+import { parseSignedAmount, shownMoney } from '../../../providers/money/paise';
 
 export interface FoundResultParams {
   contentClass?: unknown;
@@ -26,7 +27,7 @@ export interface FoundResultView {
   textKey: string;
   /** "!" after the search texts. */
   bang: boolean;
-  /** The amount won; null when none shows. */
+  /** The amount won, as shown; null when none shows. */
   amount: string | null;
 }
 
@@ -48,7 +49,7 @@ export class FoundResult {
     const randomGood = generateRandom(1, MAX_GOOD, deps.random);
     const randomBad = generateRandom(1, MAX_BAD, deps.random);
     this.contentClass = typeof params.contentClass === 'string' ? params.contentClass : '';
-    const money = Number(params.money);
+    const money = parseSignedAmount(params.money);
     if (params.findingOpponent) {
       const good = Boolean(params.foundPerson);
       this.view = good
@@ -71,7 +72,7 @@ export class FoundResult {
             picture: 'assets/img/winner-gold.png',
             textKey: 'YOU_WON',
             bang: false,
-            amount: Number.isFinite(money) && money !== 0 ? String(params.money) : null,
+            amount: money !== null && money !== 0 ? shownMoney(money) : null,
           }
         : { picture: 'assets/img/baby-crying.png', textKey: 'YOU_LOSE', bang: false, amount: null };
     } else {

@@ -1,6 +1,7 @@
 import type { ArithmeticQuestion, GameConfig, Id } from '../../../providers/models';
 import type { LiveGameLaunch, PlayerPair } from '../../../providers/models/game-launch.models';
 import type { NavStack } from '../../../platform/screen';
+import { rupeesText } from '../../../providers/money/paise';
 import { feeOf } from '../tables/table-rules';
 
 /** The live-game setup the room keeps for the launch. */
@@ -62,7 +63,7 @@ export interface LaunchInput {
 /** The record that opens the game screen, field by field. */
 export function buildLaunch(input: LaunchInput): LiveGameLaunch {
   const fee = feeOf(input.tableMoney);
-  const entry = input.setup.livesAndpointsMapping[String(fee)];
+  const entry = fee === null ? undefined : input.setup.livesAndpointsMapping[rupeesText(fee)];
   return {
     gameId: Number(input.gameId),
     contestId: input.tableId,
@@ -78,7 +79,8 @@ export function buildLaunch(input: LaunchInput): LiveGameLaunch {
     perLives: input.setup.perLives,
     persistLives: input.setup.persistLives,
     endTime: Math.max(0, Math.round(input.endTime)),
-    tableMoney: fee,
+    // The game only tells free from paid: a fee that cannot be read is never free.
+    tableMoney: fee === null ? Number.NaN : Number(rupeesText(fee)),
     singleNav: input.stack,
     opponents: { ...input.players },
   };

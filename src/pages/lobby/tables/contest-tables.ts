@@ -10,6 +10,7 @@ import type { LobbySounds, OpenModal, Publish, PushScreen } from '../shared/lobb
 import { inviteText, shareInvite } from '../shared/invite';
 import { TERMS_FROM_SERVER } from '../shared/enrolment-terms';
 import { isEnrolmentPending, ROOM_LAUNCHED, type EnrolmentPending } from '../shared/room-result';
+import { rupeesText, type Paise } from '../../../providers/money/paise';
 import { feeOf, joinedIds, locksOf, padlockShown, tapOf, type TableLocks, type TableMarks } from './table-rules';
 
 /** What "Table Locked" says when the server gave no reason for the lock. */
@@ -50,7 +51,8 @@ export interface TablesDeps {
 
 export interface TableCard {
   table: ContestTable;
-  fee: number;
+  /** Null when the list's fee cannot be read. */
+  fee: Paise | null;
   marks: TableMarks;
   padlock: boolean;
 }
@@ -232,7 +234,7 @@ export class ContestTables {
       imgUrl: table.src,
       tableMoney: table.money,
       gameId: this.gameId,
-      pershibaleLife: this.perishableLives[String(fee)],
+      pershibaleLife: fee === null ? undefined : this.perishableLives[rupeesText(fee)],
       token: this.token,
       terms: TERMS_FROM_SERVER,
     });

@@ -1,3 +1,4 @@
+import type { Paise } from '../../../providers/money/paise';
 import { feeOf, joinedIds, locksOf, padlockShown, tapOf, type TableLocks } from './table-rules';
 
 const locks = (over: Partial<TableLocks> = {}): TableLocks => ({
@@ -19,16 +20,24 @@ describe('table rules', () => {
     [100, { openTables: true }, none, false, 'enrol-paid'],
     [100, {}, joined, false, 'open-room'],
     // A money level of 0 pads the free table, yet the free fee wins the tap.
-    [0, { lockMoney: 0 }, none, true, 'enrol-free'],
+    [0, { lockMoney: 0 as Paise }, none, true, 'enrol-free'],
     // The store lock pads every paid table, joined or not; a joined one still opens the room.
     [10, { storeLock: true }, none, true, 'store-lock'],
     [10, { storeLock: true }, joined, true, 'open-room'],
     [0, { storeLock: true }, none, false, 'enrol-free'],
     [10, {}, { joined: true, notFound: true }, false, 'could-not-join'],
+    // Exact paise: just under the money level is open, a fraction over it is locked.
+    ['49.99', {}, none, false, 'enrol-paid'],
+    ['50.01', {}, none, true, 'table-locked'],
+    // A fee that is no amount is never taken for free: padlocked, and a tap enrols nothing.
+    ['free', {}, none, true, 'table-locked'],
+    [null, { openTables: true }, none, true, 'table-locked'],
+    ['-10', {}, none, true, 'table-locked'],
+    ['free', {}, joined, true, 'open-room'],
   ] as const)('fee %j with %j, marks %j: padlock %s, tap %s', (fee, over, marks, padlock, tap) => {
     const l = locks(over);
     expect(padlockShown(fee, l, marks)).toBe(padlock);
-    expect(tapOf({ money: fee }, l, marks)).toBe(tap);
+    expect(tapOf({ money: fee as string | number }, l, marks)).toBe(tap);
   });
 
   it.each([
@@ -41,12 +50,15 @@ describe('table rules', () => {
   });
 
   it.each([
-    [10, 10],
-    ['25', 25],
-    ['7.9', 7],
-    [null, 0],
-    ['free', 0],
-  ])('the fee %j reads as %i', (money, fee) => {
+    [10, 1000],
+    ['25', 2500],
+    ['7.9', 790],
+    [0, 0],
+    [null, null],
+    ['free', null],
+    ['10abc', null],
+    ['-5', null],
+  ])('the fee %j reads as %j paise', (money, fee) => {
     expect(feeOf(money)).toBe(fee);
   });
 

@@ -8,6 +8,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyPipe } from '../../../components/money/money.pipe';
 import { BUILD_TYPE, DEBUG_MODE } from '../../../app/config/build-settings';
 import { TimerComponent } from '../../../components/timer/timer.component';
 import { APP_EVENTS_LOGGER } from '../../../platform/analytics/analytics';
@@ -48,6 +49,7 @@ import logoWhatsapp from 'ionicon-svg/logo-whatsapp.svg' with { loader: 'text' }
     IonIcon,
     TimerComponent,
     TranslatePipe,
+    MoneyPipe,
     StartBackButtonComponent,
     NgTemplateOutlet,
   ],

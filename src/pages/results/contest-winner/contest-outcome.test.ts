@@ -62,6 +62,17 @@ describe('contest outcome', () => {
     expect(s.view.showWinnings()).toBe(shown);
   });
 
+  it.each<[number | string, string]>([
+    [40, '₹40'],
+    ['40.5', '₹40.50'],
+    ['forty', '₹'],
+  ])('winnings %j read %s', async (winnings, shown) => {
+    const s = setup();
+    s.reply.resolve({ error: false, data: outcome({ winnings }) });
+    await flushPromises();
+    expect(s.view.winnings()).toBe(shown);
+  });
+
   it.each([
     [{ participants: 7, position: 3 }, '3 / 7'],
     [{ participants: 1, position: 1 }, ''],

@@ -5,6 +5,7 @@ import type { ScreenshotShare } from '../../../platform/share/screenshot-share';
 import type { ContestsProvider } from '../../../providers/contests.provider';
 import type { ContestOutcome } from '../../../providers/models';
 import { isTrueFlag } from '../../../platform/text-flag';
+import { parseSignedAmount, shownMoney } from '../../../providers/money/paise';
 import { asNumber, isZero } from '../shared/numbers';
 import type { ResultsLoading } from '../shared/results-deps';
 
@@ -41,6 +42,8 @@ export class ContestOutcomeView {
     const { position, participants } = this.winner();
     return asNumber(participants) === 1 ? '' : `${position ?? ''} / ${participants ?? ''}`;
   });
+  /** The winnings line, when it shows. */
+  readonly winnings = computed(() => shownMoney(parseSignedAmount(this.winner().winnings)));
   readonly showWinnings = computed(() => {
     const w = this.winner();
     return (

@@ -71,6 +71,18 @@ describe('points history', () => {
     ]);
   });
 
+  it('a contest heading shows its money one way', async () => {
+    const s = setup();
+    void s.history.start('tok');
+    const amounts = ['10.5', 10.5, 'ten'];
+    await s.answer({ error: false, data: amounts.map((contestMoney) => ({ ...contest, contestMoney })) });
+    expect(s.history.allPoints().map((r) => r.heading)).toEqual([
+      '₹10.50 Quick duel',
+      '₹10.50 Quick duel',
+      '₹ Quick duel',
+    ]);
+  });
+
   it('a contest entry opens its points, another its summary, each with the token and the whole entry', async () => {
     const s = setup();
     void s.history.start('tok');

@@ -8,6 +8,7 @@ import type { PointsEntry } from '../../../providers/models';
 import type { PointsProvider } from '../../../providers/points.provider';
 import type { UserProvider } from '../../../providers/user.provider';
 import { asNumber } from '../shared/numbers';
+import { parseSignedAmount, shownMoney } from '../../../providers/money/paise';
 import { listDate, pointsHistoryRange } from '../shared/result-dates';
 import type { ResultsLoading } from '../shared/results-deps';
 import { signedPoints, type SignedPoints } from '../shared/signed-points';
@@ -44,7 +45,9 @@ function toRow(raw: PointsEntry): PointsRow {
   return {
     entry,
     contest,
-    heading: contest ? `₹${entry.contestMoney ?? ''} ${entry.contestName ?? ''}` : String(entry.type_str ?? ''),
+    heading: contest
+      ? `${shownMoney(parseSignedAmount(entry.contestMoney))} ${entry.contestName ?? ''}`
+      : String(entry.type_str ?? ''),
     signed: signedPoints(entry.points),
   };
 }

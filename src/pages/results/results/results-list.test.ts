@@ -93,6 +93,15 @@ describe('results list', () => {
     expect(s.events).toEqual(['spinner-on', 'request', 'spinner-off']);
   });
 
+  it('shows a contest amount one way, whatever way the server wrote it', async () => {
+    const s = setup();
+    void s.list.start(undefined);
+    await flushPromises();
+    s.answer({ error: false, data: ['12.5', 12.5, '12.50', 'ten'].map((contestMoney) => result({ contestMoney })) });
+    await flushPromises();
+    expect(s.list.results().map((r) => r.money)).toEqual(['₹12.50', '₹12.50', '₹12.50', '₹']);
+  });
+
   it('"View results" plays click and sends the dates as they now stand; an error keeps the rows', async () => {
     const s = setup();
     void s.list.start(undefined);

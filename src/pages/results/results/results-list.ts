@@ -8,6 +8,7 @@ import type { ContestResult } from '../../../providers/models';
 import type { ResultsProvider } from '../../../providers/results.provider';
 import type { UserProvider } from '../../../providers/user.provider';
 import { isTrueFlag } from '../../../platform/text-flag';
+import { parseSignedAmount, shownMoney } from '../../../providers/money/paise';
 import { asNumber, isZero } from '../shared/numbers';
 import { listDate, resultsRange } from '../shared/result-dates';
 import type { ResultsLoading } from '../shared/results-deps';
@@ -56,7 +57,7 @@ function toRow(record: ContestResult): ResultRow {
   return {
     record: { ...record, date: listDate(record.date) },
     winner: isTrueFlag(record.isWinner),
-    money: free ? '' : `₹${record.contestMoney ?? ''}`,
+    money: free ? '' : shownMoney(parseSignedAmount(record.contestMoney)),
     name: record.contestName ?? '',
     lines: resultLines(record),
   };

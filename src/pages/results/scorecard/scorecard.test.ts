@@ -85,9 +85,19 @@ describe('scorecard of many players', () => {
     expect(card.winners().map((e) => e.userId)).toEqual([1, 2]);
     expect(card.runnersUp().map((e) => e.userId)).toEqual([3, 4, 9]);
     expect(card.winners().map((e) => card.winnerPrize(e))).toEqual([
-      { free: false, amount: '30' },
-      { free: true, amount: '0' },
+      { free: false, amount: '₹30' },
+      { free: true, amount: '₹0' },
     ]);
+  });
+
+  it.each<[number | string, string]>([
+    [30, '₹30'],
+    ['12.5', '₹12.50'],
+    ['0', '₹0'],
+    ['thirty', '₹'],
+  ])('winnings %j end a row as %s', async (winnings, shown) => {
+    const { card } = await loaded(five);
+    expect(card.prize(entry({ winnings }))).toBe(shown);
   });
 });
 
@@ -105,7 +115,7 @@ describe('head to head', () => {
     const s = await loaded([entry({ userId: 5, winnings: 18 }), entry({ userId: 6, position: 2 })]);
     s.userId.resolve('6');
     await flushPromises();
-    expect(s.card.versus()).toMatchObject({ playerWon: false, amount: '18' });
+    expect(s.card.versus()).toMatchObject({ playerWon: false, amount: '₹18' });
   });
 });
 

@@ -8,6 +8,7 @@ import type { Id, ScoreEntry } from '../../../providers/models';
 import type { ScoresProvider } from '../../../providers/scores.provider';
 import type { UserProvider } from '../../../providers/user.provider';
 import { isTrueFlag } from '../../../platform/text-flag';
+import { parseSignedAmount, shownMoney } from '../../../providers/money/paise';
 import { asNumber, isZero } from '../shared/numbers';
 import type { ResultsLoading } from '../shared/results-deps';
 
@@ -28,7 +29,7 @@ export interface VersusView {
   right: ScoreEntry;
   /** The player is first: "Congrats!" and the winner's name; otherwise "Champ!" and "You missed it". */
   playerWon: boolean;
-  /** The first record's winnings when above 0; empty otherwise (no rupee glyph). */
+  /** The first record's winnings, shown, when above 0; empty otherwise (no rupee glyph). */
   amount: string;
 }
 
@@ -75,7 +76,8 @@ export class Scorecard {
     if (this.layout() !== 'versus' || !left || !right) return undefined;
     const me = this.userId();
     const playerWon = me !== undefined && me !== null && String(left.userId) === String(me);
-    return { left, right, playerWon, amount: asNumber(left.winnings) > 0 ? String(left.winnings) : '' };
+    const won = parseSignedAmount(left.winnings);
+    return { left, right, playerWon, amount: won !== null && won > 0 ? shownMoney(won) : '' };
   });
 
   private params: ScreenParams = {};
@@ -106,7 +108,12 @@ export class Scorecard {
 
   /** The row end of a winner: the amount, or "Free contest" for a prize of 0. */
   winnerPrize(entry: ScoreEntry): { free: boolean; amount: string } {
-    return { free: isZero(entry.winnings), amount: String(entry.winnings ?? '') };
+    return { free: isZero(entry.winnings), amount: this.prize(entry) };
+  }
+
+  /** A record's winnings as the row ends show them. */
+  prize(entry: ScoreEntry): string {
+    return shownMoney(parseSignedAmount(entry.winnings));
   }
 
   verdict(entry: ScoreEntry): { placed: boolean; text: string } {

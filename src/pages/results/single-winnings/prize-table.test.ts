@@ -28,14 +28,14 @@ const rows = [
 ] as unknown as PrizeTableRow[];
 
 describe('PrizeTable', () => {
-  it('shows each row as the server sends it; a row without winners has empty cells', async () => {
+  it('shows each row in reply order, its prize as money; a row without winners has empty cells', async () => {
     const s = setup({ error: false, data: rows });
     await s.table.start();
     expect(s.asked).toEqual(['tok']);
     expect(s.table.rows()).toEqual([
-      { participants: 2, num: 1, prize: 18 },
-      { participants: '10', num: '3', prize: '80' },
-      { participants: 50, num: undefined, prize: undefined },
+      { participants: 2, num: 1, prize: '₹18' },
+      { participants: '10', num: '3', prize: '₹80' },
+      { participants: 50, num: undefined, prize: '' },
     ]);
     expect(s.events).toEqual(['spinner-on', 'spinner-off']);
   });

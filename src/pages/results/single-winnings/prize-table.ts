@@ -5,6 +5,7 @@ import type { ScreenContext } from '../../../platform/screen';
 import type { ContestsProvider } from '../../../providers/contests.provider';
 import type { UserProvider } from '../../../providers/user.provider';
 import type { ResultsLoading } from '../shared/results-deps';
+import { parseSignedAmount, shownMoney } from '../../../providers/money/paise';
 
 export interface PrizeTableDeps {
   user: Pick<UserProvider, 'getUserToken'>;
@@ -16,18 +17,19 @@ export interface PrizeTableDeps {
 export interface PrizeRow {
   participants: unknown;
   num: unknown;
-  prize: unknown;
+  /** The cash prize as shown; empty when the row has none. */
+  prize: string;
 }
 
 /** The service's general prize table: winners and cash prize for each number of participants. */
 export class PrizeTable {
   readonly winningsData = signal<PrizeTableRow[]>([]);
-  /** Each row as the server sends it; a row without its winners record shows empty cells. */
+  /** Each row in reply order, its prize read as money; a row without its winners record shows empty cells. */
   readonly rows = computed<PrizeRow[]>(() =>
     this.winningsData().map((row) => ({
       participants: row.participants,
       num: row.winners?.num,
-      prize: row.winners?.prize,
+      prize: row.winners?.prize === undefined ? '' : shownMoney(parseSignedAmount(row.winners.prize)),
     })),
   );
 

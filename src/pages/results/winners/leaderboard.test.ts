@@ -8,6 +8,7 @@ import {
 import type { DateRange } from '../../../providers/date-range';
 import type { LeaderboardEntry } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
+import { shownMoney } from '../../../providers/money/paise';
 import { Leaderboard, podium, rankedRows } from './leaderboard';
 
 const entry = (n: number, fields: Partial<LeaderboardEntry> = {}): LeaderboardEntry => ({
@@ -34,9 +35,16 @@ describe('podium and ranked list', () => {
     expect(rankedRows(results).map((r) => r.place)).toEqual(places);
   });
 
+  it('reads each amount once and shows it one way', () => {
+    const amounts = [250, '12.5', '0', '9.99', 'a lot'];
+    const results = amounts.map((money, i) => entry(i + 1, { money }));
+    const shown = [...podium(results), ...rankedRows(results)].map((p) => shownMoney(p.money));
+    expect(shown).toEqual(['₹12.50', '₹250', '₹0', '₹9.99', '₹']);
+  });
+
   it('a blank place has the fallback picture and no amount; an empty picture falls back too', () => {
     const [left, middle, right] = podium([entry(1, { fullImgUrl: '' }), entry(2)]);
-    expect(right).toMatchObject({ picture: 'assets/img/ic_account_circle-w.png', name: '', money: '', blank: true });
+    expect(right).toMatchObject({ picture: 'assets/img/ic_account_circle-w.png', name: '', money: null, blank: true });
     expect(middle.picture).toBe('assets/img/ic_account_circle-w.png');
     expect(left.picture).toBe('https://pics/2.png');
   });
@@ -124,7 +132,7 @@ describe('leaderboard loads', () => {
     expect(
       setup()
         .board.podium()
-        .every((p) => p.name === '' && p.money === ''),
+        .every((p) => p.name === '' && p.money === null),
     ).toBe(true);
   });
 });

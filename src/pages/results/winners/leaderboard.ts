@@ -6,6 +6,7 @@ import type { ScreenContext } from '../../../platform/screen';
 import type { LeaderboardEntry } from '../../../providers/models';
 import type { ResultsProvider } from '../../../providers/results.provider';
 import type { UserProvider } from '../../../providers/user.provider';
+import { parseSignedAmount, type Paise } from '../../../providers/money/paise';
 import { leaderboardRange } from '../shared/result-dates';
 import type { ResultsLoading } from '../shared/results-deps';
 
@@ -27,7 +28,8 @@ export interface BoardPlace {
   suffix: string;
   picture: string;
   name: string;
-  money: string;
+  /** The amount won; null for a blank place or an amount that cannot be read (the glyph alone shows). */
+  money: Paise | null;
   blank: boolean;
 }
 
@@ -40,7 +42,7 @@ function place(entry: LeaderboardEntry | undefined, rank: number, suffix = ''): 
     suffix,
     picture: e.fullImgUrl ? String(e.fullImgUrl) : FALLBACK_PICTURE,
     name: e.name ?? '',
-    money: e.money === undefined || e.money === null ? '' : String(e.money),
+    money: parseSignedAmount(e.money),
     blank: entry === undefined,
   };
 }

@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyPipe } from '../../../components/money/money.pipe';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
 import { type ScreenHooks } from '../../../platform/screen';
 import { SegmentSlidesComponent, type SegmentSlide } from '../shared/segment-slides.component';
@@ -23,6 +24,7 @@ import { Leaderboard } from './leaderboard';
     IonTitle,
     IonContent,
     TranslatePipe,
+    MoneyPipe,
     ScreenBackButtonComponent,
     SegmentSlidesComponent,
   ],

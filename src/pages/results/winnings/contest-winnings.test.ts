@@ -4,7 +4,7 @@ import type { ContestWinningsInfo, PrizeTableRow } from '../../../providers/mode
 import type { ServerReply } from '../../../providers/server-reply';
 import { deferred, FakeNavStack, FakeOverlays, FakeScreenContext, flushPromises } from '../../../testing/fakes';
 import { PrizeTable } from '../single-winnings/prize-table';
-import { ContestWinnings, maximumShown, slabLabel } from './contest-winnings';
+import { ContestWinnings, maximumShown, slabLabel, slabPrize } from './contest-winnings';
 
 function setup(params: Record<string, unknown> = { gameId: 3, tableId: 2, tableMoney: 10, token: 'tok' }) {
   const bus = new EventBus();
@@ -41,18 +41,22 @@ describe('current winnings of a table', () => {
     s.reply.resolve({ error: false, data: info() });
     await flushPromises();
     expect(s.asked).toEqual([['tok', 3, 2, 10]]);
-    expect([s.table.maxWinningsInr(), s.table.participants(), s.table.winningCriteria()]).toEqual(['50', 4, '40']);
+    expect([s.table.maxWinningsInr(), s.table.participants(), s.table.winningCriteria()]).toEqual(['₹50', 4, '40']);
     expect(s.table.winnings().map(slabLabel)).toEqual(['1 Participant', '6 Participants']);
+    expect(s.table.winnings().map(slabPrize)).toEqual(['₹18', '₹40']);
   });
 
   it.each<[unknown, unknown, string]>([
-    [5, 10, '50'],
-    ['5', '10', '50'],
-    [0, 10, ''],
-    [undefined, 10, ''],
-    [5, undefined, ''],
-    [5, '', ''],
-    [5, 'ten', ''],
+    [5, 10, '₹50'],
+    ['5', '10', '₹50'],
+    [1.5, '12.5', '₹18.75'],
+    [3, '0.1', '₹0.30'],
+    [0, 10, '₹'],
+    [undefined, 10, '₹'],
+    [5, undefined, '₹'],
+    [5, '', '₹'],
+    [5, 'ten', '₹'],
+    ['many', 10, '₹'],
   ])('times %j on a fee of %j shows %j, never NaN', (times, fee, shown) => {
     expect(maximumShown(times, fee)).toBe(shown);
   });
@@ -91,8 +95,8 @@ describe('general prize table', () => {
     });
     await flushPromises();
     expect(table.rows()).toEqual([
-      { participants: 2, num: 1, prize: '18' },
-      { participants: 5, num: undefined, prize: undefined },
+      { participants: 2, num: 1, prize: '₹18' },
+      { participants: 5, num: undefined, prize: '' },
     ]);
   });
 });

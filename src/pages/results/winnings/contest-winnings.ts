@@ -3,6 +3,7 @@ import { orNothing } from '../../../platform/or-nothing';
 import type { ScreenContext, ScreenParams } from '../../../platform/screen';
 import type { ContestsProvider } from '../../../providers/contests.provider';
 import type { ContestWinningsInfo, WinningsSlab } from '../../../providers/models';
+import { parseSignedAmount, shownMoney, type Paise } from '../../../providers/money/paise';
 import { asNumber } from '../shared/numbers';
 import type { ResultsLoading } from '../shared/results-deps';
 
@@ -17,11 +18,20 @@ export function slabLabel(slab: Pick<WinningsSlab, 'participants'>): string {
   return `${slab.participants} Participant${asNumber(slab.participants) === 1 ? '' : 's'}`;
 }
 
-/** The best prize: the multiple times the table's money; unset (empty) unless both are numbers and the multiple is set. */
+/** A slab's prize as its badge shows it. */
+export function slabPrize(slab: Pick<WinningsSlab, 'winnings'>): string {
+  return shownMoney(parseSignedAmount(slab.winnings));
+}
+
+/**
+ * The best prize: the multiple times the table's money, shown; the glyph alone unless the multiple is
+ * set and a number and the money an amount.
+ */
 export function maximumShown(times: unknown, tableMoney: unknown): string {
-  if (!times) return '';
-  const max = asNumber(times) * asNumber(tableMoney);
-  return Number.isFinite(max) ? String(max) : '';
+  const multiple = times ? asNumber(times) : NaN;
+  const fee = parseSignedAmount(tableMoney);
+  if (!Number.isFinite(multiple) || fee === null) return shownMoney(null);
+  return shownMoney(Math.round(multiple * fee) as Paise);
 }
 
 /** The current winnings of one table: participants, the best prize, the points to win and the slabs. */
@@ -29,7 +39,7 @@ export class ContestWinnings {
   readonly winnings = signal<WinningsSlab[]>([]);
   readonly participants = signal<unknown>('');
   readonly winningCriteria = signal<unknown>('');
-  readonly maxWinningsInr = signal('');
+  readonly maxWinningsInr = signal(shownMoney(null));
   maximumWinnings: unknown;
   timesWinnings: unknown;
 

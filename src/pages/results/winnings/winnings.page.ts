@@ -18,7 +18,7 @@ import people from 'ionicon-svg/people.svg' with { loader: 'text' };
 import star from 'ionicon-svg/star.svg' with { loader: 'text' };
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
 import { registerIcons, type ScreenHooks } from '../../../platform/screen';
-import { ContestWinnings, slabLabel } from './contest-winnings';
+import { ContestWinnings, slabLabel, slabPrize } from './contest-winnings';
 
 /** The current winnings of one table: participants, the best prize, the points to win and the prize slabs. */
 @Component({
@@ -56,7 +56,7 @@ import { ContestWinnings, slabLabel } from './contest-winnings';
         <ion-item data-test="maximum">
           <ion-icon slot="start" name="cash" aria-hidden="true" />
           <ion-label>{{ 'MAXIMUM_WINNINGS' | translate }}</ion-label>
-          <ion-badge slot="end">₹{{ table.maxWinningsInr() }}</ion-badge>
+          <ion-badge slot="end">{{ table.maxWinningsInr() }}</ion-badge>
         </ion-item>
         @if (table.winningCriteria()) {
           <ion-item data-test="criteria">
@@ -73,7 +73,7 @@ import { ContestWinnings, slabLabel } from './contest-winnings';
             <ion-item class="slab">
               <ion-icon slot="start" name="information-circle" aria-hidden="true" />
               <ion-label>{{ slabLabel(slab) }}</ion-label>
-              <ion-badge slot="end">₹{{ slab.winnings }}</ion-badge>
+              <ion-badge slot="end">{{ slabPrize(slab) }}</ion-badge>
             </ion-item>
           }
         </ion-list>
@@ -87,6 +87,7 @@ export class WinningsPage implements ScreenHooks {
   private readonly screen = this.deps.screen;
   readonly loading = this.deps.loading;
   readonly slabLabel = slabLabel;
+  readonly slabPrize = slabPrize;
 
   readonly table = new ContestWinnings(this.deps);
 

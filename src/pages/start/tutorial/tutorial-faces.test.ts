@@ -8,6 +8,7 @@ import {
   FACTS_AUTOPLAY_RESTART_MS,
   FunFacts,
   prizeKind,
+  prizeMoney,
   slideNumber,
   winnersText,
   type TutorialFace,
@@ -57,6 +58,14 @@ describe('prize rows and slide numbers', () => {
     expect(rows.map(winnersText)).toEqual(['Top 10 Winners', 'Next top 20% Winners', 'Next top 5 Winners']);
     expect(rows.map(prizeKind)).toEqual(['money', 'lives', 'none']);
     expect(prizeKind({ ...rows[0], type: '2' })).toBe('lives');
+  });
+
+  it.each<[number | string, string]>([
+    [20, '₹20'],
+    ['20.5', '₹20.50'],
+    ['twenty', '₹'],
+  ])('a money prize of %j shows %s', (amount, shown) => {
+    expect(prizeMoney({ winners: 1, percentage: 'false', type: 1, amount })).toBe(shown);
   });
 
   it.each<[unknown, string | undefined]>([

@@ -3,6 +3,7 @@ import { signal } from '@angular/core';
 import type { FunFact, TutorialSlide, TutorialWinningsRow } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import { isTrueFlag } from '../../../platform/text-flag';
+import { parseSignedAmount, shownMoney } from '../../../providers/money/paise';
 
 /** Info slides (first run, side menu, bumper), a game's tutorial with fun facts, or the coming-soon panel. */
 export type TutorialFace = 'info' | 'game' | 'coming-soon';
@@ -58,6 +59,11 @@ export function winnersText(row: TutorialWinningsRow, index: number): string {
 export function prizeKind(row: TutorialWinningsRow): 'money' | 'lives' | 'none' {
   const type = Number(row.type);
   return type === 1 ? 'money' : type === 2 ? 'lives' : 'none';
+}
+
+/** A money prize as it shows; the glyph alone when its amount cannot be read. */
+export function prizeMoney(row: TutorialWinningsRow): string {
+  return shownMoney(parseSignedAmount(row.amount));
 }
 
 /** A slide's number circle shows in place of the picture when `num` is set (not 0, not empty). */

@@ -23,7 +23,7 @@ import { ScreenContext, type ScreenHooks, registerIcons } from '../../../platfor
 import { ContestsProvider } from '../../../providers/contests.provider';
 import { UserProvider } from '../../../providers/user.provider';
 import { UserState } from '../../../providers/user-state';
-import { chooseFace, FunFacts, prizeKind, slideNumber, winnersText } from './tutorial-faces';
+import { chooseFace, FunFacts, prizeKind, prizeMoney, slideNumber, winnersText } from './tutorial-faces';
 import heart from 'ionicon-svg/heart.svg' with { loader: 'text' };
 
 /** How the game tutorial's and the facts' carousels move. */
@@ -51,6 +51,7 @@ export class TutorialPage implements ScreenHooks {
   readonly setup = chooseFace(this.screen.params, inject(UserState).tutorial);
   readonly winnersText = winnersText;
   readonly prizeKind = prizeKind;
+  readonly prizeMoney = prizeMoney;
   readonly slideNumber = slideNumber;
 
   private readonly slidesEl = viewChild<ElementRef<CarouselElement>>('slideDeck');

@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyPipe } from '../../../components/money/money.pipe';
 import { PAYMENT_GATEWAY_KEY } from '../../../app/config/build-settings';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { siteAddress } from '../../../app/site-address';
@@ -19,6 +20,7 @@ import { PurchaseReports } from '../../../providers/money/purchase-reports';
 import { UserProvider } from '../../../providers/user.provider';
 import { UserState } from '../../../providers/user-state';
 import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
+import { wholeRupees } from '../../../providers/money/paise';
 import { AddMoney, PRESETS } from './add-money';
 
 /** Adds money to the wallet: an amount, the payment order, the gateway's checkout. */
@@ -33,6 +35,7 @@ import { AddMoney, PRESETS } from './add-money';
     IonFooter,
     IonButton,
     TranslatePipe,
+    MoneyPipe,
     StartBackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -46,7 +49,7 @@ export class AddMoneyPage implements ScreenHooks {
   private readonly pages = injectPageNavigation();
   readonly loading = injectScreenLoading();
   readonly canGoBack = signal(false);
-  readonly presets = PRESETS;
+  readonly presets = PRESETS.map((rupees) => ({ rupees, paise: wholeRupees(rupees) }));
 
   readonly rules = new AddMoney(this.screen.params, {
     getUserToken: () => this.user.getUserToken(),

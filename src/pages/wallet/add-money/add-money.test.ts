@@ -120,7 +120,7 @@ describe('AddMoney order and checkout', () => {
     await payFor(s, '1.15');
     s.rules.amount.set('500'); // typed while the checkout was up: the order holds
     s.checkout.succeed('pay_1');
-    expect(s.rules.balance()).toBe('214.5');
+    expect(s.rules.balance()).toBe('₹214.50');
     expect(s.reports).toEqual([['tok', 'pay_1', 115]]);
     expect(s.alerts()).toEqual(['Success: Successfully transferred ₹1.15 to your quorvani wallet!']);
     expect(s.rules.orderId).toBeUndefined();
@@ -130,7 +130,7 @@ describe('AddMoney order and checkout', () => {
     const s = makeScreen();
     await payFor(s, '100');
     s.checkout.cancelIt();
-    expect(s.rules.balance()).toBe('213');
+    expect(s.rules.balance()).toBe('₹213');
     expect(s.reports).toEqual([]);
     expect(s.alerts()).toEqual([
       'Could not transfer: Some issue occurred while transferring ₹100 to your quorvani wallet!',
@@ -256,7 +256,7 @@ describe('AddMoney outside wallets', () => {
     for (const url of loads) window.load(url);
     expect(s.alerts()).toEqual(alert ? [alert] : []);
     expect(window.closed).toBe(closes);
-    expect(s.rules.balance()).toBe(alert.startsWith('Success') ? '313' : '213');
+    expect(s.rules.balance()).toBe(alert.startsWith('Success') ? '₹313' : '₹213');
     expect(s.reports).toEqual([]); // the web checkout reports the payment itself
   });
 
@@ -268,7 +268,7 @@ describe('AddMoney outside wallets', () => {
     const window = await toWebCheckout(s);
     window.exit();
     expect(s.alerts()).toEqual([]);
-    expect(s.rules.balance()).toBe('213');
+    expect(s.rules.balance()).toBe('₹213');
     await s.rules.addMoney();
     expect(s.orders).toHaveLength(2);
   });
@@ -288,7 +288,7 @@ describe('AddMoney outside wallets', () => {
     expect(s.checkout.handlers).toHaveLength(1);
     expect(s.browser.windows).toHaveLength(2);
     s.browser.windows[1].load(SUCCESS.replace('o1', 'o2'));
-    expect(s.rules.balance()).toBe('243');
+    expect(s.rules.balance()).toBe('₹243');
     expect(s.alerts()).toHaveLength(2);
   });
 

@@ -15,6 +15,7 @@ import {
   parseAmount,
   parseSignedAmount,
   rupeesText,
+  shownMoney,
   type Paise,
 } from '../../../providers/money/paise';
 import type { PurchaseReports } from '../../../providers/money/purchase-reports';
@@ -77,9 +78,13 @@ export class AddMoney {
     this.amount().trim() !== '' && this.paise() === null ? AMOUNT_REFUSED : null,
   );
   readonly sending = new InFlight();
-  /** The balance line: as the screen was given it, then raised in paise. */
-  readonly balance = signal('');
-  private balancePaise: Paise | null;
+  /** The balance the screen was given, raised by each payment; null when it was given none it can read. */
+  private readonly balancePaise = signal<Paise | null>(null);
+  /** The balance line; empty without a balance. */
+  readonly balance = computed(() => {
+    const paise = this.balancePaise();
+    return paise === null ? '' : shownMoney(paise);
+  });
   private token: string | null;
   private userInfo = { id: undefined as unknown, name: '' as unknown, phone: '' as unknown };
   private payment: Payment | null = null;
@@ -92,9 +97,7 @@ export class AddMoney {
     params: AddMoneyParams,
     private readonly deps: AddMoneyDeps,
   ) {
-    const given = params.money;
-    this.balance.set(typeof given === 'number' || typeof given === 'string' ? String(given) : '');
-    this.balancePaise = parseSignedAmount(given);
+    this.balancePaise.set(parseSignedAmount(params.money));
     this.token = typeof params.token === 'string' && params.token !== '' ? params.token : null;
     // Once for the screen, not at every opening of the checkout.
     this.stopHearing = deps.checkout.on(EXTERNAL_WALLET_EVENT, (data) => this.externalWallet(data));
@@ -209,16 +212,14 @@ export class AddMoney {
     if (!this.settle(payment)) return;
     this.deps.alert(
       'Could not transfer',
-      `Some issue occurred while transferring ₹${rupeesText(payment.paise)} to your quorvani wallet!`,
+      `Some issue occurred while transferring ${shownMoney(payment.paise)} to your quorvani wallet!`,
     );
   }
 
   private succeeded(payment: Payment): void {
-    if (this.balancePaise !== null) {
-      this.balancePaise = addPaise(this.balancePaise, payment.paise);
-      this.balance.set(rupeesText(this.balancePaise));
-    }
-    this.deps.alert('Success', `Successfully transferred ₹${rupeesText(payment.paise)} to your quorvani wallet!`);
+    const balance = this.balancePaise();
+    if (balance !== null) this.balancePaise.set(addPaise(balance, payment.paise));
+    this.deps.alert('Success', `Successfully transferred ${shownMoney(payment.paise)} to your quorvani wallet!`);
   }
 
   private settle(payment: Payment): boolean {

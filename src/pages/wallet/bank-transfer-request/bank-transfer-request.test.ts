@@ -49,7 +49,7 @@ describe('bank transfer request', () => {
     await rules.transfer();
     expect(sent).toEqual([['tok', '150.5', 'bank']]);
     expect(log).toEqual(['alert Confirm Transfer', 'spinner on', 'spinner off', 'alert Success']);
-    expect(alerts[0].message).toBe('₹150.5 will be transferred to your account');
+    expect(alerts[0].message).toBe('₹150.50 will be transferred to your account');
     expect(alerts[1].message).toBe(REQUESTED_TEXT);
     await rules.transfer();
     expect(sent).toHaveLength(2);
@@ -74,7 +74,7 @@ describe('bank transfer request', () => {
 
   // The record comes from a notification written by hand: only what the money parser reads is shown and sent.
   it.each<[unknown, string, unknown[][]]>([
-    ['150.50', '₹150.5', [['tok', '150.5', 'bank']]],
+    ['150.50', '₹150.50', [['tok', '150.5', 'bank']]],
     [100, '₹100', [['tok', '100', 'bank']]],
     [' 7 ', '₹7', [['tok', '7', 'bank']]],
     ['99999.999', '', []],

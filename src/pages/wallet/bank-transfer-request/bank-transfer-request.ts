@@ -1,7 +1,7 @@
 import type { ScreenName } from '../../../app/page-registry';
 import { InFlight, type ScreenLoading, type ShowAlert } from '../../../platform/screen';
 import type { Token, TransferRequestReply } from '../../../providers/models';
-import { AMOUNT_REFUSED, parseAmount, rupeesText, type Paise } from '../../../providers/money/paise';
+import { AMOUNT_REFUSED, parseAmount, rupeesText, shownMoney, type Paise } from '../../../providers/money/paise';
 
 export const REQUESTED_TEXT = 'Your transfer has been requested, It will take 3-4 days to complete.';
 
@@ -34,7 +34,7 @@ export class BankTransferRequest {
     private readonly deps: BankTransferDeps,
   ) {
     this.amount = parseAmount(params.money);
-    this.amountText = this.amount === null ? '' : `₹${rupeesText(this.amount)}`;
+    this.amountText = this.amount === null ? '' : shownMoney(this.amount);
   }
 
   /** Each time the screen becomes active: a watchdog only takes the spinner away; the screen stays. */

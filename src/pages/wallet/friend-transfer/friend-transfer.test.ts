@@ -97,8 +97,8 @@ describe('friend transfer', () => {
     await form.transfer();
     expect(sent).toEqual([['tok', '9123456780', '1.5']]);
     expect(alerts.map((a) => a.message)).toEqual([
-      '₹1.5 will be deducted from your Quorvani wallet.',
-      'Successfully transferred ₹1.5 to 9123456780!',
+      '₹1.50 will be deducted from your Quorvani wallet.',
+      'Successfully transferred ₹1.50 to 9123456780!',
     ]);
     expect(log).toEqual([
       'play click',

@@ -9,12 +9,12 @@ import {
 import type { SoundId } from '../../../platform/sounds/sound-table';
 import type { ServerReply } from '../../../providers/server-reply';
 import type { Token } from '../../../providers/models';
-import { rupeesText } from '../../../providers/money/paise';
-import { transferAmount } from '../shared/transfer-amount';
+import { rupeesText, shownMoney } from '../../../providers/money/paise';
+import { LEAST_TRANSFER, transferAmount } from '../shared/transfer-amount';
 import { PHONE_LENGTH, phoneDigits } from '../../start/shared/phone-number';
 
 /** Shown under the amount while it cannot be sent. */
-export const TRANSFER_AMOUNT_REFUSED = 'Please enter an amount of at least ₹1, with at most two decimals.';
+export const TRANSFER_AMOUNT_REFUSED = `Please enter an amount of at least ${shownMoney(LEAST_TRANSFER)}, with at most two decimals.`;
 
 export interface FriendTransferDeps {
   transferMoney(token: Token, phone: string, amount: string): Promise<ServerReply>;
@@ -75,17 +75,18 @@ export class FriendTransfer {
     const phone = this.phone();
     if (paise === null) return;
     const amount = rupeesText(paise);
+    const shown = shownMoney(paise);
     deps.play('click');
     const answer = await deps.alert({
       title: 'Confirm Transfer',
-      message: `₹${amount} will be deducted from your Quorvani wallet.`,
+      message: `${shown} will be deducted from your Quorvani wallet.`,
       buttons: [{ text: 'No', role: 'cancel' }, { text: 'Yes' }],
     });
     if (answer === null) return;
     deps.play('click');
     if (answer !== 'Yes') return;
     deps.loading.presentLoadingDefault();
-    const done = `Successfully transferred ₹${amount} to ${phone}!`;
+    const done = `Successfully transferred ${shown} to ${phone}!`;
     let reply: ServerReply | undefined;
     try {
       reply = await deps.moneyReplies.reply(deps.transferMoney(this.token, phone, amount), {

@@ -9,7 +9,7 @@ import {
 } from '../../../platform/screen';
 import type { SoundId } from '../../../platform/sounds/sound-table';
 import type { Token, TotalLivesReply, TotalReply } from '../../../providers/models';
-import { parseAmount, parseSignedAmount, rupeesText, type Paise } from '../../../providers/money/paise';
+import { parseAmount, parseSignedAmount, rupeesText, shownMoney, type Paise } from '../../../providers/money/paise';
 import type { ServerReply } from '../../../providers/server-reply';
 
 export const BALANCE_FALLBACK = 'We could not read your wallet balance, Please try again!';
@@ -17,9 +17,10 @@ export const ADD_MONEY_TOAST = 'Add money to your wallet.';
 export const LIVES_FALLBACK = 'We could not load your lives, Please try again!';
 export const PURCHASE_FALLBACK = 'We could not buy these lives, Please try again!';
 
-/** One lives offer: a price in rupees (the configuration's key) and the lives it gives. */
+/** One lives offer: a price in rupees (the configuration's key, read once as paise) and the lives it gives. */
 export interface LivesOffer {
   money: string;
+  price: Paise;
   value: number;
 }
 
@@ -46,7 +47,10 @@ export function wholeLives(value: unknown): number {
   return Number.isInteger(n) ? n : 0;
 }
 
-/** The offers of a configuration: whole-number prices in ascending order, then the other keys as they came. */
+/**
+ * The offers of a configuration: whole-number prices in ascending order, then the other prices as they came.
+ * A key that is no price is no offer: it is neither shown nor sold.
+ */
 export function livesOffers(configuration: unknown): LivesOffer[] {
   if (!configuration || typeof configuration !== 'object' || Array.isArray(configuration)) return [];
   const entries = Object.entries(configuration as Record<string, unknown>);
@@ -55,7 +59,12 @@ export function livesOffers(configuration: unknown): LivesOffer[] {
     ...entries.filter(([k]) => whole(k)).sort(([a], [b]) => Number(a) - Number(b)),
     ...entries.filter(([k]) => !whole(k)),
   ];
-  return sorted.map(([money, value]) => ({ money, value: wholeLives(value) }));
+  const offers: LivesOffer[] = [];
+  for (const [money, value] of sorted) {
+    const price = parseAmount(money);
+    if (price !== null) offers.push({ money, price, value: wholeLives(value) });
+  }
+  return offers;
 }
 
 /** Buying lives for wallet money: the offers, the balance check and the purchase, one at a time. */
@@ -74,11 +83,10 @@ export class LivesShop {
   /** "You currently have 3 lives." */
   readonly livesLine = computed(() => `You currently have ${this.lives()} ${this.lives() === 1 ? 'life' : 'lives'}.`);
 
-  /** The chosen offer, when its price is on offer and above 0. */
+  /** The chosen offer, when its price is on offer. */
   readonly chosen = computed(() => {
     const offer = this.offers().find((o) => o.money === this.num());
-    const price = offer ? parseAmount(offer.money) : null;
-    return offer && price !== null ? { offer, price } : undefined;
+    return offer ? { offer, price: offer.price } : undefined;
   });
 
   /** Each entry: the lives and offers afresh; the chosen price stays if it is still offered. */
@@ -120,7 +128,7 @@ export class LivesShop {
     deps.play('click');
     const answer = await deps.alert(
       'Are you sure?',
-      `₹${rupeesText(chosen.price)} will be deducted from your Quorvani wallet.`,
+      `${shownMoney(chosen.price)} will be deducted from your Quorvani wallet.`,
       [{ text: 'No', role: 'cancel' }, { text: 'Yes' }],
     );
     if (answer === null) return;

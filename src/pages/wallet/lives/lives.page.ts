@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyPipe } from '../../../components/money/money.pipe';
 import { injectPageNavigation } from '../../../app/page-navigation';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
 import {
@@ -35,6 +36,7 @@ import { LivesShop } from './lives-shop';
     IonButton,
     IonFooter,
     TranslatePipe,
+    MoneyPipe,
     ScreenBackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

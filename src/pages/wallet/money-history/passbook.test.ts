@@ -64,10 +64,10 @@ describe('Passbook', () => {
     expect(reaction()).toBe('close');
     expect(log).toEqual(['spinner on', 'load tok', 'spinner off']);
     expect(passbook.rows().map((r) => [r.amount, r.credit, r.hidden, r.entry.date])).toEqual([
-      ['50', true, false, '05 Dec, 3:07pm'],
-      ['50', false, false, '05 Dec, 3:07pm'],
-      ['0', false, true, '05 Dec, 3:07pm'],
-      ['12.5', false, false, 'Date unavailable'],
+      ['₹50', true, false, '05 Dec, 3:07pm'],
+      ['₹50', false, false, '05 Dec, 3:07pm'],
+      ['₹0', false, true, '05 Dec, 3:07pm'],
+      ['₹12.50', false, false, 'Date unavailable'],
     ]);
   });
 
@@ -165,12 +165,13 @@ describe('Passbook', () => {
   });
 
   it.each([
-    [50, true, '50'],
-    ['-50', false, '50'],
-    [0, false, '0'],
-    ['12.5', true, '12.5'],
-    ['-0.05', false, '0.05'],
-    [undefined, false, ''],
+    [50, true, '₹50'],
+    ['-50', false, '₹50'],
+    [0, false, '₹0'],
+    ['12.5', true, '₹12.50'],
+    ['-0.05', false, '₹0.05'],
+    ['-12.5x', false, '₹'],
+    [undefined, false, '₹'],
   ])('amount %j: positive %s, shown %s', (amount, positive, shown) => {
     expect(isCredit(amount)).toBe(positive);
     expect(returnPositive(amount)).toBe(shown);
@@ -211,6 +212,15 @@ describe('entry details', () => {
   });
 
   it.each([
+    [{ type: 1, contestMoney: '25.5', contestName: 'Duel' }, ['CONTEST', '₹25.50 Duel']],
+    [{ type: 1, contestMoney: 'ten', contestName: 'Duel' }, ['CONTEST', '₹ Duel']],
+    [{ type: 5, platformCharges: '0.5' }, ['PLATFORM_FEES', '₹0.50']],
+    [{ type: 5, platformCharges: 2 }, ['PLATFORM_FEES', '₹2']],
+  ])('%j shows the row %j', (params, expected) => {
+    expect(rows(params)).toContainEqual(expected);
+  });
+
+  it.each([
     ['7', 'Sender'],
     ['', 'Receiver'],
     [undefined, 'Receiver'],
@@ -229,7 +239,7 @@ describe('entry details', () => {
 
   it('shows the amount without its sign and missing fields as empty', () => {
     const details = entryDetails({ money: '-40' });
-    expect(details.amount).toBe('40');
+    expect(details.amount).toBe('₹40');
     expect(details.rows.every((r) => r.value === '')).toBe(true);
   });
 });

@@ -4,7 +4,7 @@ import type { ScreenLoading } from '../../../platform/screen';
 import type { SoundId } from '../../../platform/sounds/sound-table';
 import type { DateRange } from '../../../providers/date-range';
 import type { MoneyHistoryEntry, Token } from '../../../providers/models';
-import { parseSignedAmount, rupeesText, type Paise } from '../../../providers/money/paise';
+import { parseSignedAmount, shownMoney, type Paise } from '../../../providers/money/paise';
 import { formatServerDate, SERVER_DATE_FORMATS } from '../../../providers/server-date';
 import type { ServerReply } from '../../../providers/server-reply';
 import { localDayText } from '../../../components/date-range/local-day';
@@ -14,7 +14,7 @@ export interface PassbookRow {
   entry: MoneyHistoryEntry;
   /** Money into the wallet: the credit style and the money-in picture. */
   credit: boolean;
-  /** The amount without its sign. */
+  /** The amount without its sign, as shown. */
   amount: string;
   /** An amount of 0 is not listed (it still counts for the automatic opening). */
   hidden: boolean;
@@ -42,11 +42,10 @@ export function isCredit(amount: unknown): boolean {
   return paise !== null && paise > 0;
 }
 
-/** The amount without its sign ("-50" shows "50"); text that is no amount shows as sent, its sign dropped. */
+/** The amount without its sign, as shown ("-50" shows "₹50"); the glyph alone for what is no amount. */
 export function returnPositive(amount: unknown): string {
   const paise = parseSignedAmount(amount);
-  if (paise === null) return amount === undefined || amount === null ? '' : String(amount).replace(/^\s*-/, '');
-  return rupeesText(Math.abs(paise) as Paise);
+  return shownMoney(paise === null ? null : (Math.abs(paise) as Paise));
 }
 
 /** The rules of the passbook: the range, the list of one load, and the entry it opens by itself. */

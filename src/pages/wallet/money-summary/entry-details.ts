@@ -1,5 +1,5 @@
 import type { ScreenParams } from '../../../platform/screen';
-import { parseSignedAmount } from '../../../providers/money/paise';
+import { parseSignedAmount, shownMoney } from '../../../providers/money/paise';
 import { returnPositive } from '../money-history/passbook';
 
 /** One line of an entry's details: a label (a translation key, or text as it stands) and its value. */
@@ -23,9 +23,10 @@ export function entryDetails(params: ScreenParams): { amount: string; rows: Deta
   const rows: DetailRow[] = [];
   const row = (label: string, value: string, translated = true) => rows.push({ label, translated, value });
 
-  if (kind === CONTEST_KIND) row('CONTEST', `₹${text(params['contestMoney'])} ${text(params['contestName'])}`);
+  const contestMoney = shownMoney(parseSignedAmount(params['contestMoney']));
+  if (kind === CONTEST_KIND) row('CONTEST', `${contestMoney} ${text(params['contestName'])}`);
   row('TYPE', text(params['type_str']));
-  if (kind === FEES_KIND && fees !== null && fees > 0) row('PLATFORM_FEES', `₹ ${text(params['platformCharges'])}`);
+  if (kind === FEES_KIND && fees !== null && fees > 0) row('PLATFORM_FEES', shownMoney(fees));
   row('TRANSACTION_ID', text(params['transactionId']));
   if (text(params['phone']) !== '') row(`${party}'s phone`, text(params['phone']), false);
   if (text(params['name']) !== '') row(`${party}'s name`, text(params['name']), false);

@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyPipe } from '../../../components/money/money.pipe';
 import card from 'ionicon-svg/card.svg' with { loader: 'text' };
 import clipboard from 'ionicon-svg/clipboard.svg' with { loader: 'text' };
 import closeCircle from 'ionicon-svg/close-circle.svg' with { loader: 'text' };
@@ -33,6 +34,7 @@ import { WalletHome } from './wallet-home';
     IonContent,
     IonIcon,
     TranslatePipe,
+    MoneyPipe,
     StartBackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

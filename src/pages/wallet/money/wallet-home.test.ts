@@ -1,5 +1,6 @@
 import { deferred, flushPromises } from '../../../testing/fakes';
 import type { TotalReply } from '../../../providers/models';
+import { shownMoney } from '../../../providers/money/paise';
 import { WalletHome } from './wallet-home';
 
 function makeHome(replies: (TotalReply | Error | Promise<TotalReply>)[]) {
@@ -26,14 +27,20 @@ function makeHome(replies: (TotalReply | Error | Promise<TotalReply>)[]) {
 }
 
 describe('WalletHome', () => {
-  it.each<[TotalReply, unknown]>([
-    [{ error: false, total: 213 }, 213],
-    [{ error: false, total: '0' }, '0'],
-    [{ error: false, total: '1000.5' }, '1000.5'],
-  ])('shows the balance exactly as sent: %j', async (reply, shown) => {
+  it.each<[TotalReply, string]>([
+    [{ error: false, total: 213 }, '₹213'],
+    [{ error: false, total: '0' }, '₹0'],
+    [{ error: false, total: '1000.5' }, '₹1000.50'],
+    [{ error: false, total: '1000.50' }, '₹1000.50'],
+    [{ error: false, total: '-20' }, '-₹20'],
+    // not a balance: nothing to show yet
+    [{ error: false, total: '1e3' }, '₹'],
+    [{ error: false, total: '<b>9</b>' }, '₹'],
+    [{ error: false }, '₹'],
+  ])('shows the balance %j as %s', async (reply, shown) => {
     const { home, log } = makeHome([reply]);
     await home.enter();
-    expect(home.money()).toBe(shown);
+    expect(shownMoney(home.money())).toBe(shown);
     expect(log).toEqual(['hear close', 'spinner on', 'total tok', 'spinner off']);
   });
 
@@ -45,18 +52,28 @@ describe('WalletHome', () => {
     ]);
     await home.enter();
     await home.enter();
-    expect(home.money()).toBe(100);
+    expect(home.money()).toBe(10000);
     expect(log).toContain('alert Down for maintenance');
     await home.enter();
-    expect(home.money()).toBe(150);
+    expect(home.money()).toBe(15000);
     expect(log.filter((l) => l === 'hear close')).toHaveLength(3);
+  });
+
+  it('keeps the balance it showed when a later reply carries none it can read', async () => {
+    const { home } = makeHome([
+      { error: false, total: '75.5' },
+      { error: false, total: 'NaN' },
+    ]);
+    await home.enter();
+    await home.enter();
+    expect(shownMoney(home.money())).toBe('₹75.50');
   });
 
   it('leaves the spinner to the watchdog when the request fails in transport', async () => {
     const { home, log } = makeHome([new Error('offline')]);
     await home.enter();
     expect(log.filter((l) => l.startsWith('spinner'))).toEqual(['spinner on']);
-    expect(home.money()).toBeUndefined();
+    expect(home.money()).toBeNull();
   });
 
   it('passes the balance shown at the tap, none before the first reply', async () => {
@@ -70,7 +87,7 @@ describe('WalletHome', () => {
     home.addMoney();
     expect(pushes).toEqual([
       ['AddMoneyPage', { money: undefined, token: 'tok' }],
-      ['AddMoneyPage', { money: 213, token: 'tok' }],
+      ['AddMoneyPage', { money: '213', token: 'tok' }],
     ]);
   });
 

@@ -3,6 +3,7 @@ import type { ScreenName } from '../../../app/page-registry';
 import type { ScreenLoading } from '../../../platform/screen';
 import type { Sounds } from '../../../platform/sounds/sounds';
 import type { Token, TotalReply } from '../../../providers/models';
+import { parseSignedAmount, rupeesText, type Paise } from '../../../providers/money/paise';
 
 export interface WalletHomeDeps {
   getUserToken(): Promise<string | null>;
@@ -14,12 +15,12 @@ export interface WalletHomeDeps {
 }
 
 /**
- * The wallet home: the balance read afresh at every entry, shown as the server sent it,
- * and the tiles. It keeps no balance of its own between entries.
+ * The wallet home: the balance read afresh at every entry and the tiles.
+ * It keeps no balance of its own between entries.
  */
 export class WalletHome {
-  /** The balance as received; undefined until the first reply. */
-  readonly money = signal<string | number | undefined>(undefined);
+  /** The last balance read; null until the first reply that carries one. */
+  readonly money = signal<Paise | null>(null);
   private token: string | null = null;
 
   constructor(private readonly deps: WalletHomeDeps) {}
@@ -40,7 +41,9 @@ export class WalletHome {
       deps.errorAlert(reply.reason);
       return;
     }
-    if (typeof reply.total === 'number' || typeof reply.total === 'string') this.money.set(reply.total);
+    // A reply without a readable balance is no balance: the screen keeps what it showed.
+    const total = parseSignedAmount(reply.total);
+    if (total !== null) this.money.set(total);
   }
 
   goToPaymentHistory(): void {
@@ -49,7 +52,8 @@ export class WalletHome {
 
   /** Passes the balance shown at the moment of the tap (none before the first reply). */
   addMoney(): void {
-    this.open('AddMoneyPage', { money: this.money(), token: this.token });
+    const money = this.money();
+    this.open('AddMoneyPage', { money: money === null ? undefined : rupeesText(money), token: this.token });
   }
 
   goToTransfer(): void {

@@ -3,8 +3,7 @@ import { deferred, flushPromises } from '../../../testing/fakes';
 import type { ServerReply, VerifyAccountStatus } from '../../../providers/models';
 import { LoadingRecorder } from '../../verification/shared/testing';
 import { transferAmount } from '../shared/transfer-amount';
-import type { Paise } from '../../../providers/money/paise';
-import { NOT_TRANSFERABLE, shownRupees, Withdrawal, type TransferReply } from './withdrawal';
+import { NOT_TRANSFERABLE, Withdrawal, type TransferReply } from './withdrawal';
 
 type Status = ServerReply<VerifyAccountStatus>;
 const status = (money: unknown, promotions: unknown, verified: unknown = true): Status =>
@@ -77,26 +76,16 @@ describe('transferAmount', () => {
 });
 
 describe('Withdrawal', () => {
-  it.each([
-    [7000, '70'],
-    [3020, '30.20'],
-    [3025, '30.25'],
-    [5, '0.05'],
-    [0, '0'],
-  ])('%i paise show as ₹%s', (paise, shown) => {
-    expect(shownRupees(paise as Paise)).toBe(shown);
-  });
-
   it('shows the transferable part of the balance in exact paise', async () => {
     const { withdrawal } = makeWithdrawal({ statuses: [status(50.3, '20.10')] });
     await withdrawal.load();
-    expect([withdrawal.transferableText(), withdrawal.promotionsText()]).toEqual(['30.20', '20.10']);
+    expect([withdrawal.transferableText(), withdrawal.promotionsText()]).toEqual(['₹30.20', '₹20.10']);
   });
 
   it('a promotional part above the balance leaves nothing to withdraw', async () => {
     const { withdrawal, sent } = makeWithdrawal({ statuses: [status(30, 40)] });
     await withdrawal.load();
-    expect(withdrawal.transferableText()).toBe('0');
+    expect(withdrawal.transferableText()).toBe('₹0');
     withdrawal.setAmount('5');
     await withdrawal.bankTransfer();
     expect(sent).toEqual([]);
@@ -157,7 +146,7 @@ describe('Withdrawal', () => {
     withdrawal.setAmount('70');
     await withdrawal.bankTransfer();
     expect(events).toContain('alert Success: Your request to withdraw ₹70 has been placed.');
-    expect([withdrawal.amount(), withdrawal.transferableText()]).toEqual(['', '0']);
+    expect([withdrawal.amount(), withdrawal.transferableText()]).toEqual(['', '₹0']);
     withdrawal.setAmount('70');
     await withdrawal.bankTransfer();
     expect(events.at(-1)).toBe(`alert Error: ${NOT_TRANSFERABLE}`);
@@ -193,6 +182,6 @@ describe('Withdrawal', () => {
     const { withdrawal } = makeWithdrawal({ statuses: [status(100, 30), second] });
     await withdrawal.load();
     await withdrawal.load();
-    expect([withdrawal.transferableText(), withdrawal.verified()]).toEqual(['70', true]);
+    expect([withdrawal.transferableText(), withdrawal.verified()]).toEqual(['₹70', true]);
   });
 });

@@ -7,19 +7,13 @@ import {
   type MoneyReplies,
   type ScreenLoading,
 } from '../../../platform/screen';
-import { parseSignedAmount, rupeesText, subtractPaise, type Paise } from '../../../providers/money/paise';
+import { parseSignedAmount, rupeesText, shownMoney, subtractPaise, type Paise } from '../../../providers/money/paise';
 import type { ServerReply, Token, VerifyAccountStatus } from '../../../providers/models';
-import { transferAmount } from '../shared/transfer-amount';
+import { LEAST_TRANSFER, transferAmount } from '../shared/transfer-amount';
 
 export const NOT_TRANSFERABLE = "Sorry you don't have transferrable amount in your wallet!";
-export const AMOUNT_HINT = 'Enter an amount of ₹1 or more, with at most two decimals.';
+export const AMOUNT_HINT = `Enter an amount of ${shownMoney(LEAST_TRANSFER)} or more, with at most two decimals.`;
 export const WITHDRAWAL_PLACED = 'Your withdrawal request has been placed.';
-
-/** Rupees as the figures show them: whole rupees plain, otherwise with both decimals ("70", "30.20"). */
-export function shownRupees(paise: Paise): string {
-  const text = rupeesText(paise);
-  return /\.\d$/.test(text) ? `${text}0` : text;
-}
 
 export type TransferReply = ServerReply & { success?: unknown };
 
@@ -55,8 +49,8 @@ export class Withdrawal {
     const rest = subtractPaise(this.money(), this.promotions());
     return rest > 0 ? rest : (0 as Paise);
   });
-  readonly transferableText = computed(() => shownRupees(this.transferable()));
-  readonly promotionsText = computed(() => shownRupees(this.promotions()));
+  readonly transferableText = computed(() => shownMoney(this.transferable()));
+  readonly promotionsText = computed(() => shownMoney(this.promotions()));
   readonly parsed = computed(() => transferAmount(this.amount()));
   /** Typed but not an amount that can be sent. */
   readonly showsHint = computed(() => this.amount().trim() !== '' && this.parsed() === null);

@@ -3,6 +3,7 @@ import { deferred, flushPromises } from '../../../testing/fakes';
 import type { AlertRequest } from '../../../platform/screen';
 import type { CancelledRequest, TransferRequestEntry } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
+import { shownMoney } from '../../../providers/money/paise';
 import { CANCEL_FALLBACK, RequestList, statusPicture } from './request-list';
 
 function request(fields: Partial<TransferRequestEntry>): TransferRequestEntry {
@@ -75,6 +76,13 @@ describe('withdrawal requests', () => {
     const [card] = list.cards();
     expect([card.picture, card.cancellable]).toEqual([picture, cancellable]);
     expect(statusPicture(type)).toBe(picture);
+  });
+
+  it('reads each amount once; one the parser cannot read shows the glyph alone', async () => {
+    const amounts = [25, '12.5', '12.50', '0.05', 'lots', ''];
+    const { list } = makeList({ error: false, data: amounts.map((amount, i) => request({ id: i, amount })) });
+    await list.start();
+    expect(list.cards().map((c) => shownMoney(c.amount))).toEqual(['₹25', '₹12.50', '₹12.50', '₹0.05', '₹', '₹']);
   });
 
   it('loads once, closing on the watchdog, with each request dated in the device zone', async () => {

@@ -3,6 +3,7 @@ import { InFlight, serverText, type MoneyReplies, type ScreenLoading, type ShowA
 import type { CancelledRequest, Token, TransferRequestEntry } from '../../../providers/models';
 import { formatServerDate, SERVER_DATE_FORMATS } from '../../../providers/server-date';
 import type { ServerReply } from '../../../providers/server-reply';
+import { parseSignedAmount, type Paise } from '../../../providers/money/paise';
 
 export const CANCEL_FALLBACK = 'We could not cancel this request, Please try again!';
 export const CANCELLED = 'Your withdrawal request has been cancelled.';
@@ -16,6 +17,8 @@ function newStatus(reply: ServerReply<CancelledRequest>): CancelledRequest | nul
 /** One request as its card shows it. */
 export interface RequestCard {
   entry: TransferRequestEntry & { date: string };
+  /** The amount requested; null when the entry's amount cannot be read. */
+  amount: Paise | null;
   /** The status picture; none for a code outside 1 to 5. */
   picture: string | undefined;
   /** Only a pending request (status 1) can be cancelled. */
@@ -46,7 +49,12 @@ export function statusPicture(type: unknown): string | undefined {
 }
 
 function toCard(entry: TransferRequestEntry & { date: string }): RequestCard {
-  return { entry, picture: statusPicture(entry.type), cancellable: statusCode(entry.type) === 1 };
+  return {
+    entry,
+    amount: parseSignedAmount(entry.amount),
+    picture: statusPicture(entry.type),
+    cancellable: statusCode(entry.type) === 1,
+  };
 }
 
 /** The withdrawal requests, loaded once, and the cancelling of a pending one, one at a time. */

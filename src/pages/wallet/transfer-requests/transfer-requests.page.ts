@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { MoneyPipe } from '../../../components/money/money.pipe';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
 import {
   injectMoneyReplies,
@@ -29,6 +30,7 @@ import { RequestList } from './request-list';
     IonContent,
     IonButton,
     TranslatePipe,
+    MoneyPipe,
     ScreenBackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
