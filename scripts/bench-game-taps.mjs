@@ -32,7 +32,9 @@
 // the DOM node and listener counts. JSHeapUsedSize also counts the engine's
 // compiled code, which grows as more of the app gets optimised; so after the
 // first run and after the last a heap snapshot is taken too, and the app's
-// retained objects are its nodes' sizes without the code ones.
+// retained objects are its nodes' sizes without the code ones and without the
+// browser's own records (performance timeline entries, the protocol's network
+// log), which grow with any page under a probe.
 //
 // Usage: node scripts/bench-game-taps.mjs [--game all] [--runs 20] [--sets 6] [--taps 30] [--answers 12] [--rate 4]
 //                                         [--gap 150] [--floor-taps 120] [--port N] [--no-build] [--profile FILE]
@@ -455,8 +457,17 @@ async function heap(cdp) {
 }
 
 /**
+ * The browser's own records, kept whatever the app does: the performance
+ * timeline's entries (long animation frames, layout shifts, script timings,
+ * with their rectangles) and the DevTools protocol's network log.
+ */
+const BROWSER_BUFFERS =
+  /^(blink::|Performance|LayoutShift|LargestContentfulPaint|TaskAttributionTiming|DOMRectReadOnly)/;
+
+/**
  * A heap snapshot (it collects first) summed by its nodes' types: the app's
- * retained objects are every node but the engine's compiled code.
+ * retained objects are every node but the engine's compiled code and the
+ * browser's own records.
  */
 async function retained(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -468,16 +479,46 @@ async function retained(cdp) {
   const snapshot = JSON.parse(chunks.join(''));
   const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
-  const codeType = types[typeAt].indexOf('code');
+  const typeNames = types[typeAt];
+  const codeType = typeNames.indexOf('code');
+  const named = new Set(['object', 'closure', 'native', 'array', 'hidden'].map((t) => typeNames.indexOf(t)));
+  const nativeType = typeNames.indexOf('native');
   const nodes = snapshot.nodes;
   let objects = 0;
   let code = 0;
+  let buffers = 0;
+  /** Sizes by kind (a constructor's name for objects), to show what grows. */
+  const byKind = new Map();
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (nodes[i + typeAt] === codeType) code += nodes[i + sizeAt];
-    else objects += nodes[i + sizeAt];
+    const type = nodes[i + typeAt];
+    if (type === codeType) {
+      code += nodes[i + sizeAt];
+      continue;
+    }
+    if (type === nativeType && BROWSER_BUFFERS.test(snapshot.strings[nodes[i + nameAt]])) {
+      buffers += nodes[i + sizeAt];
+      continue;
+    }
+    objects += nodes[i + sizeAt];
+    const kind = named.has(type)
+      ? `${typeNames[type]} ${String(snapshot.strings[nodes[i + nameAt]]).slice(0, 60)}`
+      : typeNames[type];
+    byKind.set(kind, (byKind.get(kind) ?? 0) + nodes[i + sizeAt]);
   }
-  return { objects, code };
+  return { objects, code, buffers, byKind };
+}
+
+/** The kinds of retained objects that grew most between two snapshots. */
+function grownKinds(first, last, count = 6) {
+  return [...last.byKind]
+    .map(([kind, size]) => [kind, size - (first.byKind.get(kind) ?? 0)])
+    .filter(([, growth]) => growth > 0)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([kind, growth]) => `${kind} +${(growth / 1024).toFixed(1)} kB`)
+    .join('; ');
 }
 
 function percentile(list, p) {
@@ -670,11 +711,13 @@ async function measure(gameId) {
     const last = heaps.at(-1);
     const growth = lastRetained.objects - firstRetained.objects;
     console.log(
-      `Retained objects (heap snapshot, compiled code left out) after 1 run ${mb(firstRetained.objects)}, ` +
+      `Retained objects (heap snapshot) after 1 run ${mb(firstRetained.objects)}, ` +
         `after ${runs} runs ${mb(lastRetained.objects)}: growth ${mb(growth)} ` +
-        `(${((growth / firstRetained.objects) * 100).toFixed(1)} %); compiled code ` +
-        `${mb(firstRetained.code)} -> ${mb(lastRetained.code)}`,
+        `(${((growth / firstRetained.objects) * 100).toFixed(1)} %); left out: compiled code ` +
+        `${mb(firstRetained.code)} -> ${mb(lastRetained.code)}, the browser's own records ` +
+        `${mb(firstRetained.buffers)} -> ${mb(lastRetained.buffers)}`,
     );
+    if (runs > 1) console.log(`  grown most: ${grownKinds(firstRetained, lastRetained)}`);
     console.log(
       `JS heap used (code included) after 1 run ${mb(first.used)}, after ${runs} runs ${mb(last.used)}: ` +
         `growth ${mb(last.used - first.used)}`,
