@@ -6,10 +6,11 @@ import type { ArithmeticQuestion, ArithmeticResults, QuestionBatch } from '../..
 import type { ServerReply } from '../../../providers/server-reply';
 import type { GameMode, LiveLaunchFields } from '../shared/game-launch';
 import type { GameShell } from '../shared/game-shell';
+import { stepLevel } from '../shared/level-walk';
 import { RunOutbox } from '../shared/run-outbox';
 import { readArithmeticConfig, type ArithmeticConfig, type LevelPoints, type QuizLevel } from './arithmetic-config';
 import { clickKey, type KeypadKey } from './arithmetic-keypad';
-import { BLOCK, getBackgroundLevel, QUIZ_WALK_START, stepQuizLevel, type QuizWalk } from './arithmetic-levels';
+import { BLOCK, getBackgroundLevel, QUIZ_LEVELS, QUIZ_WALK_START, type QuizWalk } from './arithmetic-levels';
 import { scoreAnswer, STREAK_BONUS } from './arithmetic-scoring';
 import { readTallies, type QuizTallies } from './quiz-tallies';
 
@@ -265,7 +266,7 @@ export class ArithmeticRun {
   updateQuestion(): void {
     const i = this.currentQuestion;
     if (i !== 0 && i % BLOCK === 0 && this.steppedAt !== i) {
-      this.walk = stepQuizLevel(this.walk);
+      this.walk = stepLevel(this.walk, QUIZ_LEVELS) as QuizWalk;
       this.steppedAt = i;
     }
     this.addSubtract = this.config?.addSubtract[this.walk.level];

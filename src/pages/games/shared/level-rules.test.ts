@@ -1,8 +1,8 @@
 import { stepLevel, WALK_START, type LevelWalk } from './level-walk';
 import { bandForWidth } from './width-band';
 
-function walkOf(levels: number, steps: number): number[] {
-  let walk: LevelWalk = WALK_START;
+function walkOf(levels: number, steps: number, start: LevelWalk = WALK_START): number[] {
+  let walk = start;
   const seen: number[] = [];
   for (let i = 0; i < steps; i++) {
     walk = stepLevel(walk, levels);
@@ -20,6 +20,14 @@ describe('level walk', () => {
     [1, [1, 1, 1, 1]],
   ])('%i levels walk %j', (levels, expected) => {
     expect(walkOf(levels, expected.length)).toEqual(expected);
+  });
+
+  it.each([
+    [{ level: 1, levelIncreasing: true }, [2, 3, 2, 1, 2, 3]],
+    [{ level: 3, levelIncreasing: true }, [2, 1, 2]],
+    [{ level: 2, levelIncreasing: false }, [1, 2, 3]],
+  ])('a walk of 3 levels standing at %j goes on %j', (start, expected) => {
+    expect(walkOf(3, expected.length, start)).toEqual(expected);
   });
 });
 
