@@ -15,19 +15,15 @@ import { TimerComponent } from '../../../components/timer/timer.component';
 import { afterPaint } from '../../../platform/after-paint';
 import { CLOCK } from '../../../platform/clock';
 import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
-import { EventBus } from '../../../platform/event-bus';
 import { injectScreenLoading, ScreenContext, showAlert, type ScreenHooks } from '../../../platform/screen';
 import { registerIcons } from '../../../platform/screen/icons';
-import { SCREENSHOT } from '../../../platform/screenshot/screenshot';
-import { SOCIAL_SHARE } from '../../../platform/share/social-share';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { ArithmeticProvider } from '../../../providers/arithmetic.provider';
-import { UserProvider } from '../../../providers/user.provider';
 import { GameCalculatingComponent } from '../shared/game-calculating.component';
 import { GameHeaderComponent } from '../shared/game-header.component';
 import { GamePointsComponent } from '../shared/game-points.component';
 import { GameResultPanelComponent } from '../shared/game-result-panel.component';
-import { GameShell } from '../shared/game-shell';
+import { injectGameShell } from '../shared/inject-game-shell';
 import { GameTapDirective } from '../shared/game-tap.directive';
 import type { KeypadKey } from './arithmetic-keypad';
 import { arithmeticShellGame } from './arithmetic-leave';
@@ -74,25 +70,12 @@ const KEY_ROWS: KeypadKey[][] = [
 })
 export class ArithmeticPage implements ScreenHooks, OnDestroy {
   private readonly screen = inject(ScreenContext);
-  private readonly bus = inject(EventBus);
   private readonly sounds = inject(Sounds);
   private readonly loading = injectScreenLoading({ publish: 'on-change' });
   readonly ios = inject(DEVICE_PLATFORM).kind === 'ios';
   readonly keyRows = KEY_ROWS;
 
-  readonly shell = new GameShell(
-    {
-      bus: this.bus,
-      user: inject(UserProvider),
-      sounds: this.sounds,
-      loading: this.loading,
-      alert: (a) => showAlert(this.screen, a),
-      close: () => this.screen.close(),
-      screenshot: inject(SCREENSHOT),
-      share: inject(SOCIAL_SHARE),
-    },
-    { trackPractice: 'Practice' },
-  );
+  readonly shell = injectGameShell(this.loading, { trackPractice: 'Practice' });
 
   readonly run = new ArithmeticRun({
     shell: this.shell,

@@ -9,18 +9,14 @@ import { TimerComponent } from '../../../components/timer/timer.component';
 import { afterPaint } from '../../../platform/after-paint';
 import { CLOCK } from '../../../platform/clock';
 import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
-import { EventBus } from '../../../platform/event-bus';
-import { registerIcons, ScreenContext, showAlert, type ScreenHooks } from '../../../platform/screen';
-import { SCREENSHOT } from '../../../platform/screenshot/screenshot';
-import { SOCIAL_SHARE } from '../../../platform/share/social-share';
+import { registerIcons, ScreenContext, type ScreenHooks } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { BubblesProvider } from '../../../providers/bubbles.provider';
-import { UserProvider } from '../../../providers/user.provider';
 import { GameCalculatingComponent } from '../shared/game-calculating.component';
 import { GameHeaderComponent } from '../shared/game-header.component';
 import { GamePointsComponent } from '../shared/game-points.component';
 import { GameResultPanelComponent, type RunTally } from '../shared/game-result-panel.component';
-import { GameShell } from '../shared/game-shell';
+import { injectGameShell, NO_SPINNER } from '../shared/inject-game-shell';
 import { BubbleCellComponent } from './bubble-cell.component';
 import type { BubbleCell } from './bubbles-grid';
 import { BubblesRun } from './bubbles-run';
@@ -46,21 +42,11 @@ import { bubblesShareText, PRACTICE_SHARE_ID } from './bubbles-share';
 })
 export class BubblesPage implements ScreenHooks, OnDestroy {
   private readonly screen = inject(ScreenContext);
-  private readonly bus = inject(EventBus);
   private readonly sounds = inject(Sounds);
   readonly ios = inject(DEVICE_PLATFORM).kind === 'ios';
 
-  readonly shell = new GameShell({
-    bus: this.bus,
-    user: inject(UserProvider),
-    sounds: this.sounds,
-    // The bubble game shows no spinner.
-    loading: { presentLoadingDefault: () => undefined, removeLoading: () => undefined },
-    alert: (a) => showAlert(this.screen, a),
-    close: () => this.screen.close(),
-    screenshot: inject(SCREENSHOT),
-    share: inject(SOCIAL_SHARE),
-  });
+  // The bubble game shows no spinner.
+  readonly shell = injectGameShell(NO_SPINNER);
 
   readonly run = new BubblesRun({
     shell: this.shell,

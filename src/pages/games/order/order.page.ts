@@ -20,21 +20,17 @@ import { EventBus, type BusHandler } from '../../../platform/event-bus';
 import {
   injectScreenLoading,
   ScreenContext,
-  showAlert,
   SideMenu,
   type ScreenHooks,
   registerIcons,
 } from '../../../platform/screen';
-import { SCREENSHOT } from '../../../platform/screenshot/screenshot';
-import { SOCIAL_SHARE } from '../../../platform/share/social-share';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { BubblesProvider } from '../../../providers/bubbles.provider';
 import { ContestsProvider } from '../../../providers/contests.provider';
 import type { FunFact } from '../../../providers/models';
 import { ScoresProvider } from '../../../providers/scores.provider';
-import { UserProvider } from '../../../providers/user.provider';
 import { UserState } from '../../../providers/user-state';
-import { GameShell } from '../shared/game-shell';
+import { injectGameShell } from '../shared/inject-game-shell';
 import { OrderBubbleComponent } from './order-bubble.component';
 import type { NumberBubble } from './order-deal';
 import { orderShellGame } from './order-leave';
@@ -75,16 +71,7 @@ export class OrderPage implements ScreenHooks, OnDestroy {
   private readonly clock = inject(CLOCK);
   private autoplayTimer: unknown;
 
-  readonly shell = new GameShell({
-    bus: this.bus,
-    user: inject(UserProvider),
-    sounds: this.sounds,
-    loading: injectScreenLoading({ publish: 'on-change' }),
-    alert: (a) => showAlert(this.screen, a),
-    close: () => this.screen.close(),
-    screenshot: inject(SCREENSHOT),
-    share: inject(SOCIAL_SHARE),
-  });
+  readonly shell = injectGameShell(injectScreenLoading({ publish: 'on-change' }));
 
   readonly run = new OrderRun({
     shell: this.shell,
