@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import type { Clock } from '../../../platform/clock';
 import type { Sounds } from '../../../platform/sounds/sounds';
 import type { ArithmeticProvider } from '../../../providers/arithmetic.provider';
-import type { ArithmeticQuestion, ArithmeticResults, QuestionBatch } from '../../../providers/models';
+import type { ArithmeticResults, QuestionBatch } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import type { GameMode, LiveLaunchFields } from '../shared/game-launch';
 import type { GameShell } from '../shared/game-shell';
@@ -12,31 +12,17 @@ import { readArithmeticConfig, type ArithmeticConfig, type LevelPoints, type Qui
 import { clickKey, type KeypadKey } from './arithmetic-keypad';
 import { BLOCK, getBackgroundLevel, QUIZ_LEVELS, QUIZ_WALK_START, type QuizWalk } from './arithmetic-levels';
 import { scoreAnswer, STREAK_BONUS } from './arithmetic-scoring';
+import { QuestionFeed, type QuizQuestion } from './question-feed';
 import { readTallies, type QuizTallies } from './quiz-tallies';
 
 /** A practice run lasts two minutes. */
 export const DEMO_SECONDS = 120;
-/** Questions asked for in each batch. */
-export const BATCH_TOTAL = 5;
 export const WATCHDOG_PROBLEM_TEXT = "Couldn't connect to our servers!";
-/** A later batch that fails is asked for again this many times, this far apart, before the run goes on without it. */
-export const BATCH_RETRIES = 2;
-export const BATCH_RETRY_MS = 1000;
 const MARK_MS = 1000;
 const RESTART_MS = 200;
 
-/** A question as the run holds it, with the marks its answer writes. */
-export interface QuizQuestion extends ArithmeticQuestion {
-  isRight?: boolean;
-  /** Right and not yet used for a bonus: counts toward the next one. */
-  deliver2X?: boolean;
-  /** "true" when this answer earned the bonus. */
-  show2X?: 'true' | 'false';
-  /** The answer's points, bonus included. */
-  individualPoint?: number;
-}
-
-export type { QuizTallies };
+export type { QuizQuestion, QuizTallies };
+export { BATCH_RETRY_MS } from './question-feed';
 
 export interface ArithmeticRunDeps {
   shell: GameShell;
@@ -58,7 +44,7 @@ export interface ArithmeticRunDeps {
 }
 
 /**
- * The arithmetic quiz's run: batches of questions kept a block ahead, the
+ * The arithmetic quiz's run: its question feed kept a block ahead, the
  * level walk, each question's time limit and countdown, judging and the
  * streak bonus, the enciphered answer saves, the end and its tallies, and the
  * restarts (Refresh, practice Retry).
@@ -69,11 +55,9 @@ export interface ArithmeticRunDeps {
 export class ArithmeticRun {
   isDemo = true;
   gameId: string | number = '';
-  questions: QuizQuestion[] = [];
   currentQuestion = 0;
   walk: QuizWalk = QUIZ_WALK_START;
   initialLoad = true;
-  isLoadingNewQuestions = false;
   config: ArithmeticConfig | undefined;
   addSubtract: LevelPoints | undefined;
   individualPoint = 0;
@@ -105,18 +89,33 @@ export class ArithmeticRun {
   private countdownSteps: unknown[] = [];
   private markTimer: unknown;
   private pendingTimers = new Set<unknown>();
-  /** A batch went missing: the loading test runs after every answer until one arrives. */
-  private blockMissing = false;
-  /** The level of the batch that went missing. */
-  private missingLevel: QuizLevel | undefined;
   /** Shows the question at the index as soon as a batch arrives (a Refresh found none). */
   private showOnArrival = false;
 
   /** The answer saves and the end's points request, in the order they were made. */
   private readonly outbox: RunOutbox;
 
+  private readonly feed: QuestionFeed;
+
   constructor(private readonly deps: ArithmeticRunDeps) {
     this.outbox = new RunOutbox(deps.afterPaint);
+    this.feed = new QuestionFeed(deps, {
+      token: () => this.shell.token,
+      isDemo: () => this.isDemo,
+      initialLoad: () => this.initialLoad,
+      isOver: () => this.isOver(),
+      arrived: (reply) => this.afterQuestionsLoad(reply, false),
+      gaveUp: () => this.batchGaveUp(),
+    });
+  }
+
+  get questions(): readonly QuizQuestion[] {
+    return this.feed.questions;
+  }
+
+  /** A batch request is out. */
+  get isLoadingNewQuestions(): boolean {
+    return this.feed.loading;
   }
 
   private get shell(): GameShell {
@@ -147,11 +146,9 @@ export class ArithmeticRun {
       this.walk = QUIZ_WALK_START;
       this.steppedAt = 0;
       this.individualPoint = 0;
-      this.questions = [];
+      this.feed.reset();
       this.currentQuestion = 0;
       this.points.set(0);
-      this.isLoadingNewQuestions = false;
-      this.blockMissing = false;
       this.showOnArrival = false;
       this.resultsArray.set({});
       this.practiceOutputArray.set([]);
@@ -178,37 +175,12 @@ export class ArithmeticRun {
   }
 
   /** Asks for a batch of the level after the current block. */
-  loadQuestionsAsync(loadNext: boolean, level = getBackgroundLevel(this.walk, loadNext), attempt = 0): void {
-    this.isLoadingNewQuestions = true;
-    const run = this.run;
-    const token = this.shell.token;
-    const initialLoad = this.initialLoad;
-    const ask = this.isDemo ? this.deps.provider.getDemoQuestions : this.deps.provider.getLiveQuestions;
-    ask.call(this.deps.provider, token, level, BATCH_TOTAL, initialLoad, loadNext).then(
-      (reply) => {
-        if (run !== this.run) return;
-        if (!initialLoad && (!reply || reply.error || !Array.isArray(reply.demoData))) {
-          this.batchFailed(loadNext, level, attempt);
-          return;
-        }
-        this.afterQuestionsLoad(reply, false);
-      },
-      () => {
-        if (run === this.run) this.batchFailed(loadNext, level, attempt);
-      },
-    );
+  loadQuestionsAsync(loadNext: boolean, level = getBackgroundLevel(this.walk, loadNext)): void {
+    this.feed.ask(loadNext, level);
   }
 
-  private batchFailed(loadNext: boolean, level: QuizLevel, attempt: number): void {
-    if (attempt < BATCH_RETRIES && !this.isOver()) {
-      const run = this.run;
-      this.later(() => {
-        if (run === this.run && !this.isOver()) this.loadQuestionsAsync(loadNext, level, attempt + 1);
-        else if (run === this.run) this.isLoadingNewQuestions = false;
-      }, BATCH_RETRY_MS);
-      return;
-    }
-    this.isLoadingNewQuestions = false;
+  /** A batch failed past its retries. */
+  private batchGaveUp(): void {
     if (this.initialLoad) {
       // Without a first batch there is nothing to play: the problem panel offers Refresh.
       if (this.isOver()) return;
@@ -216,8 +188,6 @@ export class ArithmeticRun {
       this.shell.problemsOverFn();
       return;
     }
-    this.blockMissing = true;
-    this.missingLevel = level;
     if (this.isOver()) return;
     if (this.showOnArrival) {
       this.showOnArrival = false;
@@ -231,11 +201,9 @@ export class ArithmeticRun {
 
   /** Takes a batch reply (a live restart brings none: the question in hand shows again). */
   afterQuestionsLoad(reply: QuestionBatch, restart: boolean): void {
-    this.isLoadingNewQuestions = false;
+    this.feed.loading = false;
     this.shell.removeLoading();
-    const fresh = !restart && Array.isArray(reply?.demoData) ? reply.demoData : [];
-    if (!restart) this.questions.push(...fresh.map((q) => ({ ...q })));
-    if (fresh.length) this.blockMissing = false;
+    if (!restart) this.feed.take(reply);
     if (this.initialLoad) {
       if (!restart) {
         this.config = readArithmeticConfig(reply?.fullConfig);
@@ -259,7 +227,7 @@ export class ArithmeticRun {
   private askForMissing(): void {
     this.showOnArrival = true;
     this.shell.presentLoadingDefault();
-    this.loadQuestionsAsync(false, this.missingLevel ?? getBackgroundLevel(this.walk, false));
+    this.loadQuestionsAsync(false, this.feed.missingLevel ?? getBackgroundLevel(this.walk, false));
   }
 
   /** The level walk, then the question at `currentQuestion` with its time limit. */
@@ -411,8 +379,8 @@ export class ArithmeticRun {
     const run = this.run;
     const loadingTest = () => {
       if (run !== this.run || this.isLoadingNewQuestions || this.shell.onEnded()) return;
-      if (answered % BLOCK === 0 || this.blockMissing)
-        this.loadQuestionsAsync(false, this.blockMissing ? this.missingLevel : undefined);
+      if (answered % BLOCK === 0 || this.feed.missing)
+        this.loadQuestionsAsync(false, this.feed.missing ? this.feed.missingLevel : undefined);
     };
     return save.then(loadingTest, loadingTest);
   }
@@ -491,6 +459,7 @@ export class ArithmeticRun {
   /** The screen is gone: no timer of the run fires any more. */
   dispose(): void {
     this.run += 1;
+    this.feed.dispose();
     this.cancelTimers();
     for (const h of this.pendingTimers) this.deps.clock.clearTimeout(h);
     this.pendingTimers.clear();
