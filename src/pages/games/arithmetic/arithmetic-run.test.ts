@@ -1,9 +1,8 @@
 import type { ScreenParams } from '../../../platform/screen';
 import type { QuestionBatch } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
-import { FakeClock } from '../../../testing/fake-clock';
-import { deferred, FakeScreenshot, FakeSocialShare, flushPromises, type Deferred } from '../../../testing/fakes';
-import { GameShell } from '../shared/game-shell';
+import { deferred, flushPromises, type Deferred } from '../../../testing/fakes';
+import { shellHarness } from '../../../testing/game-harness';
 import { arithmeticShellGame } from './arithmetic-leave';
 import { ArithmeticRun, BATCH_RETRY_MS } from './arithmetic-run';
 
@@ -54,32 +53,13 @@ function liveParams(overrides: ScreenParams = {}): ScreenParams {
 }
 
 function harness(params: ScreenParams, options: { afterPaint?: (fn: () => void) => void } = {}) {
-  const clock = new FakeClock();
-  const log: string[] = [];
+  const { shell, clock, log, giveToken } = shellHarness({ alertAnswer: null, userId: '7', trackPractice: 'Practice' });
   const batches: BatchCall[] = [];
   const saves: { kind: 'demo' | 'live'; args: unknown[]; reply: Deferred<ServerReply> }[] = [];
   const outputs: { args: unknown[]; reply: Deferred<ServerReply<unknown>> }[] = [];
   /** Every save and points request in the order they went out. */
   const sent: string[] = [];
   let ids = 0;
-  const token: Deferred<string | null> = deferred();
-  const bus = { publish: (topic: string) => void log.push(`publish ${topic}`), replace: () => {}, remove: () => {} };
-  const shell = new GameShell(
-    {
-      bus,
-      user: { getUserToken: () => token.promise, getUserStorageValue: async () => '7' },
-      sounds: { play: (id) => void log.push(`play ${id}`), stop: () => {} },
-      loading: {
-        presentLoadingDefault: () => void log.push('spinner on'),
-        removeLoading: () => void log.push('spinner off'),
-      },
-      alert: async () => null,
-      close: async () => true,
-      screenshot: new FakeScreenshot(),
-      share: new FakeSocialShare(),
-    },
-    { trackPractice: 'Practice' },
-  );
   const ask =
     (kind: 'demo' | 'live') =>
     (_t: unknown, level: unknown, total: unknown, initialLoad: boolean, loadNext: boolean) => {
@@ -136,8 +116,7 @@ function harness(params: ScreenParams, options: { afterPaint?: (fn: () => void) 
     outputs,
     sent,
     async start() {
-      token.resolve('tok');
-      await flushPromises();
+      await giveToken('tok');
     },
     /** Answers the reply of the newest batch request. */
     async giveBatch(b: QuestionBatch, which = batches.length - 1) {

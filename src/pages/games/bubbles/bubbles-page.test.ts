@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ScreenContext, type ScreenParams } from '../../../platform/screen';
 import { BubblesProvider } from '../../../providers/bubbles.provider';
 import { UserProvider } from '../../../providers/user.provider';
-import { bubblesLaunch } from '../../../testing/bubbles-harness';
+import { bubblesLaunch } from '../../../testing/game-harness';
 import {
   createFakePorts,
   FakeNavStack,

@@ -1,4 +1,4 @@
-import { bubblesHarness, bubblesLaunch } from '../../../testing/bubbles-harness';
+import { bubblesHarness, bubblesLaunch } from '../../../testing/game-harness';
 import { flushPromises } from '../../../testing/fakes';
 import { LEAVE_LIVE_TEXT, NETWORK_PROBLEM_TEXT } from '../shared/game-shell';
 

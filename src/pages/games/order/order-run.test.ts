@@ -1,10 +1,10 @@
-import { gameHarness, liveLaunch } from '../../../testing/game-harness';
+import { orderHarness, liveLaunch } from '../../../testing/game-harness';
 
 const practice = { demo: true };
 
 describe('taps and points', () => {
   it('a right tap earns the level points and hides the bubble; the last one of a set deals the next', async () => {
-    const h = gameHarness(practice);
+    const h = orderHarness(practice);
     await h.giveToken();
     expect(h.log).toEqual(['stop waiting', 'play game']);
     const first = h.run.view().bubbles;
@@ -23,7 +23,7 @@ describe('taps and points', () => {
   });
 
   it('steps the level every third set, wrong-tap sets included', async () => {
-    const h = gameHarness(practice);
+    const h = orderHarness(practice);
     await h.giveToken();
     const levels: number[] = [h.run.view().level];
     for (let i = 0; i < 9; i++) {
@@ -37,7 +37,7 @@ describe('taps and points', () => {
   });
 
   it('a tap on an already tapped bubble, or one of a set no longer shown, counts nothing', async () => {
-    const h = gameHarness(practice);
+    const h = orderHarness(practice);
     await h.giveToken();
     const stale = h.run.view().bubbles[0];
     h.finishSet();
@@ -64,7 +64,7 @@ describe('wrong taps and lives', () => {
   ])(
     'contest %i, account %i, fee %i: %i and %i left, %s, over %s',
     async (perLives, persistLives, fee, contestLeft, accountLeft, save, over) => {
-      const h = gameHarness(liveLaunch({ perLives, persistLives, tableMoney: fee }));
+      const h = orderHarness(liveLaunch({ perLives, persistLives, tableMoney: fee }));
       await h.giveToken();
       h.clearLog();
       const set = h.run.view().gamingIndex;
@@ -79,7 +79,7 @@ describe('wrong taps and lives', () => {
   );
 
   it('the last life on a paid table ends the run with the out-of-lives sound after the end sounds', async () => {
-    const h = gameHarness(liveLaunch({ perLives: 0, persistLives: 1 }));
+    const h = orderHarness(liveLaunch({ perLives: 0, persistLives: 1 }));
     await h.giveToken();
     h.clearLog();
     h.tapWrong();
@@ -105,7 +105,7 @@ describe('wrong taps and lives', () => {
   });
 
   it('practice spends lives without a save and never saves points', async () => {
-    const h = gameHarness(practice);
+    const h = orderHarness(practice);
     await h.giveToken();
     h.tapWrong();
     h.finishSet();
@@ -117,7 +117,7 @@ describe('wrong taps and lives', () => {
 
 describe('end of the run', () => {
   it('runs once, whichever roads reach it', async () => {
-    const h = gameHarness(liveLaunch({ perLives: 0, persistLives: 1 }));
+    const h = orderHarness(liveLaunch({ perLives: 0, persistLives: 1 }));
     await h.giveToken();
     h.tapWrong();
     h.run.onTimerFinished();
@@ -128,7 +128,7 @@ describe('end of the run', () => {
   });
 
   it('a practice run lasts two minutes and its end stops the clock, shows the panel and loads the facts', async () => {
-    const h = gameHarness(practice);
+    const h = orderHarness(practice);
     expect(h.run.timerNum()).toBe(120);
     await h.giveToken();
     h.run.onTimerFinished();
@@ -142,7 +142,7 @@ describe('end of the run', () => {
   it.each([0, -30])(
     'a live launch with %i s ends at once, saves nothing, and leaves result pushes on',
     async (endTime) => {
-      const h = gameHarness(liveLaunch({ endTime }));
+      const h = orderHarness(liveLaunch({ endTime }));
       expect(h.shell.onEnded()).toBe(true);
       expect(h.run.timerNum()).toBe(0);
       // A countdown that still reports its end, or a wrong tap, does not run the end steps again.
@@ -159,7 +159,7 @@ describe('end of the run', () => {
   );
 
   it('a paid launch without lives ends at once with the out-of-lives sound and no music later', async () => {
-    const h = gameHarness(liveLaunch({ perLives: 0, persistLives: 0 }));
+    const h = orderHarness(liveLaunch({ perLives: 0, persistLives: 0 }));
     expect(h.shell.onEnded()).toBe(true);
     await h.giveToken();
     expect(h.log.filter((l) => l.startsWith('play'))).toEqual(['play result-calculation', 'play livesout']);
@@ -169,7 +169,7 @@ describe('end of the run', () => {
 
 describe('points saves', () => {
   it('a live run saves its points at every later set and at the end, enciphered as one record', async () => {
-    const h = gameHarness(liveLaunch({ points: 5 }));
+    const h = orderHarness(liveLaunch({ points: 5 }));
     await h.giveToken();
     expect(h.log.filter((l) => l.startsWith('save'))).toEqual(['save points 5']);
     h.finishSet();
@@ -183,7 +183,7 @@ describe('points saves', () => {
 
   it("the last set's saves and the end's go out after the paint, in order, and the opponent's points after them", async () => {
     const painted: (() => void)[] = [];
-    const h = gameHarness(liveLaunch({ points: 5 }), { afterPaint: (fn) => void painted.push(fn) });
+    const h = orderHarness(liveLaunch({ points: 5 }), { afterPaint: (fn) => void painted.push(fn) });
     await h.giveToken();
     for (const fn of painted.splice(0)) fn();
     h.requests.splice(0);
@@ -203,7 +203,7 @@ describe('points saves', () => {
   });
 
   it('a bumper attempt starts from 0, saves only above its best, and leaves at its end', async () => {
-    const h = gameHarness(liveLaunch({ isBumper: true, points: 3, perLives: 3, persistLives: 3, tableMoney: 5 }));
+    const h = orderHarness(liveLaunch({ isBumper: true, points: 3, perLives: 3, persistLives: 3, tableMoney: 5 }));
     await h.giveToken();
     expect(h.run.points).toBe(0);
     expect(h.log).toContain('play bumper');
@@ -222,15 +222,15 @@ describe('points saves', () => {
 
 describe('a result declared while the run still plays', () => {
   /** The root as it treats a result push held while result pushes are off: it comes with the switch. */
-  function holdResult(h: ReturnType<typeof gameHarness>) {
+  function holdResult(h: ReturnType<typeof orderHarness>) {
     h.handlers.set('receive-notifications', (p) => {
       if ((p as { status?: boolean }).status) h.publish('declare-results', { isWinner: 'true', winningAmount: 9 });
     });
   }
-  const sent = (h: ReturnType<typeof gameHarness>) =>
+  const sent = (h: ReturnType<typeof orderHarness>) =>
     h.requests.map((r) => `${String(r[0])} ${String(r.at(-1))}`).filter((r) => !r.startsWith('facts'));
 
-  it.each<[string, Record<string, unknown>, (h: ReturnType<typeof gameHarness>) => void, string[]]>([
+  it.each<[string, Record<string, unknown>, (h: ReturnType<typeof orderHarness>) => void, string[]]>([
     ['by its clock', {}, (h) => h.run.onTimerFinished(), ['points 0', 'points 0', 'opponent-points 9']],
     [
       'by its last life',
@@ -239,7 +239,7 @@ describe('a result declared while the run still plays', () => {
       ['points 0', 'persistant -1', 'points -1', 'opponent-points 9'],
     ],
   ])('a run ending %s saves its points before the result asks for the points', async (_, o, end, requests) => {
-    const h = gameHarness(liveLaunch(o));
+    const h = orderHarness(liveLaunch(o));
     holdResult(h);
     await h.giveToken();
     end(h);
@@ -248,7 +248,7 @@ describe('a result declared while the run still plays', () => {
   });
 
   it('a left run lets the result through to the screen below, and asks for nothing itself', async () => {
-    const h = gameHarness(liveLaunch(), { alertAnswer: 'Yes' });
+    const h = orderHarness(liveLaunch(), { alertAnswer: 'Yes' });
     holdResult(h);
     await h.giveToken();
     await h.shell.dismiss();
@@ -265,7 +265,7 @@ describe('the colour rule at the start of practice', () => {
     ['the tutorial', { demo: true, tutorial: true }, [false, false, false, false]],
     ['a live run', liveLaunch(), [false, false, false, false]],
   ])('%s', async (_, params, shown) => {
-    const h = gameHarness(params);
+    const h = orderHarness(params);
     await h.giveToken();
     const seen = [h.run.isPracticeStart()];
     for (let i = 0; i < 3; i++) {
@@ -276,7 +276,7 @@ describe('the colour rule at the start of practice', () => {
   });
 
   it('goes once the run is over', async () => {
-    const h = gameHarness(practice);
+    const h = orderHarness(practice);
     await h.giveToken();
     h.run.onTimerFinished();
     expect(h.run.isPracticeStart()).toBe(false);

@@ -1,14 +1,14 @@
 import { flushPromises } from '../../../testing/fakes';
-import { gameHarness, liveLaunch, type GameHarness } from '../../../testing/game-harness';
+import { orderHarness, liveLaunch, type OrderHarness } from '../../../testing/game-harness';
 import { LEAVE_LIVE_TEXT, LEAVE_PRACTICE_TEXT, NETWORK_PROBLEM_TEXT } from './game-shell';
 
 type State = 'running' | 'over' | 'problem' | 'tutorial';
 type Mode = 'practice' | 'live';
 
-async function inState(state: State, mode: Mode): Promise<GameHarness> {
+async function inState(state: State, mode: Mode): Promise<OrderHarness> {
   const params =
     state === 'tutorial' ? { demo: true, tutorial: true } : mode === 'practice' ? { demo: true } : liveLaunch();
-  const h = gameHarness(params, { alertAnswer: 'No' });
+  const h = orderHarness(params, { alertAnswer: 'No' });
   await h.giveToken();
   if (state === 'over') h.run.onTimerFinished();
   if (state === 'problem') h.publish('network-disconnected', {});
@@ -56,7 +56,7 @@ describe('leave guard', () => {
   });
 
   it('a confirmed leave of a live run reports the same exit twice, turns result pushes on, and pops once', async () => {
-    const h = gameHarness(liveLaunch({ points: 4 }), { alertAnswer: 'Yes' });
+    const h = orderHarness(liveLaunch({ points: 4 }), { alertAnswer: 'Yes' });
     await h.giveToken();
     h.tapWrong();
     h.published.length = 0;
@@ -75,7 +75,7 @@ describe('leave guard', () => {
   });
 
   it('a second ask while the alert shows saves again but does not stack another alert', async () => {
-    const h = gameHarness(liveLaunch(), { alertAnswer: null });
+    const h = orderHarness(liveLaunch(), { alertAnswer: null });
     await h.giveToken();
     h.shell.canLeaveScreen();
     h.shell.canLeaveScreen();
@@ -84,7 +84,7 @@ describe('leave guard', () => {
   });
 
   it('a tapped notification ("remove-view") goes through the guard', async () => {
-    const h = gameHarness(liveLaunch(), { alertAnswer: 'No' });
+    const h = orderHarness(liveLaunch(), { alertAnswer: 'No' });
     await h.giveToken();
     h.publish('remove-view');
     await flushPromises();
@@ -95,7 +95,7 @@ describe('leave guard', () => {
 
 describe('problem state', () => {
   it('network loss stops the run without a save; the network coming back keeps the panel', async () => {
-    const h = gameHarness(liveLaunch());
+    const h = orderHarness(liveLaunch());
     await h.giveToken();
     h.clearLog();
     h.publish('network-disconnected', {});
@@ -115,7 +115,7 @@ describe('problem state', () => {
     [undefined, 'Some problem occurred, Please try again!'],
     ['Out of questions', 'Out of questions'],
   ])('problemsOverFn(%j) shows %j', (text, shown) => {
-    const h = gameHarness({ demo: true });
+    const h = orderHarness({ demo: true });
     h.shell.problemsOverFn(text);
     expect(h.shell.problemText()).toBe(shown);
   });
@@ -123,8 +123,8 @@ describe('problem state', () => {
 
 describe('mode', () => {
   it('a practice run publishes no track and no result-push switch; a live one does both', async () => {
-    const p = gameHarness({ demo: true });
-    const l = gameHarness(liveLaunch());
+    const p = orderHarness({ demo: true });
+    const l = orderHarness(liveLaunch());
     expect(p.published.map((e) => e.topic)).toEqual([]);
     expect(l.published.map((e) => e.topic)).toEqual(['track', 'receive-notifications']);
     expect(l.topics('track')).toEqual([{ key: 'Livegame' }]);
@@ -133,7 +133,7 @@ describe('mode', () => {
 
 describe('share', () => {
   it('a screenshot that cannot be taken shows the sharing-failure alert; no spinner covers the capture', async () => {
-    const h = gameHarness({ demo: true });
+    const h = orderHarness({ demo: true });
     const done = h.shell.genericShare('Join me');
     h.screenshot.next.reject(new Error('no'));
     await done;
@@ -143,7 +143,7 @@ describe('share', () => {
   });
 
   it('shares the screenshot with the text through the share sheet', async () => {
-    const h = gameHarness({ demo: true });
+    const h = orderHarness({ demo: true });
     const done = h.shell.genericShare('Join me');
     h.screenshot.next.resolve('data:image/png;base64,AA');
     await done;
@@ -159,7 +159,7 @@ describe('share by app', () => {
     [false, ['play click']],
     [true, ['play click', 'alert Oops, sharing failed!']],
   ])('sends the text alone through the app (failing %s)', async (fail, log) => {
-    const h = gameHarness({ demo: true });
+    const h = orderHarness({ demo: true });
     h.share.fail = fail;
     await h.shell.shareVia('whatsapp', 'I just made 5 points');
     await flushPromises();
@@ -169,9 +169,9 @@ describe('share by app', () => {
 
   it('links practice to the practice page and a live run to its game, contest, live game and player', async () => {
     const links = { demo: 'https://x.test/demo-performance', live: 'https://x.test/live-performance' };
-    const practice = gameHarness({ demo: true });
+    const practice = orderHarness({ demo: true });
     expect(practice.shell.performanceLink(links, 'abc')).toBe('https://x.test/demo-performance/abc');
-    const live = gameHarness(liveLaunch(), { userId: '42' });
+    const live = orderHarness(liveLaunch(), { userId: '42' });
     await live.giveToken();
     expect(live.shell.performanceLink(links, 'abc')).toBe('https://x.test/live-performance/3/301/77/42');
   });
@@ -182,7 +182,7 @@ describe('refresh after a problem', () => {
     [true, ['play click', 'close'], []],
     [false, ['play click', 'alert Connection error'], ['Could not establish a connection to our servers!']],
   ])('network up %s: leaves, or says the connection is still down', async (up, log, messages) => {
-    const h = gameHarness({ demo: true });
+    const h = orderHarness({ demo: true });
     await h.giveToken();
     h.publish('network-disconnected', {});
     if (up) h.publish('network-connected', {});
