@@ -93,7 +93,7 @@ describe('the fault mode on the wire', () => {
     expect(report).toMatchObject({ share: 1, requests: 1, faults: 1, byKind: { html502: 1 } });
     expect(report.injected).toEqual([{ endpoint: 'coupon', n: 1, kind: 'html502', time: expect.any(String) }]);
     await s.control('reset', {});
-    expect((await s.control('faults')).json).toMatchObject({ share: 0, requests: 0, faults: 0 });
+    expect((await s.control('faults')).json).toMatchObject({ share: 0, requests: 0, faults: 0, injected: [] });
   });
 });
 
@@ -135,9 +135,9 @@ describe('which requests fail', () => {
     expect(plan.injected.every(holds)).toBe(true);
   });
 
-  it('share 0 draws nothing and counts nothing', () => {
+  it('share 0 draws nothing and still counts the requests', () => {
     const plan = new FaultPlan(NO_FAULTS);
     for (const e of many) expect(plan.draw(e, '')).toBeUndefined();
-    expect(plan.requests).toBe(0);
+    expect(plan.requests).toBe(many.length);
   });
 });

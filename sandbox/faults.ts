@@ -78,11 +78,11 @@ export class FaultPlan {
     }
   }
 
-  /** The fault for the next request of `endpoint`, if it gets one; counts the request either way. */
+  /** The fault for the next request of `endpoint`, if it gets one; counts the request either way (also with faults off). */
   draw(endpoint: EndpointKey, time: string): FaultKind | undefined {
     const { share, seed, only, kinds } = this.settings;
-    if (share <= 0) return undefined;
     this.requests += 1;
+    if (share <= 0) return undefined;
     const n = (this.counts.get(endpoint) ?? 0) + 1;
     this.counts.set(endpoint, n);
     if (only.length && !only.includes(endpoint)) return undefined;
