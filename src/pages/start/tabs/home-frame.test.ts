@@ -179,18 +179,51 @@ describe('gates of the login check, in order', () => {
     expect(controller.badge.badgeClass()).toBe('danger');
   });
 
-  it.each([
-    ['an error reply', () => Promise.resolve({ error: true, reason: 'expired' } as LoginCheckResult)],
-    ['a failed check', () => Promise.reject(new Error('offline'))],
-  ])('%s signs out with no message and no gate', async (_name, reply) => {
+  it.each([['an error reply', () => Promise.resolve({ error: true, reason: 'expired' } as LoginCheckResult)]])(
+    '%s signs out with no message and no gate',
+    async (_name, reply) => {
+      const run = makeRun();
+      run.reply(reply);
+      await run.frame().controller.start();
+      await flushPromises();
+      expect(run.user.logoutAndRedirect).toHaveBeenCalledTimes(1);
+      expect(run.roots).toEqual([]);
+      expect(run.toasts).toEqual([]);
+      expect(run.userState.downloadLinksMessage).toBe('');
+    },
+  );
+
+  it.each<[string, () => Promise<LoginCheckResult>]>([
+    ['a check that failed in transport', () => Promise.reject(new Error('HTTP 502'))],
+    ['a reply that is not an object', () => Promise.resolve(null as unknown as LoginCheckResult)],
+    ['a list', () => Promise.resolve([] as unknown as LoginCheckResult)],
+  ])('%s keeps the player signed in, says so, and asks again 5000 ms later', async (_name, reply) => {
     const run = makeRun();
     run.reply(reply);
-    await run.frame().controller.start();
+    const { controller } = run.frame();
+    await controller.start();
     await flushPromises();
-    expect(run.user.logoutAndRedirect).toHaveBeenCalledTimes(1);
-    expect(run.roots).toEqual([]);
-    expect(run.toasts).toEqual([]);
-    expect(run.userState.downloadLinksMessage).toBe('');
+    expect(run.user.logoutAndRedirect).not.toHaveBeenCalled();
+    expect(run.toasts).toEqual(['Unable to reach our servers, Please try again!']);
+    expect(run.user.isLogin).toHaveBeenCalledTimes(1);
+    run.reply(passing);
+    await run.advance(4999);
+    expect(run.user.isLogin).toHaveBeenCalledTimes(1);
+    await run.advance(1);
+    expect(run.user.isLogin).toHaveBeenCalledTimes(2);
+    expect(run.topics()).toContain('user');
+    expect(run.user.logoutAndRedirect).not.toHaveBeenCalled();
+  });
+
+  it('a frame that has closed asks nothing again', async () => {
+    const run = makeRun();
+    run.reply(() => Promise.reject(new Error('reset')));
+    const frame = run.frame();
+    await frame.controller.start();
+    await flushPromises();
+    frame.close();
+    await run.advance(10_000);
+    expect(run.user.isLogin).toHaveBeenCalledTimes(1);
   });
 
   it('signs out on logout-redirect by making the welcome screen the root', async () => {

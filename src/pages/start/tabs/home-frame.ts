@@ -10,6 +10,8 @@ import { NotificationBadge } from './notification-badge';
 import { StartupAnimation } from './startup-animation';
 
 export const NO_NETWORK_TIMEOUT_MS = 7000;
+/** A login check that got no reply it can read is asked again this much later. */
+export const LOGIN_CHECK_RETRY_MS = 5000;
 
 export const TOAST_NO_SERVER = 'Unable to reach our servers, Please try again!';
 export const TOAST_BACK_ONLINE = 'Yay! We are back online';
@@ -67,6 +69,7 @@ export class HomeFrameController {
   currentTab: FrameTab | null = null;
 
   private noNetworkLoader: unknown = null;
+  private retryTimer: unknown = null;
   private readonly stopListening: (() => void)[] = [];
   private disposed = false;
 
@@ -139,6 +142,8 @@ export class HomeFrameController {
     if (this.disposed) return;
     this.disposed = true;
     this.cancelStartTimer();
+    if (this.retryTimer !== null) this.deps.clock.clearTimeout(this.retryTimer);
+    this.retryTimer = null;
     for (const stop of this.stopListening.splice(0)) stop();
   }
 
@@ -194,12 +199,16 @@ export class HomeFrameController {
     } catch {
       if (this.closed()) return;
       this.dismissLoading();
-      void user.logoutAndRedirect();
+      this.askAgainLater();
       return;
     }
     if (this.closed()) return;
     this.dismissLoading();
-    if (reply == null || typeof reply !== 'object' || reply.error) {
+    if (reply == null || typeof reply !== 'object' || Array.isArray(reply)) {
+      this.askAgainLater();
+      return;
+    }
+    if (reply.error) {
       void user.logoutAndRedirect();
       return;
     }
@@ -231,6 +240,17 @@ export class HomeFrameController {
     );
     bus.publish('user', reply.id);
     bus.publish('track', { key: 'Login', value: reply.id });
+  }
+
+  /** Only the server's own "no" signs the player out; a check lost on the way keeps the token and goes again. */
+  private askAgainLater(): void {
+    this.deps.toast(TOAST_NO_SERVER);
+    this.retryTimer = this.deps.clock.setTimeout(() => {
+      this.retryTimer = null;
+      if (this.closed()) return;
+      this.firstTimeLoaded = false;
+      void this.loadSite();
+    }, LOGIN_CHECK_RETRY_MS);
   }
 
   /** The opening selection (tab 1) is silent; each later one plays "click" first. */
