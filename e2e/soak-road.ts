@@ -34,12 +34,22 @@ const PAID_TABLE = 1;
 /** Long enough to enrol again after a failure, short enough not to wait long in the room. */
 const JOINING_SECONDS = 20;
 
-type MoneyEndpoint = 'enrollUrl' | 'coupon' | 'livesPurchaseOrder' | 'transfer' | 'transferRequest' | 'cancelRequest';
+const MONEY_REQUESTS = [
+  'enrollUrl',
+  'coupon',
+  'livesPurchaseOrder',
+  'transfer',
+  'transferRequest',
+  'cancelRequest',
+] as const;
+type MoneyEndpoint = (typeof MONEY_REQUESTS)[number];
 
 interface FaultReport {
   requests: number;
   faults: number;
   holding: number;
+  byKind: Record<string, number>;
+  injected: { endpoint: string; kind: string }[];
 }
 
 interface PlayerRecord {
@@ -86,6 +96,11 @@ class SoakRoad {
       for (let a = i; a < actions.length; a += contests) await this.step(actions[a][0], actions[a][1]);
     }
     const report = await this.sandbox.control<FaultReport>('faults');
+    const kinds = Object.entries(report.byKind).map(([k, n]) => `${n} ${k}`);
+    const money = report.injected.filter((f) => MONEY_REQUESTS.includes(f.endpoint as MoneyEndpoint));
+    this.print(
+      `faults: ${kinds.join(', ')}; on money requests: ${money.map((f) => `${f.endpoint} ${f.kind}`).join(', ') || 'none'}`,
+    );
     const line = `soak: ${this.contestsPlayed} contests, ${report.requests} requests, ${report.faults} faults injected, ${this.broken.length} invariants broken`;
     return {
       contests: this.contestsPlayed,
@@ -142,7 +157,12 @@ class SoakRoad {
     }
     await this.settle();
     await this.checkSpinner(name);
-    await this.checkBalance(name);
+    try {
+      await this.checkBalance(name);
+    } catch (e) {
+      this.break(`${name}: stuck on the way to the wallet (${String((e as Error).message).split('\n')[0]})`);
+      await this.shot(`${name}-wallet`);
+    }
     await this.checkMoneyRequests(name);
     if (this.pageErrors.length) this.break(`${name}: page error ${this.pageErrors.splice(0).join(' | ')}`);
     const faults = await this.sandbox.control<FaultReport>('faults');
