@@ -96,4 +96,34 @@ describe('ScreenLoading', () => {
     expect(t.stack.log).toEqual([]);
     expect(toasts).toHaveLength(1);
   });
+
+  it("a closed screen's late reply leaves the watch over the next screen's spinner running", async () => {
+    const t = setup();
+    const next = setup();
+    const clock = new FakeClock();
+    const toasts: string[] = [];
+    const dog = new LoadingWatchdog(
+      t.bus,
+      (hide, text) => !hide && toasts.push(text),
+      { receiveNotifications: true },
+      clock,
+    );
+    // Both screens talk on one bus, as in the app.
+    const nextLoading = new ScreenLoading(t.bus, next.overlays, next.screen);
+    t.bus.subscribe('present-show-loading', () => dog.onShowLoading());
+    t.bus.subscribe('present-remove-loading', () => dog.onRemoveLoading());
+    t.loading.hearRemoveLoading('close');
+    t.loading.presentLoadingDefault();
+    clock.advance(5000); // the watchdog closes the first screen
+    await flushPromises();
+    t.screen.markClosed();
+    nextLoading.hearRemoveLoading('close');
+    nextLoading.presentLoadingDefault(); // the screen below asks the server again
+    clock.advance(3000);
+    t.loading.removeLoading(); // the first screen's late reply
+    clock.advance(2000);
+    await flushPromises();
+    expect(next.overlays.spinnersUp()).toBe(0);
+    expect(toasts).toHaveLength(2);
+  });
 });

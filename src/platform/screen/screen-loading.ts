@@ -57,11 +57,14 @@ export class ScreenLoading {
     if (!wasShowing) this.overlay = this.overlays.spinner();
   }
 
-  /** Announces the removal and dismisses the spinner. */
+  /**
+   * Announces the removal and dismisses the spinner. A screen that has closed announces nothing: its late
+   * reply must not end the watch over the spinner of the screen that shows now.
+   */
   removeLoading(): void {
     const wasShowing = this.showingState();
     if (!wasShowing && this.options.publish === 'on-change') return;
-    this.bus.publish('present-remove-loading');
+    if (!this.screen?.isClosed()) this.bus.publish('present-remove-loading');
     this.showingState.set(false);
     const pending = this.overlay;
     this.overlay = undefined;
