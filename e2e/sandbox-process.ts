@@ -26,7 +26,9 @@ async function freePort(): Promise<number> {
 }
 
 /** Starts `sandbox/main.ts` in test mode on a free port, serving dist/app; `args` adds start options. */
-export async function startSandbox(args: readonly string[] = []): Promise<{ handle: SandboxHandle; proc: ChildProcess }> {
+export async function startSandbox(
+  args: readonly string[] = [],
+): Promise<{ handle: SandboxHandle; proc: ChildProcess }> {
   const port = await freePort();
   const proc = spawn(
     process.execPath,

@@ -14,6 +14,8 @@ export interface SoakOptions {
   seed: number;
   /** Seconds of a contest's gaming phase (the run's length). */
   gamingSeconds?: number;
+  /** Seconds of the joining phase from the tap on a table (time to enrol, again after a failure). */
+  joiningSeconds?: number;
   /** Where progress lines go. */
   print?: (line: string) => void;
 }
@@ -31,8 +33,6 @@ const VIKRAM = '9123456780';
 /** The client's loading watchdog (5000 ms) plus the spinner's own leave. */
 const SPINNER_LIMIT_MS = 6500;
 const PAID_TABLE = 1;
-/** Long enough to enrol again after a failure, short enough not to wait long in the room. */
-const JOINING_SECONDS = 20;
 
 const MONEY_REQUESTS = [
   'enrollUrl',
@@ -49,7 +49,7 @@ interface FaultReport {
   faults: number;
   holding: number;
   byKind: Record<string, number>;
-  injected: { endpoint: string; kind: string }[];
+  injected: { endpoint: string; n: number; kind: string }[];
 }
 
 interface PlayerRecord {
@@ -148,6 +148,7 @@ class SoakRoad {
   /** Runs one step, then checks the invariants; a step that cannot go on is a stuck screen. */
   private async step(name: string, run: () => Promise<void>): Promise<void> {
     const before = this.broken.length;
+    const faultsBefore = (await this.sandbox.control<FaultReport>('faults')).injected.length;
     const started = Date.now();
     try {
       await run();
@@ -166,8 +167,10 @@ class SoakRoad {
     await this.checkMoneyRequests(name);
     if (this.pageErrors.length) this.break(`${name}: page error ${this.pageErrors.splice(0).join(' | ')}`);
     const faults = await this.sandbox.control<FaultReport>('faults');
+    const met = faults.injected.slice(faultsBefore).map((f) => `${f.endpoint}#${f.n} ${f.kind}`);
     this.print(
       `${name}: ${Math.round((Date.now() - started) / 1000)} s, ${faults.requests} requests, ${faults.faults} faults` +
+        (met.length ? ` (${met.join(', ')})` : '') +
         (this.broken.length > before ? `, broken: ${this.broken.slice(before).join('; ')}` : ''),
     );
   }
@@ -214,7 +217,7 @@ class SoakRoad {
       return this.shows(tables.locator('.card').nth(4), 15_000);
     });
     // The room reads the phase as it opens: the joining phase ends soon after the tap.
-    await sandbox.control('clock', { phase: 'joining', timer: JOINING_SECONDS });
+    await sandbox.control('clock', { phase: 'joining', timer: this.options.joiningSeconds ?? 20 });
     for (let tries = 0; ; tries++) {
       if (tries === 3) throw new StepFailed('could not enrol');
       await card.click();
@@ -399,19 +402,21 @@ class SoakRoad {
     this.break(`${name}: the wallet never showed a balance`);
   }
 
-  /** Every money request the client sent was one the player asked for: none goes again by itself. */
+  /**
+   * No money request is applied twice: the server applied no more of them than the player asked for. Requests
+   * that failed before the server applied them do not count; the browser itself may send one again after a
+   * dropped connection, never the app.
+   */
   private async checkMoneyRequests(name: string): Promise<void> {
-    for (const endpoint of [
-      'enrollUrl',
-      'coupon',
-      'livesPurchaseOrder',
-      'transfer',
-      'transferRequest',
-      'cancelRequest',
-    ] as const) {
+    const { injected } = await this.sandbox.control<FaultReport>('faults');
+    for (const endpoint of MONEY_REQUESTS) {
       const sent = (await this.sandbox.control<unknown[]>(`requests?endpoint=${endpoint}`)).length;
+      const lost = injected.filter((f) => f.endpoint === endpoint && (f.kind === 'html502' || f.kind === 'reset'));
+      const dropped = lost.filter((f) => f.kind === 'reset').length;
+      const applied = sent - lost.length;
       const asked = this.taps.get(endpoint) ?? 0;
-      if (sent !== asked) this.break(`${name}: ${sent} ${endpoint} requests for ${asked} taps`);
+      if (applied > asked) this.break(`${name}: ${applied} ${endpoint} requests applied for ${asked} taps`);
+      else if (sent > asked + dropped) this.break(`${name}: ${sent} ${endpoint} requests sent for ${asked} taps`);
     }
   }
 
@@ -421,8 +426,15 @@ class SoakRoad {
     return this.sandbox.control<PlayerRecord>(`player?phone=${ASHA}`);
   }
 
-  /** Waits for the replies the sandbox holds back and for the spinner to go. */
+  /** Waits for the money requests the player asked for to reach the sandbox, its held replies, and the spinner. */
   private async settle(): Promise<void> {
+    await this.waitFor(async () => {
+      for (const [endpoint, asked] of this.taps) {
+        const sent = await this.sandbox.control<unknown[]>(`requests?endpoint=${endpoint}`);
+        if (sent.length < asked) return undefined;
+      }
+      return true;
+    }, 10_000);
     await this.waitFor(
       async () => (await this.sandbox.control<FaultReport>('faults')).holding === 0 || undefined,
       15_000,
