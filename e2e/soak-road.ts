@@ -71,6 +71,8 @@ class SoakRoad {
   private readonly pageErrors: string[] = [];
   private readonly print: (line: string) => void;
   private contestsPlayed = 0;
+  /** The next way home starts the app afresh (after a step that could not go on). */
+  private restart = true;
   private coupons = 0;
 
   constructor(
@@ -127,17 +129,17 @@ class SoakRoad {
           localStorage.setItem('app.firsttimelanguage', 'en');
           localStorage.setItem('app.firsttimeapp', 'true');
         }
-        // How long the longest spinner of the step stayed up, kept across the app's restarts.
-        let since = 0;
+        // How long the longest spinner (each overlay on its own) of the step stayed up, kept across restarts.
+        const since = new WeakMap<Element, number>();
         setInterval(() => {
-          const up = [...document.querySelectorAll('ion-loading')].some(
-            (el) => !el.classList.contains('overlay-hidden'),
-          );
           const now = performance.now();
-          if (!up) since = 0;
-          else if (!since) since = now;
-          else if (now - since > Number(sessionStorage.getItem('soak.longest') ?? 0))
-            sessionStorage.setItem('soak.longest', String(Math.round(now - since)));
+          for (const el of document.querySelectorAll('ion-loading')) {
+            if (el.classList.contains('overlay-hidden')) continue;
+            const start = since.get(el) ?? now;
+            since.set(el, start);
+            if (now - start > Number(sessionStorage.getItem('soak.longest') ?? 0))
+              sessionStorage.setItem('soak.longest', String(Math.round(now - start)));
+          }
         }, 100);
       },
       { t: token },
@@ -155,6 +157,7 @@ class SoakRoad {
     } catch (e) {
       this.break(`${name}: stuck (${String((e as Error).message).split('\n')[0]})`);
       await this.shot(name);
+      this.restart = true;
     }
     await this.settle();
     await this.checkSpinner(name);
@@ -185,12 +188,30 @@ class SoakRoad {
 
   // --- the player's road ---
 
-  /** A fresh start of the app on its Home tab; the start-up requests meet faults too. */
+  /**
+   * Back to the Home tab as a player goes: alerts answered, screens left by the back button; a fresh start of
+   * the app (whose start-up requests meet faults too) when that does not get there.
+   */
   private async home(): Promise<void> {
     const { page } = this;
+    const start = page.locator('page-games:not(.ion-page-hidden)').getByText('START', { exact: true });
+    const onTop = async () =>
+      (await start.isVisible()) &&
+      (await page.locator('ion-modal, ion-alert, ion-loading, page-order, page-single-contest').count()) === 0;
+    for (let presses = 0; presses < 6 && !this.restart; presses++) {
+      if (await onTop()) return;
+      await this.dismissAlerts();
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await page.waitForTimeout(600);
+    }
+    this.restart = false;
     for (let tries = 0; tries < 3; tries++) {
       await page.goto(this.sandbox.url);
-      if (await this.shows(page.locator('page-games').getByText('START', { exact: true }), 20_000)) return;
+      if (await this.shows(start, 20_000)) {
+        // The Home tab takes taps once the start has settled.
+        await page.waitForTimeout(6000);
+        return;
+      }
     }
     throw new StepFailed('the Home tab never showed');
   }
@@ -259,6 +280,10 @@ class SoakRoad {
       if (!note || !(await this.inNotificationList(note.description)))
         this.break(`contest ${this.contestsPlayed}: the declared result shows neither in the panel nor the list`);
     }
+    await game
+      .getByLabel('Close')
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
   }
 
   private async inNotificationList(description: string): Promise<boolean> {

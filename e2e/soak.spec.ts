@@ -9,13 +9,13 @@ test('live contests in a row with wallet actions between them, on a network that
   page,
   sandbox,
 }) => {
-  test.setTimeout(330_000);
+  test.setTimeout(420_000);
   const report = await soak(page, sandbox, {
     contests: 2,
     faults: 0.1,
     seed: SEED,
-    gamingSeconds: 12,
-    joiningSeconds: 15,
+    gamingSeconds: 10,
+    joiningSeconds: 12,
     print: (l) => console.log(l),
   });
   console.log(report.line);

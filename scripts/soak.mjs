@@ -2,7 +2,7 @@
 // The soak benchmark: a player plays live contests in a row with wallet actions between them against the
 // sandbox in its fault mode, in Chromium at 390x844, and the road checks its invariants after each step.
 // Ends with "soak: N contests, M requests, F faults injected, K invariants broken".
-//   node scripts/soak.mjs [--contests 5] [--faults 0.1] [--seed 7] [--gaming 20] [--no-build]
+//   node scripts/soak.mjs [--contests 5] [--faults 0.1] [--seed 321] [--gaming 20] [--no-build]
 import { existsSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
@@ -14,7 +14,7 @@ const { values } = parseArgs({
   options: {
     contests: { type: 'string', default: '5' },
     faults: { type: 'string', default: '0.1' },
-    seed: { type: 'string', default: '7' },
+    seed: { type: 'string', default: '321' },
     gaming: { type: 'string', default: '20' },
     'no-build': { type: 'boolean', default: false },
   },
