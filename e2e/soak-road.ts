@@ -137,8 +137,11 @@ class SoakRoad {
             if (el.classList.contains('overlay-hidden')) continue;
             const start = since.get(el) ?? now;
             since.set(el, start);
-            if (now - start > Number(sessionStorage.getItem('soak.longest') ?? 0))
+            if (now - start > Number(sessionStorage.getItem('soak.longest') ?? 0)) {
               sessionStorage.setItem('soak.longest', String(Math.round(now - start)));
+              const pages = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')];
+              sessionStorage.setItem('soak.where', pages.map((p) => p.tagName.toLowerCase()).join(' > '));
+            }
           }
         }, 100);
       },
@@ -401,12 +404,16 @@ class SoakRoad {
   private async checkSpinner(name: string): Promise<void> {
     const longest = await this.page
       .evaluate(() => {
-        const value = Number(sessionStorage.getItem('soak.longest') ?? 0);
+        const value = {
+          ms: Number(sessionStorage.getItem('soak.longest') ?? 0),
+          where: sessionStorage.getItem('soak.where'),
+        };
         sessionStorage.removeItem('soak.longest');
         return value;
       })
-      .catch(() => 0);
-    if (longest > SPINNER_LIMIT_MS) this.break(`${name}: a spinner stayed up ${Math.round(longest)} ms`);
+      .catch(() => ({ ms: 0, where: '' }));
+    if (longest.ms > SPINNER_LIMIT_MS)
+      this.break(`${name}: a spinner stayed up ${Math.round(longest.ms)} ms (over ${longest.where})`);
   }
 
   /** The wallet home shows the ledger's balance (asked again when a failed load closed it). */
@@ -470,11 +477,14 @@ class SoakRoad {
 
   private async dismissAlerts(): Promise<void> {
     const ok = this.page.locator('ion-alert button', { hasText: /^Ok$/i });
-    while (
-      await ok
+    for (
+      let i = 0;
+      i < 5 &&
+      (await ok
         .first()
         .isVisible()
-        .catch(() => false)
+        .catch(() => false));
+      i++
     ) {
       await ok
         .first()

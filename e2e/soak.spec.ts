@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures';
 import { soak } from './soak-road';
 
-// Chosen so faults fall on the start's login check and on money requests: a coupon answered 502 and not
-// applied, a friend transfer answered past the watchdog, a cancelled withdrawal applied but answered 502.
-const SEED = 321;
+// Chosen so faults fall on money requests (the first enrolment applied but answered 502, lives answered 502
+// and not bought), on the tables' side requests, the game's saves and the start's own requests.
+const SEED = 173;
 
 test('live contests in a row with wallet actions between them, on a network that fails one request in ten', async ({
   page,
@@ -15,7 +15,7 @@ test('live contests in a row with wallet actions between them, on a network that
     faults: 0.1,
     seed: SEED,
     gamingSeconds: 10,
-    joiningSeconds: 12,
+    joiningSeconds: 20,
     print: (l) => console.log(l),
   });
   console.log(report.line);
