@@ -7,7 +7,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MenuOrBackButtonComponent } from '../../../components/menu-or-back/menu-or-back-button.component';
 import type { ScreenHooks } from '../../../platform/screen';
-import { injectInfoList } from '../shared/inject-info-list';
+import { InfoList } from '../shared/info-list';
+import { injectSupportDeps } from '../shared/inject-support-deps';
 import { InfoRowsComponent } from '../shared/info-rows.component';
 
 /** The terms of use (the side menu's "Disclaimer"). */
@@ -49,7 +50,7 @@ import { InfoRowsComponent } from '../shared/info-rows.component';
   styleUrl: '../shared/support-page.scss',
 })
 export class DisclaimerPage implements ScreenHooks {
-  readonly list = injectInfoList((terms, token) => terms.getTerms(token));
+  readonly list = new InfoList(injectSupportDeps(), 'getTerms');
 
   onScreenLoaded(): void {
     void this.list.load();

@@ -13,7 +13,8 @@ import { MAIL_COMPOSER } from '../../../platform/mail/mail-composer';
 import type { ScreenHooks } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
 import { UserState } from '../../../providers/user-state';
-import { injectInfoList } from '../shared/inject-info-list';
+import { InfoList } from '../shared/info-list';
+import { injectSupportDeps } from '../shared/inject-support-deps';
 import { InfoRowsComponent } from '../shared/info-rows.component';
 import { faqMail } from '../shared/support-mail';
 
@@ -60,7 +61,7 @@ export class FaqPage implements ScreenHooks {
   private readonly sounds = inject(Sounds);
   private readonly mail = inject(MAIL_COMPOSER);
   private readonly userState = inject(UserState);
-  readonly list = injectInfoList((terms, token) => terms.getFAQ(token));
+  readonly list = new InfoList(injectSupportDeps(), 'getFAQ');
 
   onScreenLoaded(): void {
     void this.list.load();

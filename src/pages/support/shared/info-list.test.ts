@@ -1,6 +1,6 @@
-import type { InfoItem } from '../../../providers/models';
+import type { InfoItem, Token } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
-import { deferred, FakeScreenLoadingRecorder, flushPromises } from '../../../testing/fakes';
+import { deferred, errorAlertRecorder, FakeScreenLoadingRecorder, flushPromises } from '../../../testing/fakes';
 import { CLOSED_ICON, InfoList, OPEN_ICON } from './info-list';
 import { contactMail, faqMail } from './support-mail';
 
@@ -13,17 +13,21 @@ function setup(token: string | null = 'tok') {
   const events: string[] = [];
   const reply = deferred<ServerReply<InfoItem[]>>();
   const loads: string[] = [];
-  const list = new InfoList({
-    load: (t) => {
-      loads.push(t);
-      events.push('request');
-      return reply.promise;
+  const load = (which: string) => (t: Token) => {
+    loads.push(`${which} ${t}`);
+    events.push('request');
+    return reply.promise;
+  };
+  const list = new InfoList(
+    {
+      terms: { getFAQ: load('faq'), getTerms: load('terms') },
+      user: { getUserToken: async () => token },
+      loading: new FakeScreenLoadingRecorder(events),
+      screen: errorAlertRecorder(events),
+      sounds: { play: (id) => events.push(`play ${id}`) },
     },
-    getToken: async () => token,
-    loading: new FakeScreenLoadingRecorder(events),
-    errorAlert: (reason) => events.push(`alert ${String(reason)}`),
-    play: (id) => events.push(`play ${id}`),
-  });
+    'getFAQ',
+  );
   return { list, events, reply, loads };
 }
 
@@ -35,7 +39,7 @@ describe('InfoList', () => {
     expect(events).toEqual(['spinner-on', 'request']);
     reply.resolve({ error: false, data: ENTRIES });
     await done;
-    expect(loads).toEqual(['tok']);
+    expect(loads).toEqual(['faq tok']);
     expect(events.at(-1)).toBe('spinner-off');
     expect(list.rows().map((r) => [r.title, r.showDetails, r.icon])).toEqual([
       ['How do I add money?', false, CLOSED_ICON],

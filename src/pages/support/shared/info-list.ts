@@ -1,7 +1,10 @@
 import { signal } from '@angular/core';
-import type { ScreenLoading } from '../../../platform/screen';
+import { orNothing } from '../../../platform/or-nothing';
+import type { ScreenContext, ScreenLoading } from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
 import type { InfoItem } from '../../../providers/models';
-import type { ServerReply } from '../../../providers/server-reply';
+import type { TermsProvider } from '../../../providers/terms.provider';
+import type { UserProvider } from '../../../providers/user.provider';
 
 /** The icons of an entry: closed (also before its first tap) and open. */
 export const CLOSED_ICON = 'add-circle-outline';
@@ -15,13 +18,15 @@ export interface InfoRow {
   icon: string;
 }
 
+/** Which list: the FAQ or the terms. */
+export type InfoListRequest = 'getFAQ' | 'getTerms';
+
 export interface InfoListDeps {
-  load(token: string): Promise<ServerReply<InfoItem[]>>;
-  getToken(): Promise<string | null>;
+  terms: Pick<TermsProvider, InfoListRequest>;
+  user: Pick<UserProvider, 'getUserToken'>;
   loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
-  /** The "Error" alert with the server's reason. */
-  errorAlert(reason: unknown): void;
-  play(id: 'click'): void;
+  screen: Pick<ScreenContext, 'errorAlert'>;
+  sounds: Pick<Sounds, 'play'>;
 }
 
 /**
@@ -32,22 +37,25 @@ export interface InfoListDeps {
 export class InfoList {
   readonly rows = signal<InfoRow[]>([]);
 
-  constructor(private readonly deps: InfoListDeps) {}
+  constructor(
+    private readonly deps: InfoListDeps,
+    private readonly request: InfoListRequest,
+  ) {}
 
   async load(): Promise<void> {
     const { deps } = this;
-    const token = await deps.getToken();
+    const token = await deps.user.getUserToken();
     if (!token) return;
     deps.loading.presentLoadingDefault();
-    const reply = await deps.load(token).catch(() => undefined);
+    const reply = await orNothing(deps.terms[this.request](token));
     if (reply === undefined) return;
-    if (reply.error) deps.errorAlert(reply.reason);
+    if (reply.error) void deps.screen.errorAlert(reply.reason);
     else this.rows.set(toRows(reply.data));
     deps.loading.removeLoading();
   }
 
   toggleDetails(row: InfoRow): void {
-    this.deps.play('click');
+    this.deps.sounds.play('click');
     const open = !row.showDetails;
     const next: InfoRow = { ...row, showDetails: open, icon: open ? OPEN_ICON : CLOSED_ICON };
     this.rows.update((rows) => rows.map((r) => (r === row ? next : r)));
