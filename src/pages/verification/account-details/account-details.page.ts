@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { injectVerificationDeps } from '../shared/inject-verification-deps';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,15 +16,7 @@ import mail from 'ionicon-svg/mail.svg' with { loader: 'text' };
 import person from 'ionicon-svg/person.svg' with { loader: 'text' };
 import phonePortrait from 'ionicon-svg/phone-portrait.svg' with { loader: 'text' };
 import wallet from 'ionicon-svg/wallet.svg' with { loader: 'text' };
-import {
-  injectScreenLoading,
-  registerIcons,
-  ScreenContext,
-  showAlert,
-  type ScreenHooks,
-} from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
-import { VerificationsProvider } from '../../../providers/verifications.provider';
+import { registerIcons, type ScreenHooks } from '../../../platform/screen';
 import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { KIND_MISSING, PayoutForm } from './payout-form';
 
@@ -50,22 +43,16 @@ import { KIND_MISSING, PayoutForm } from './payout-form';
   ],
 })
 export class AccountDetailsPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly verifications = inject(VerificationsProvider);
-  private readonly sounds = inject(Sounds);
-  readonly loading = injectScreenLoading();
+  private readonly deps = injectVerificationDeps();
+  private readonly screen = this.deps.screen;
+  readonly loading = this.deps.loading;
   readonly canGoBack = signal(false);
   readonly missingText = KIND_MISSING;
 
   readonly form = new PayoutForm({
+    ...this.deps,
     token: this.screen.param('token'),
     kindKey: this.screen.param('key'),
-    payoutKinds: (token) => this.verifications.getIndividualVerificationStatus(token, 'bank'),
-    submit: (token, fields) => this.verifications.updateVerificationStatus(token, fields, 'bank'),
-    loading: this.loading,
-    alert: (request) => void showAlert(this.screen, request),
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-    play: (id) => this.sounds.play(id),
   });
 
   constructor() {

@@ -1,4 +1,5 @@
-import { deferred, flushPromises } from '../../../testing/fakes';
+import type { WireValue } from '../../../providers/models';
+import { deferred, errorAlertRecorder, flushPromises } from '../../../testing/fakes';
 import type { BankVerification, PayoutAccount, ServerReply } from '../../../providers/models';
 import { LoadingRecorder } from '../shared/testing';
 import { DETAILS_UPDATED, FILL_REQUIRED, isEmptyValue, PayoutForm } from './payout-form';
@@ -19,23 +20,25 @@ const bank: PayoutAccount = {
 
 function makeForm(kindKey: unknown, replies: (ServerReply<BankVerification> | Error)[], submit?: Promise<ServerReply>) {
   const events: string[] = [];
-  const sent: Record<string, string>[] = [];
+  const sent: Record<string, WireValue>[] = [];
   const form = new PayoutForm({
     token: 'tok',
     kindKey,
-    payoutKinds: async () => {
-      const next = replies.shift()!;
-      if (next instanceof Error) throw next;
-      return next;
-    },
-    submit: (_token, fields) => {
-      sent.push(fields);
-      return submit ?? Promise.resolve({ error: false });
+    verifications: {
+      getIndividualVerificationStatus: async () => {
+        const next = replies.shift()!;
+        if (next instanceof Error) throw next;
+        return next;
+      },
+      updateVerificationStatus: (_token, fields) => {
+        sent.push({ ...fields });
+        return submit ?? Promise.resolve({ error: false });
+      },
     },
     loading: new LoadingRecorder(events),
-    alert: (a) => events.push(`alert ${a.title}: ${a.message}`),
-    errorAlert: (reason) => events.push(`error ${String(reason)}`),
-    play: (id) => events.push(`play ${id}`),
+    alert: async (a) => (events.push(`alert ${a.title}: ${a.message}`), null),
+    screen: errorAlertRecorder(events, 'error'),
+    sounds: { play: (id) => events.push(`play ${id}`) },
   });
   return { form, events, sent };
 }

@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
-import { InFlight, type AlertRequest, type ScreenLoading } from '../../../platform/screen';
+import { InFlight, type ScreenContext, type ShowAlert } from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
 import type {
   BankVerification,
   PayoutAccount,
@@ -7,6 +8,8 @@ import type {
   ServerReply,
   Token,
 } from '../../../providers/models';
+import type { VerificationsProvider } from '../../../providers/verifications.provider';
+import type { VerificationLoading } from '../shared/verification-deps';
 import { FETCH_FAILED } from '../shared/verification-state';
 
 export const FILL_REQUIRED = 'Please fill the required fields to proceed!';
@@ -17,12 +20,13 @@ export interface PayoutFormDeps {
   token: Token;
   /** The label of the kind to edit. */
   kindKey: unknown;
-  payoutKinds(token: Token): Promise<ServerReply<BankVerification>>;
-  submit(token: Token, fields: Record<string, string>): Promise<ServerReply>;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
-  alert(request: AlertRequest): void;
-  errorAlert(reason: unknown): void;
-  play(id: 'click'): void;
+  verifications: Pick<VerificationsProvider, 'updateVerificationStatus'> & {
+    getIndividualVerificationStatus(token: Token, type: 'bank'): Promise<ServerReply<BankVerification>>;
+  };
+  loading: VerificationLoading;
+  alert: ShowAlert;
+  screen: Pick<ScreenContext, 'errorAlert'>;
+  sounds: Pick<Sounds, 'play'>;
 }
 
 /** A field holds no value: nothing typed, or a number field holding zero. */
@@ -53,14 +57,14 @@ export class PayoutForm {
     deps.loading.presentLoadingDefault();
     let reply: ServerReply<BankVerification>;
     try {
-      reply = await deps.payoutKinds(deps.token);
+      reply = await deps.verifications.getIndividualVerificationStatus(deps.token, 'bank');
     } catch {
       return; // the loading watchdog takes the spinner down; the form stays
     }
     deps.loading.removeLoading();
     const kinds = reply.data?.details;
     if (reply.error || !Array.isArray(kinds)) {
-      deps.alert({ title: 'Error', message: FETCH_FAILED, buttons: [{ text: 'Ok' }] });
+      void deps.alert({ title: 'Error', message: FETCH_FAILED, buttons: [{ text: 'Ok' }] });
       return;
     }
     const kind = kinds.filter((k) => k && String(k.key) === String(deps.kindKey)).at(-1);
@@ -86,10 +90,10 @@ export class PayoutForm {
     const { deps } = this;
     const info = this.details()?.info ?? [];
     if (info.length === 0) return;
-    deps.play('click');
+    deps.sounds.play('click');
     const values = this.values();
     if (info.some((f) => isEmptyValue(f, values[f.dbKey]))) {
-      deps.alert({ title: 'Error', message: FILL_REQUIRED, buttons: [{ text: 'Ok' }] });
+      void deps.alert({ title: 'Error', message: FILL_REQUIRED, buttons: [{ text: 'Ok' }] });
       return;
     }
     const fields: Record<string, string> = {};
@@ -97,12 +101,12 @@ export class PayoutForm {
     deps.loading.presentLoadingDefault();
     let reply: ServerReply;
     try {
-      reply = await deps.submit(deps.token, fields);
+      reply = await deps.verifications.updateVerificationStatus(deps.token, fields, 'bank');
     } catch {
       return; // the watchdog takes the spinner down; the values stay for another try
     }
     deps.loading.removeLoading();
-    if (reply.error) deps.errorAlert(reply.reason);
-    else deps.alert({ title: 'Success', message: DETAILS_UPDATED, buttons: [{ text: 'Ok' }] });
+    if (reply.error) void deps.screen.errorAlert(reply.reason);
+    else void deps.alert({ title: 'Success', message: DETAILS_UPDATED, buttons: [{ text: 'Ok' }] });
   }
 }

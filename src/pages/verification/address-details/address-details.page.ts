@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { injectVerificationDeps } from '../shared/inject-verification-deps';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,9 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SUPPORT_EMAIL } from '../../../app/config/build-settings';
-import { Overlays, ScreenContext, showAlert, type ScreenHooks } from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
-import { VerificationsProvider } from '../../../providers/verifications.provider';
+import { type ScreenHooks } from '../../../platform/screen';
 import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { ADDRESS_FIELDS, AddressForm } from './address-form';
 
@@ -37,23 +36,13 @@ import { ADDRESS_FIELDS, AddressForm } from './address-form';
   ],
 })
 export class AddressDetailsPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly overlays = inject(Overlays);
-  private readonly verifications = inject(VerificationsProvider);
-  private readonly sounds = inject(Sounds);
+  private readonly deps = injectVerificationDeps();
+  private readonly screen = this.deps.screen;
   readonly canGoBack = signal(false);
   readonly fields = ADDRESS_FIELDS;
   readonly supportEmail = SUPPORT_EMAIL;
 
-  readonly form = new AddressForm({
-    token: this.screen.param('token'),
-    load: (token) => this.verifications.getIndividualVerificationStatus(token, 'address'),
-    submit: (token, account) => this.verifications.updateVerificationStatus(token, account, 'address'),
-    spinner: () => this.overlays.spinner(),
-    alert: (request) => void showAlert(this.screen, request),
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-    play: (id) => this.sounds.play(id),
-  });
+  readonly form = new AddressForm({ ...this.deps, token: this.screen.param('token') });
 
   onScreenLoaded(): void {
     this.canGoBack.set(this.screen.stack.canGoBack());

@@ -1,35 +1,40 @@
-import { deferred, FakeOverlayHandle, flushPromises } from '../../../testing/fakes';
+import type { WireValue } from '../../../providers/models';
+import { deferred, errorAlertRecorder, FakeOverlayHandle, flushPromises } from '../../../testing/fakes';
 import type { AddressVerification, ServerReply } from '../../../providers/models';
-import { AddressForm, type AddressRecord } from './address-form';
+import { AddressForm } from './address-form';
 
 function makeForm(
   load: ServerReply<AddressVerification> | Error,
   submit: (ServerReply | Error | Promise<ServerReply>)[] = [],
 ) {
   const events: string[] = [];
-  const sent: AddressRecord[] = [];
+  const sent: Record<string, WireValue>[] = [];
   const spinners: FakeOverlayHandle[] = [];
   const form = new AddressForm({
     token: 'tok',
-    load: async () => {
-      if (load instanceof Error) throw load;
-      return load;
+    verifications: {
+      getIndividualVerificationStatus: async () => {
+        if (load instanceof Error) throw load;
+        return load;
+      },
+      updateVerificationStatus: async (_t, account) => {
+        sent.push({ ...account });
+        const next = submit.shift()!;
+        if (next instanceof Error) throw next;
+        return next;
+      },
     },
-    submit: async (_t, account) => {
-      sent.push({ ...account });
-      const next = submit.shift()!;
-      if (next instanceof Error) throw next;
-      return next;
+    overlays: {
+      spinner: async () => {
+        const s = new FakeOverlayHandle();
+        spinners.push(s);
+        events.push('spinner');
+        return s;
+      },
     },
-    spinner: async () => {
-      const s = new FakeOverlayHandle();
-      spinners.push(s);
-      events.push('spinner');
-      return s;
-    },
-    alert: (a) => events.push(`alert ${a.title}: ${a.message}`),
-    errorAlert: (reason) => events.push(`error ${String(reason)}`),
-    play: (id) => events.push(`play ${id}`),
+    alert: async (a) => (events.push(`alert ${a.title}: ${a.message}`), null),
+    screen: errorAlertRecorder(events, 'error'),
+    sounds: { play: (id) => events.push(`play ${id}`) },
   });
   return { form, events, sent, spinners };
 }

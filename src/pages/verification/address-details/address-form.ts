@@ -1,6 +1,14 @@
 import { computed, signal } from '@angular/core';
-import { InFlight, type AlertRequest, type OverlayHandle } from '../../../platform/screen';
+import {
+  InFlight,
+  type OverlayHandle,
+  type Overlays,
+  type ScreenContext,
+  type ShowAlert,
+} from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
 import type { AddressVerification, ServerReply, Token, WireValue } from '../../../providers/models';
+import type { VerificationsProvider } from '../../../providers/verifications.provider';
 import { FETCH_FAILED, isOpen, stateOf, type StateCode } from '../shared/verification-state';
 
 /** The address record on screen, in the server's own field order. */
@@ -15,13 +23,14 @@ export const ADDRESS_FIELDS = [
 
 export interface AddressFormDeps {
   token: Token;
-  load(token: Token): Promise<ServerReply<AddressVerification>>;
-  submit(token: Token, account: AddressRecord): Promise<ServerReply>;
+  verifications: Pick<VerificationsProvider, 'updateVerificationStatus'> & {
+    getIndividualVerificationStatus(token: Token, type: 'address'): Promise<ServerReply<AddressVerification>>;
+  };
   /** A spinner of its own: the address screen stays outside the loading watchdog. */
-  spinner(): Promise<OverlayHandle>;
-  alert(request: AlertRequest): void;
-  errorAlert(reason: unknown): void;
-  play(id: 'click'): void;
+  overlays: Pick<Overlays, 'spinner'>;
+  alert: ShowAlert;
+  screen: Pick<ScreenContext, 'errorAlert'>;
+  sounds: Pick<Sounds, 'play'>;
 }
 
 const emptyAddress = (): AddressRecord => ({ address: '', city: '', state: '', pincode: undefined });
@@ -43,16 +52,16 @@ export class AddressForm {
 
   async load(): Promise<void> {
     const { deps } = this;
-    const spinner = deps.spinner();
+    const spinner = deps.overlays.spinner();
     let reply: ServerReply<AddressVerification> | undefined;
     try {
-      reply = await deps.load(deps.token);
+      reply = await deps.verifications.getIndividualVerificationStatus(deps.token, 'address');
     } catch {
       reply = undefined;
     }
     await dismiss(spinner);
     if (!reply || reply.error) {
-      deps.alert({ title: 'Error', message: FETCH_FAILED, buttons: [{ text: 'Ok' }] });
+      void deps.alert({ title: 'Error', message: FETCH_FAILED, buttons: [{ text: 'Ok' }] });
       return;
     }
     const account = reply.data?.account;
@@ -74,17 +83,17 @@ export class AddressForm {
   private async send(): Promise<void> {
     const { deps } = this;
     if (!this.showsButton()) return;
-    deps.play('click');
-    const spinner = deps.spinner();
+    deps.sounds.play('click');
+    const spinner = deps.overlays.spinner();
     let reply: ServerReply | undefined;
     try {
-      reply = await deps.submit(deps.token, this.account());
+      reply = await deps.verifications.updateVerificationStatus(deps.token, this.account(), 'address');
     } catch {
       reply = undefined;
     }
     await dismiss(spinner);
-    if (!reply) deps.errorAlert(undefined);
-    else if (reply.error) deps.errorAlert(reply.reason);
+    if (!reply) void deps.screen.errorAlert(undefined);
+    else if (reply.error) void deps.screen.errorAlert(reply.reason);
     else this.status.set(2);
   }
 }

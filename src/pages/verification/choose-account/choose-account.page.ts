@@ -1,3 +1,4 @@
+import { injectVerificationDeps } from '../shared/inject-verification-deps';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,18 +12,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import checkmarkCircle from 'ionicon-svg/checkmark-circle.svg' with { loader: 'text' };
 import chevronForward from 'ionicon-svg/chevron-forward.svg' with { loader: 'text' };
 import close from 'ionicon-svg/close.svg' with { loader: 'text' };
-import { injectPageNavigation } from '../../../app/page-navigation';
 import { EventBus } from '../../../platform/event-bus';
-import {
-  injectScreenLoading,
-  registerIcons,
-  ScreenContext,
-  showAlert,
-  type ScreenHooks,
-} from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
-import { UserProvider } from '../../../providers/user.provider';
-import { VerificationsProvider } from '../../../providers/verifications.provider';
+import { registerIcons, type ScreenHooks } from '../../../platform/screen';
 import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { PayoutChoice } from './payout-choice';
 
@@ -50,26 +41,13 @@ import { PayoutChoice } from './payout-choice';
   ],
 })
 export class ChooseAccountPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
+  private readonly deps = injectVerificationDeps();
+  private readonly screen = this.deps.screen;
   private readonly bus = inject(EventBus);
-  private readonly user = inject(UserProvider);
-  private readonly verifications = inject(VerificationsProvider);
-  private readonly sounds = inject(Sounds);
-  private readonly pages = injectPageNavigation();
-  readonly loading = injectScreenLoading();
+  readonly loading = this.deps.loading;
   readonly canGoBack = signal(false);
 
-  readonly choice = new PayoutChoice({
-    isModal: Boolean(this.screen.param('isModal')),
-    getToken: () => this.user.getUserToken(),
-    payoutKinds: (token) => this.verifications.getIndividualVerificationStatus(token, 'bank'),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-    alert: (request) => void showAlert(this.screen, request),
-    play: (id) => this.sounds.play(id),
-    push: (page, params) => void this.pages.push(page, params),
-    close: (result) => void this.screen.close(result),
-  });
+  readonly choice = new PayoutChoice({ ...this.deps, isModal: Boolean(this.screen.param('isModal')) });
 
   constructor() {
     registerIcons({ close, 'chevron-forward': chevronForward, 'checkmark-circle': checkmarkCircle });

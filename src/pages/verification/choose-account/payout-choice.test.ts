@@ -1,4 +1,5 @@
 import type { BankVerification, PayoutAccount, ServerReply } from '../../../providers/models';
+import { errorAlertRecorder } from '../../../testing/fakes';
 import { LoadingRecorder } from '../shared/testing';
 import { PayoutChoice } from './payout-choice';
 
@@ -10,19 +11,23 @@ function makeChoice(isModal: boolean, replies: (ServerReply<BankVerification> | 
   const closes: unknown[] = [];
   const choice = new PayoutChoice({
     isModal,
-    getToken: async () => 'tok',
-    payoutKinds: async (token) => {
-      events.push(`load ${String(token)}`);
-      const next = replies.shift()!;
-      if (next instanceof Error) throw next;
-      return next;
+    user: { getUserToken: async () => 'tok' },
+    verifications: {
+      getIndividualVerificationStatus: async (token) => {
+        events.push(`load ${String(token)}`);
+        const next = replies.shift()!;
+        if (next instanceof Error) throw next;
+        return next;
+      },
     },
     loading: new LoadingRecorder(events),
-    errorAlert: (reason) => events.push(`error ${String(reason)}`),
-    alert: (a) => events.push(`alert ${a.title}: ${a.message}`),
-    play: (id) => events.push(`play ${id}`),
-    push: (page, params) => events.push(`push ${page} ${JSON.stringify(params)}`),
-    close: (result) => closes.push(result),
+    alert: async (a) => (events.push(`alert ${a.title}: ${a.message}`), null),
+    screen: {
+      ...errorAlertRecorder(events, 'error'),
+      close: async (result) => (closes.push(result as string | undefined), true),
+    },
+    sounds: { play: (id) => events.push(`play ${id}`) },
+    pages: { push: async (page, params) => (events.push(`push ${page} ${JSON.stringify(params)}`), true) },
   });
   return { choice, events, closes };
 }

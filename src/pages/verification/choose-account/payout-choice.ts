@@ -1,19 +1,24 @@
 import { signal } from '@angular/core';
-import type { AlertRequest, ScreenLoading } from '../../../platform/screen';
+import type { PageNavigation } from '../../../app/page-navigation';
+import type { ScreenContext, ShowAlert } from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
 import type { BankVerification, PayoutAccount, ServerReply, Token } from '../../../providers/models';
+import type { UserProvider } from '../../../providers/user.provider';
+import type { VerificationLoading } from '../shared/verification-deps';
 
 export interface PayoutChoiceDeps {
   /** Opened as the withdrawal's picker. */
   isModal: boolean;
-  getToken(): Promise<Token>;
-  payoutKinds(token: Token): Promise<ServerReply<BankVerification>>;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
-  errorAlert(reason: unknown): void;
-  alert(request: AlertRequest): void;
-  play(id: 'click'): void;
-  push(page: 'AccountDetailsPage', params: { token: Token; key: unknown }): void;
-  /** Closes the screen once: a picker with this result. */
-  close(result?: string): void;
+  user: Pick<UserProvider, 'getUserToken'>;
+  verifications: {
+    getIndividualVerificationStatus(token: Token, type: 'bank'): Promise<ServerReply<BankVerification>>;
+  };
+  loading: VerificationLoading;
+  alert: ShowAlert;
+  /** Closing goes once: a picker closes with its result. */
+  screen: Pick<ScreenContext, 'errorAlert' | 'close'>;
+  sounds: Pick<Sounds, 'play'>;
+  pages: Pick<PageNavigation, 'push'>;
 }
 
 /**
@@ -36,18 +41,18 @@ export class PayoutChoice {
   async enter(): Promise<void> {
     const { deps } = this;
     deps.loading.hearRemoveLoading('close');
-    this.token = await deps.getToken();
+    this.token = await deps.user.getUserToken();
     deps.loading.presentLoadingDefault();
     let reply: ServerReply<BankVerification>;
     try {
-      reply = await deps.payoutKinds(this.token);
+      reply = await deps.verifications.getIndividualVerificationStatus(this.token, 'bank');
     } catch {
       return; // the loading watchdog takes the spinner down and closes the list
     }
     deps.loading.removeLoading();
     const kinds = reply.data?.details;
     if (reply.error || !Array.isArray(kinds)) {
-      deps.errorAlert(reply.error ? reply.reason : undefined);
+      void deps.screen.errorAlert(reply.error ? reply.reason : undefined);
       return;
     }
     this.details.set(kinds);
@@ -55,13 +60,13 @@ export class PayoutChoice {
 
   goToAccount(kind: PayoutAccount): void {
     const { deps } = this;
-    deps.play('click');
+    deps.sounds.play('click');
     if (!deps.isModal) {
-      deps.push('AccountDetailsPage', { token: this.token, key: kind.key });
+      void deps.pages.push('AccountDetailsPage', { token: this.token, key: kind.key });
     } else if (kind.filled) {
-      deps.close(kind.dbKey);
+      void deps.screen.close(kind.dbKey);
     } else {
-      deps.alert({
+      void deps.alert({
         title: 'Cannot select',
         message: `Looks like you haven't added any ${String(kind.dbKey)} details.`,
         buttons: [{ text: 'Ok' }],
@@ -71,6 +76,6 @@ export class PayoutChoice {
 
   /** The picker's close control: no result, no sound. */
   dismiss(): void {
-    this.deps.close();
+    void this.deps.screen.close();
   }
 }

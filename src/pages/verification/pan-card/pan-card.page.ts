@@ -1,3 +1,4 @@
+import { injectVerificationDeps } from '../shared/inject-verification-deps';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,10 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { API_ENDPOINTS } from '../../../app/api-endpoints';
-import { injectScreenLoading, ScreenContext, showAlert, type ScreenHooks } from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
-import { UserState } from '../../../providers/user-state';
-import { VerificationsProvider } from '../../../providers/verifications.provider';
+import { type ScreenHooks } from '../../../platform/screen';
 import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { injectPhotoPicker } from '../shared/inject-photo-picker';
 import { PAN_UPLOADED, PanCard } from './pan-card';
@@ -35,26 +33,20 @@ import { PAN_UPLOADED, PanCard } from './pan-card';
   styleUrls: ['../../lobby/shared/lobby-screen.scss', '../shared/verification-screen.scss', './pan-card.page.scss'],
 })
 export class PanCardPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly verifications = inject(VerificationsProvider);
-  private readonly sounds = inject(Sounds);
-  readonly loading = injectScreenLoading();
+  private readonly deps = injectVerificationDeps();
+  private readonly screen = this.deps.screen;
+  readonly loading = this.deps.loading;
   readonly canGoBack = signal(false);
 
   readonly card = new PanCard({
+    ...this.deps,
     token: this.screen.param('token'),
-    load: (token) => this.verifications.getIndividualVerificationStatus(token, 'pan'),
     photo: injectPhotoPicker({
       quality: 60,
       allowEditing: false,
       endpoint: inject(API_ENDPOINTS).verifyPan,
       successToast: PAN_UPLOADED,
     }),
-    userState: inject(UserState),
-    loading: this.loading,
-    alert: (request) => void showAlert(this.screen, request),
-    play: (id) => this.sounds.play(id),
-    close: () => void this.screen.close(),
   });
 
   onScreenLoaded(): void {

@@ -34,16 +34,18 @@ function makeCard(reply: ServerReply<PanVerification> | Error, userState = new U
   );
   const card = new PanCard({
     token: 'tok',
-    load: async () => {
-      if (reply instanceof Error) throw reply;
-      return reply;
+    verifications: {
+      getIndividualVerificationStatus: async () => {
+        if (reply instanceof Error) throw reply;
+        return reply;
+      },
     },
     photo,
     userState,
     loading: new LoadingRecorder(events),
-    alert: (a) => events.push(`alert ${a.title}: ${a.message}`),
-    play: (id) => events.push(`play ${id}`),
-    close: () => events.push('close'),
+    alert: async (a) => (events.push(`alert ${a.title}: ${a.message}`), null),
+    sounds: { play: (id) => events.push(`play ${id}`) },
+    screen: { close: async () => (events.push('close'), true) },
   });
   /** Chooses a picture through the sheet, its copy and read settling at once. */
   const choose = async () => {

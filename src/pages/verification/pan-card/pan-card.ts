@@ -1,8 +1,10 @@
 import { computed, signal } from '@angular/core';
-import type { AlertRequest, ScreenLoading } from '../../../platform/screen';
+import type { ScreenContext, ShowAlert } from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
 import type { PanVerification, ServerReply, Token } from '../../../providers/models';
 import type { UserState } from '../../../providers/user-state';
 import type { PhotoPicker } from '../shared/photo-picker';
+import type { VerificationLoading } from '../shared/verification-deps';
 import { FETCH_FAILED, isOpen, isSettled, stateOf, type StateCode } from '../shared/verification-state';
 
 export const PAN_UPLOADED = 'Verification item succesfully uploaded.';
@@ -16,13 +18,15 @@ const MARKS: Record<StateCode, string> = {
 
 export interface PanCardDeps {
   token: Token;
-  load(token: Token): Promise<ServerReply<PanVerification>>;
+  verifications: {
+    getIndividualVerificationStatus(token: Token, type: 'pan'): Promise<ServerReply<PanVerification>>;
+  };
   photo: PhotoPicker;
   userState: Pick<UserState, 'panCardImg'>;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
-  alert(request: AlertRequest): void;
-  play(id: 'click'): void;
-  close(): void;
+  loading: VerificationLoading;
+  alert: ShowAlert;
+  screen: Pick<ScreenContext, 'close'>;
+  sounds: Pick<Sounds, 'play'>;
 }
 
 /** The identity-card item: upload a photo of the card, then see it in review or approved. */
@@ -53,13 +57,13 @@ export class PanCard {
     deps.loading.presentLoadingDefault();
     let reply: ServerReply<PanVerification>;
     try {
-      reply = await deps.load(deps.token);
+      reply = await deps.verifications.getIndividualVerificationStatus(deps.token, 'pan');
     } catch {
       return; // the loading watchdog takes the spinner down and closes the screen
     }
     deps.loading.removeLoading();
     if (reply.error || !reply.data) {
-      deps.alert({ title: 'Error', message: FETCH_FAILED, buttons: [{ text: 'Ok' }] });
+      void deps.alert({ title: 'Error', message: FETCH_FAILED, buttons: [{ text: 'Ok' }] });
       return;
     }
     const imgUrl = deps.userState.panCardImg || (typeof reply.data.imgUrl === 'string' ? reply.data.imgUrl : '');
@@ -70,12 +74,12 @@ export class PanCard {
   async uploadImage(): Promise<void> {
     const { deps } = this;
     if (!deps.photo.hasPicture() || deps.photo.uploading.busy()) return;
-    deps.play('click');
+    deps.sounds.play('click');
     await deps.photo.upload(deps.token, () => {
       this.pan.update((p) => ({ ...p, status: 2 }));
       deps.userState.panCardImg = deps.photo.preview();
       deps.photo.clear();
-      deps.close();
+      void deps.screen.close();
     });
   }
 }

@@ -1,4 +1,4 @@
-import { deferred, flushPromises } from '../../../testing/fakes';
+import { deferred, errorAlertRecorder, flushPromises } from '../../../testing/fakes';
 import type { ServerReply, VerificationOverview } from '../../../providers/models';
 import { LoadingRecorder } from '../shared/testing';
 import { stepIcon, VerificationHub } from './verification-hub';
@@ -8,17 +8,19 @@ function makeHub(replies: (ServerReply<VerificationOverview> | Error)[], token =
   const loading = new LoadingRecorder(events);
   const requests: unknown[] = [];
   const hub = new VerificationHub({
-    getToken: () => token.promise,
-    overview: async (t) => {
-      requests.push(t);
-      const next = replies.shift()!;
-      if (next instanceof Error) throw next;
-      return next;
+    user: { getUserToken: () => token.promise },
+    verifications: {
+      getVerificationSubmissionStatus: async (t) => {
+        requests.push(t);
+        const next = replies.shift()!;
+        if (next instanceof Error) throw next;
+        return next;
+      },
     },
     loading,
-    errorAlert: (reason) => events.push(`alert ${String(reason)}`),
-    play: (id) => events.push(`play ${id}`),
-    push: (page, params) => events.push(`push ${page} ${JSON.stringify(params)}`),
+    screen: errorAlertRecorder(events),
+    sounds: { play: (id) => events.push(`play ${id}`) },
+    pages: { push: async (page, params) => (events.push(`push ${page} ${JSON.stringify(params)}`), true) },
   });
   return { hub, events, requests, token, loading };
 }

@@ -1,7 +1,12 @@
 import { computed, signal } from '@angular/core';
-import type { ScreenLoading } from '../../../platform/screen';
+import type { PageNavigation } from '../../../app/page-navigation';
+import type { ScreenContext } from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
 import type { ServerReply } from '../../../providers/server-reply';
 import type { Token, VerificationOverview, VerificationStepInfo } from '../../../providers/models';
+import type { UserProvider } from '../../../providers/user.provider';
+import type { VerificationsProvider } from '../../../providers/verifications.provider';
+import type { VerificationLoading } from '../shared/verification-deps';
 import { stateOf } from '../shared/verification-state';
 
 type Member = keyof VerificationOverview['verification'];
@@ -42,12 +47,12 @@ function statusText(status: unknown): string {
 }
 
 export interface VerificationHubDeps {
-  getToken(): Promise<Token | null>;
-  overview(token: Token | null): Promise<ServerReply<VerificationOverview>>;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
-  errorAlert(reason: unknown): void;
-  play(id: 'click'): void;
-  push(page: HubCard['page'], params: { token: Token | null }): void;
+  user: Pick<UserProvider, 'getUserToken'>;
+  verifications: Pick<VerificationsProvider, 'getVerificationSubmissionStatus'>;
+  loading: VerificationLoading;
+  screen: Pick<ScreenContext, 'errorAlert'>;
+  sounds: Pick<Sounds, 'play'>;
+  pages: Pick<PageNavigation, 'push'>;
 }
 
 /** The verification hub: the three items with their states, reloaded on every entry. */
@@ -73,19 +78,19 @@ export class VerificationHub {
   async enter(): Promise<void> {
     const { deps } = this;
     deps.loading.hearRemoveLoading('close');
-    this.token = deps.getToken();
+    this.token = deps.user.getUserToken();
     const token = await this.token;
     deps.loading.presentLoadingDefault();
     let reply: ServerReply<VerificationOverview>;
     try {
-      reply = await deps.overview(token);
+      reply = await deps.verifications.getVerificationSubmissionStatus(token);
     } catch {
       return; // the loading watchdog takes the spinner down and closes the hub
     }
     deps.loading.removeLoading();
     const verification = reply.data?.verification;
     if (reply.error || !verification || typeof verification !== 'object') {
-      deps.errorAlert(reply.error ? reply.reason : undefined);
+      void deps.screen.errorAlert(reply.error ? reply.reason : undefined);
       return;
     }
     this.steps.set(verification);
@@ -94,8 +99,8 @@ export class VerificationHub {
 
   /** A card opens its screen with the token, once it has been read. */
   async open(card: HubCard): Promise<void> {
-    this.deps.play('click');
-    const token = await (this.token ?? this.deps.getToken());
-    this.deps.push(card.page, { token });
+    this.deps.sounds.play('click');
+    const token = await (this.token ?? this.deps.user.getUserToken());
+    void this.deps.pages.push(card.page, { token });
   }
 }

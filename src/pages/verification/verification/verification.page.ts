@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { injectVerificationDeps } from '../shared/inject-verification-deps';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,11 +12,7 @@ import checkmark from 'ionicon-svg/checkmark.svg' with { loader: 'text' };
 import chevronForward from 'ionicon-svg/chevron-forward.svg' with { loader: 'text' };
 import time from 'ionicon-svg/time.svg' with { loader: 'text' };
 import warning from 'ionicon-svg/warning.svg' with { loader: 'text' };
-import { injectPageNavigation } from '../../../app/page-navigation';
-import { injectScreenLoading, registerIcons, ScreenContext, type ScreenHooks } from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
-import { UserProvider } from '../../../providers/user.provider';
-import { VerificationsProvider } from '../../../providers/verifications.provider';
+import { registerIcons, type ScreenHooks } from '../../../platform/screen';
 import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { VerificationHub } from './verification-hub';
 
@@ -38,22 +35,12 @@ import { VerificationHub } from './verification-hub';
   styleUrls: ['../../lobby/shared/lobby-screen.scss', '../shared/verification-screen.scss', './verification.page.scss'],
 })
 export class VerificationPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly user = inject(UserProvider);
-  private readonly verifications = inject(VerificationsProvider);
-  private readonly sounds = inject(Sounds);
-  private readonly pages = injectPageNavigation();
-  readonly loading = injectScreenLoading();
+  private readonly deps = injectVerificationDeps();
+  private readonly screen = this.deps.screen;
+  readonly loading = this.deps.loading;
   readonly canGoBack = signal(false);
 
-  readonly hub = new VerificationHub({
-    getToken: () => this.user.getUserToken(),
-    overview: (token) => this.verifications.getVerificationSubmissionStatus(token),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-    play: (id) => this.sounds.play(id),
-    push: (page, params) => void this.pages.push(page, params),
-  });
+  readonly hub = new VerificationHub(this.deps);
 
   constructor() {
     registerIcons({ warning, clock: time, checkmark, 'chevron-forward': chevronForward });
