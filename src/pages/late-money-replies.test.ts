@@ -130,7 +130,7 @@ const ROADS: Record<string, (h: Harness) => Road> = {
       moneyReplies: repliesOf(h),
       play: () => undefined,
       restart: (id) => h.log.push(`sound ${id}`),
-      alert: async (_title, message, buttons) => (h.log.push(`alert ${message}`), buttons ? 'Yes' : 'Ok'),
+      alert: async ({ message, buttons }) => (h.log.push(`alert ${message}`), buttons.length > 1 ? 'Yes' : 'Ok'),
       toast: (t) => h.log.push(`screen toast ${t.message}`),
       push: async (name) => h.log.push(`push ${name}`),
       setUserLives: (n) => h.log.push(`lives ${n}`),

@@ -66,7 +66,7 @@ function makeRun() {
       setRoot: (screen, params) => {
         roots.push({ screen, params });
       },
-      toast: (t) => toasts.push(t),
+      toast: (t) => void toasts.push(t.message),
       showConnecting: () => log.push('overlay-on'),
       dismissAllLoading: () => log.push('overlay-off'),
       play: (id) => sounds.push(id),

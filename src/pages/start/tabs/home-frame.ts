@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import type { Clock } from '../../../platform/clock';
 import type { BusHandler, EventBus } from '../../../platform/event-bus';
 import type { NetworkStatus } from '../../../platform/network/network-status';
+import type { ShowToast, ToastRequest } from '../../../platform/screen';
 import type { NotificationsProvider } from '../../../providers/notifications.provider';
 import type { UserProvider } from '../../../providers/user.provider';
 import type { UserState } from '../../../providers/user-state';
@@ -16,6 +17,11 @@ export const LOGIN_CHECK_RETRY_MS = 5000;
 export const TOAST_NO_SERVER = 'Unable to reach our servers, Please try again!';
 export const TOAST_BACK_ONLINE = 'Yay! We are back online';
 export const TOAST_LOST = 'Oops! We just lost our connection!';
+
+/** The network notices: at the top, 3000 ms, with "Ok". */
+function networkToast(message: string): ToastRequest {
+  return { message, duration: 3000, closeText: 'Ok', position: 'top' };
+}
 export const CONNECTING_CAPTION = 'Trying to connect to our servers!';
 
 /** The roots the frame hands the player to. */
@@ -33,7 +39,7 @@ export interface FrameDeps {
   /** Replaces the root of the root stack. */
   setRoot(screen: FrameExit, params?: unknown): void;
   /** Dismisses the frame's previous toast and shows this one ("Ok", 3000 ms). */
-  toast(text: string): void;
+  toast: ShowToast;
   /** The connecting overlay ("dots" spinner and its caption). */
   showConnecting(): void;
   /** Dismisses every loading overlay on screen. */
@@ -155,14 +161,14 @@ export class HomeFrameController {
     this.noNetworkLoader = null;
     if (this.closed()) return;
     this.dismissLoading();
-    this.deps.toast(TOAST_NO_SERVER);
+    this.deps.toast(networkToast(TOAST_NO_SERVER));
     this.deps.bus.publish('network-down');
   }
 
   private onConnect(): void {
     if (this.closed()) return;
     this.cancelStartTimer();
-    this.deps.toast(TOAST_BACK_ONLINE);
+    this.deps.toast(networkToast(TOAST_BACK_ONLINE));
     this.dismissLoading();
     this.deps.bus.publish('network-connected');
     this.deps.bus.publish('network-up');
@@ -174,7 +180,7 @@ export class HomeFrameController {
 
   private onDisconnect(): void {
     if (this.closed()) return;
-    this.deps.toast(TOAST_LOST);
+    this.deps.toast(networkToast(TOAST_LOST));
     this.deps.bus.publish('network-disconnected');
     this.deps.bus.publish('network-down');
   }
@@ -244,7 +250,7 @@ export class HomeFrameController {
 
   /** Only the server's own "no" signs the player out; a check lost on the way keeps the token and goes again. */
   private askAgainLater(): void {
-    this.deps.toast(TOAST_NO_SERVER);
+    this.deps.toast(networkToast(TOAST_NO_SERVER));
     this.retryTimer = this.deps.clock.setTimeout(() => {
       this.retryTimer = null;
       if (this.closed()) return;

@@ -74,7 +74,7 @@ export class TabsPage {
     notifications: inject(NotificationsProvider),
     userState: inject(UserState),
     setRoot: (screen, params) => void this.setRoot(screen, params),
-    toast: (message) => this.toasts.show({ message, duration: 3000, closeText: 'Ok', position: 'top' }),
+    toast: (request) => this.toasts.show(request),
     showConnecting: () => void this.overlays.loading({ spinner: 'dots', message: CONNECTING_CAPTION }),
     dismissAllLoading: () => void this.overlays.dismissAllLoading(),
     play: (id) => this.sounds.play(id as SoundId),

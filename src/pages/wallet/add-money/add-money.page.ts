@@ -60,8 +60,7 @@ export class AddMoneyPage implements ScreenHooks {
     userState: inject(UserState),
     loading: this.loading,
     sounds: inject(Sounds),
-    alert: (title, message) =>
-      void showAlert(this.screen, { title, message, buttons: [{ text: 'Ok' }], cssClass: 'roundAlert' }),
+    alert: (request) => showAlert(this.screen, request),
     errorAlert: (reason, fallback) => void this.screen.errorAlert(reason, fallback),
     push: (name) => void this.pages.push(name),
     setRoot: (name) => void this.pages.setRoot(name),

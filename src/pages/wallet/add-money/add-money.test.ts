@@ -41,7 +41,10 @@ function makeScreen(
       hearRemoveLoading: (r) => log.push(`hear ${String(r)}`),
     },
     sounds: { play: (id) => log.push(`play ${id}`) },
-    alert: (title, message) => log.push(`${title}: ${message}`),
+    alert: async ({ title, message, cssClass }) => (
+      log.push(`${title}: ${message}${cssClass === 'roundAlert' ? '' : ' (not rounded)'}`),
+      null
+    ),
     errorAlert: (reason, fallback) => log.push(`Error: ${String(reason ?? fallback)}`),
     push: (name) => log.push(`push ${name}`),
     setRoot: (name) => log.push(`root ${name}`),

@@ -6,7 +6,7 @@ import {
   type CheckoutOptions,
   type PaymentCheckout,
 } from '../../../platform/payment/payment-checkout';
-import { InFlight, type ScreenLoading } from '../../../platform/screen';
+import { InFlight, type ScreenLoading, type ShowAlert } from '../../../platform/screen';
 import type { Sounds } from '../../../platform/sounds/sounds';
 import type { PaymentOrderReply, Token } from '../../../providers/models';
 import {
@@ -39,8 +39,8 @@ export interface AddMoneyDeps {
   userState: Pick<UserState, 'id' | 'userName' | 'phone' | 'pg'>;
   loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
   sounds: Pick<Sounds, 'play'>;
-  /** The rounded alert with one "Ok" (nothing once the screen closed). */
-  alert(title: string, message: string): void;
+  /** Shown rounded with one "Ok" (nothing once the screen closed). */
+  alert: ShowAlert;
   errorAlert(reason: unknown, fallback: string): void;
   push(name: ScreenName): void;
   setRoot(name: ScreenName): void;
@@ -150,7 +150,7 @@ export class AddMoney {
     deps.sounds.play('click');
     const paise = this.paise();
     if (paise === null) {
-      deps.alert('Error', AMOUNT_REFUSED);
+      this.say('Error', AMOUNT_REFUSED);
       return;
     }
     deps.loading.presentLoadingDefault();
@@ -208,9 +208,14 @@ export class AddMoney {
     this.succeeded(payment);
   }
 
+  /** The screen's rounded alert with one "Ok". */
+  private say(title: string, message: string): void {
+    void this.deps.alert({ title, message, buttons: [{ text: 'Ok' }], cssClass: 'roundAlert' });
+  }
+
   private failed(payment: Payment): void {
     if (!this.settle(payment)) return;
-    this.deps.alert(
+    this.say(
       'Could not transfer',
       `Some issue occurred while transferring ${shownMoney(payment.paise)} to your quorvani wallet!`,
     );
@@ -219,7 +224,7 @@ export class AddMoney {
   private succeeded(payment: Payment): void {
     const balance = this.balancePaise();
     if (balance !== null) this.balancePaise.set(addPaise(balance, payment.paise));
-    this.deps.alert('Success', `Successfully transferred ${shownMoney(payment.paise)} to your quorvani wallet!`);
+    this.say('Success', `Successfully transferred ${shownMoney(payment.paise)} to your quorvani wallet!`);
   }
 
   private settle(payment: Payment): boolean {

@@ -41,9 +41,9 @@ function makeShop(
     },
     play: (id) => log.push(`play ${id}`),
     restart: (id) => log.push(`restart ${id}`),
-    alert: async (title, message, buttons) => {
-      log.push(`alert ${title}: ${message}`);
-      return buttons ? (o.answer === undefined ? 'Yes' : o.answer) : 'Ok';
+    alert: async ({ title, message, buttons, cssClass }) => {
+      log.push(`alert ${title}: ${message}${cssClass === 'roundAlert' ? '' : ' (not rounded)'}`);
+      return buttons.length > 1 ? (o.answer === undefined ? 'Yes' : o.answer) : 'Ok';
     },
     toast: (t) => log.push(`toast ${t.message}`),
     push: async (name, params) => log.push(`push ${name} ${JSON.stringify(params)}`),

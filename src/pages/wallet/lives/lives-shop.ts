@@ -5,7 +5,9 @@ import {
   serverText,
   type MoneyReplies,
   type ScreenLoading,
-  type ToastRequest,
+  type AlertButtonSpec,
+  type ShowAlert,
+  type ShowToast,
 } from '../../../platform/screen';
 import type { SoundId } from '../../../platform/sounds/sound-table';
 import type { Token, TotalLivesReply, TotalReply } from '../../../providers/models';
@@ -34,9 +36,9 @@ export interface LivesShopDeps {
   moneyReplies: MoneyReplies;
   play(id: SoundId): void;
   restart(id: SoundId): void;
-  /** A confirmation or message; resolves with the text of the button tapped (null otherwise). */
-  alert(title: string, message: string, buttons?: { text: string; role?: 'cancel' }[]): Promise<string | null>;
-  toast(request: ToastRequest): void;
+  /** Shown rounded; resolves with the text of the button tapped (null otherwise). */
+  alert: ShowAlert;
+  toast: ShowToast;
   push(name: ScreenName, params: Record<string, unknown>): Promise<unknown>;
   setUserLives(lives: number): void;
 }
@@ -103,7 +105,7 @@ export class LivesShop {
     }
     deps.loading.removeLoading();
     if (reply.error) {
-      await deps.alert('Error', serverText(reply.reason, LIVES_FALLBACK));
+      await this.say('Error', serverText(reply.reason, LIVES_FALLBACK));
       return;
     }
     this.lives.set(wholeLives(reply.total));
@@ -121,12 +123,17 @@ export class LivesShop {
     return this.buying.run(() => this.buy()).then(() => undefined);
   }
 
+  /** The shop's rounded alert; one "Ok" unless it asks. */
+  private say(title: string, message: string, buttons: AlertButtonSpec[] = [{ text: 'Ok' }]): Promise<string | null> {
+    return this.deps.alert({ title, message, buttons, cssClass: 'roundAlert' });
+  }
+
   private async buy(): Promise<void> {
     const { deps } = this;
     const chosen = this.chosen();
     if (!chosen) return;
     deps.play('click');
-    const answer = await deps.alert(
+    const answer = await this.say(
       'Are you sure?',
       `${shownMoney(chosen.price)} will be deducted from your Quorvani wallet.`,
       [{ text: 'No', role: 'cancel' }, { text: 'Yes' }],
@@ -149,13 +156,13 @@ export class LivesShop {
     }
     if (reply.error) {
       deps.loading.removeLoading();
-      await deps.alert('Error', serverText(reply.reason, BALANCE_FALLBACK));
+      await this.say('Error', serverText(reply.reason, BALANCE_FALLBACK));
       return;
     }
     const balance = parseSignedAmount(reply.total);
     if (balance === null) {
       deps.loading.removeLoading();
-      await deps.alert('Error', BALANCE_FALLBACK);
+      await this.say('Error', BALANCE_FALLBACK);
       return;
     }
     if (balance >= price) {
@@ -183,13 +190,13 @@ export class LivesShop {
     if (!reply) return;
     deps.loading.removeLoading();
     if (reply.error) {
-      await deps.alert('Error', serverText(reply.reason, PURCHASE_FALLBACK));
+      await this.say('Error', serverText(reply.reason, PURCHASE_FALLBACK));
       return;
     }
     deps.restart('coin');
     this.singleLives.set(offer.value);
     this.lives.set(this.lives() + offer.value);
     deps.setUserLives(this.lives());
-    await deps.alert('Success', done);
+    await this.say('Success', done);
   }
 }

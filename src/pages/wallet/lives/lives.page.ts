@@ -62,8 +62,7 @@ export class LivesPage implements ScreenHooks {
     moneyReplies: injectMoneyReplies(),
     play: (id) => this.sounds.play(id),
     restart: (id) => this.sounds.restart(id),
-    alert: (title, message, buttons = [{ text: 'Ok' }]) =>
-      showAlert(this.screen, { title, message, buttons, cssClass: 'roundAlert' }),
+    alert: (request) => showAlert(this.screen, request),
     toast: (request) => this.toasts.show(request),
     push: (name, params) => this.pages.push(name, params),
     setUserLives: (lives) => (this.userState.lives = lives),

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { InFlight, serverText, type MoneyReplies, type ScreenLoading, type ShowAlert } from '../../../platform/screen';
-import type { CancelledRequest, Token, TransferRequestEntry } from '../../../providers/models';
+import type { CancelledRequest, Token, TransferRequestEntry, WireValue } from '../../../providers/models';
 import { formatServerDate, SERVER_DATE_FORMATS } from '../../../providers/server-date';
 import type { ServerReply } from '../../../providers/server-reply';
 import { parseSignedAmount, type Paise } from '../../../providers/money/paise';
@@ -27,7 +27,7 @@ export interface RequestCard {
 
 export interface RequestListDeps {
   loadRequests(token: Token): Promise<ServerReply<TransferRequestEntry[]>>;
-  cancelTransferRequest(token: Token, requestId: unknown): Promise<ServerReply<CancelledRequest>>;
+  cancelTransferRequest(token: Token, requestId: WireValue): Promise<ServerReply<CancelledRequest>>;
   getToken(): Promise<Token>;
   loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
   /** Tells a reply that comes after the screen has closed. */

@@ -45,7 +45,7 @@ export class TransferRequestsPage implements ScreenHooks {
 
   readonly list = new RequestList({
     loadRequests: (token) => this.money.loadRequests(token),
-    cancelTransferRequest: (token, id) => this.money.cancelTransferRequest(token, id as never),
+    cancelTransferRequest: (token, id) => this.money.cancelTransferRequest(token, id),
     getToken: () => this.user.getUserToken(),
     loading: this.loading,
     moneyReplies: injectMoneyReplies(),
