@@ -780,3 +780,8 @@ export function errorAlertRecorder(events: string[], label = 'alert'): Pick<Scre
     },
   };
 }
+
+/** A reply body as the server sent it, parsed: for trying replies that break their declared shape. */
+export function fromServer<T>(body: string): T {
+  return JSON.parse(body) as T;
+}

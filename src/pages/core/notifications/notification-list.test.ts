@@ -1,7 +1,7 @@
 import { EventBus } from '../../../platform/event-bus';
 import { ScreenLoading } from '../../../platform/screen';
 import { FakeClock } from '../../../testing/fake-clock';
-import { deferred, FakeNavStack, FakeOverlays, flushPromises, type Deferred } from '../../../testing/fakes';
+import { deferred, FakeNavStack, FakeOverlays, flushPromises, fromServer, type Deferred } from '../../../testing/fakes';
 import type { NotificationRecord } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import {
@@ -189,7 +189,7 @@ describe('notification list paging', () => {
 
   it.each<[string, (d: Deferred<ServerReply<NotificationRecord[]>>) => void]>([
     ['an error reply', (d) => d.resolve({ error: true, reason: 'no' })],
-    ['a reply without a list', (d) => d.resolve({ error: false, data: {} as never })],
+    ['a reply without a list', (d) => d.resolve(fromServer('{"error": false, "data": {}}'))],
   ])('%s to a refresh keeps the list and its position', async (_name, reply) => {
     const all = records(0, 150);
     const s = await started(all);
@@ -274,13 +274,13 @@ describe('notification list updates and taps', () => {
     expect(s.list.rows().map((r) => r.unread)).toEqual([false, true, false]);
   });
 
-  it.each<[unknown, boolean]>([
+  it.each<[NotificationRecord['isRead'], boolean]>([
     ['false', true],
     ['true', false],
     [undefined, false],
     [false, false],
   ])('isRead %j shows unread: %s', async (isRead, unread) => {
-    const s = await started([{ id: 1, isRead: isRead as never }]);
+    const s = await started([{ id: 1, isRead }]);
     expect(s.list.rows()[0].unread).toBe(unread);
   });
 

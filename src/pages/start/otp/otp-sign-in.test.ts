@@ -8,7 +8,7 @@ const signedIn: OtpLoginResult = {
   token: 'tok-9',
   data: { id: 7, name: 'Ravi', phone: '9000000001', fullImgUrl: 'https://img.example/r.png' },
   email: 'top@example.com',
-  status: { data: { contestGoingOn: false, timer: 30 } as never },
+  status: { data: { contestGoingOn: false, timer: 30, joiningTime: 0, gamingTime: 0 } },
 };
 
 function makeScreen(opts: { reader?: boolean } = {}) {

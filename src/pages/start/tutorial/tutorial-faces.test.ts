@@ -1,6 +1,6 @@
 import { FakeClock } from '../../../testing/fake-clock';
 import { flushPromises } from '../../../testing/fakes';
-import type { FunFact, TutorialWinningsRow } from '../../../providers/models';
+import type { FunFact, TutorialSlide, TutorialWinningsRow } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import {
   chooseFace,
@@ -68,14 +68,14 @@ describe('prize rows and slide numbers', () => {
     expect(prizeMoney({ winners: 1, percentage: 'false', type: 1, amount })).toBe(shown);
   });
 
-  it.each<[unknown, string | undefined]>([
+  it.each<[TutorialSlide['num'], string | undefined]>([
     [3, '3'],
     ['7', '7'],
     [0, undefined],
     ['', undefined],
     [undefined, undefined],
   ])('num %j shows %j in the circle', (num, shown) => {
-    expect(slideNumber({ num: num as never })).toBe(shown);
+    expect(slideNumber({ num })).toBe(shown);
   });
 });
 
