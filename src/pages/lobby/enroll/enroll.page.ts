@@ -38,9 +38,8 @@ export class EnrollPage {
   readonly loading = injectScreenLoading();
 
   readonly rules = new Enrolment(this.screen.params, {
-    loadContests: (token, gameId) => this.contests.loadContests(token, gameId as never, BUILD_TYPE),
-    enroll: (token, tableId, gameId, type) =>
-      this.contests.enroll(token, tableId as never, gameId as never, type as never),
+    loadContests: (token, gameId) => this.contests.loadContests(token, gameId, BUILD_TYPE),
+    enroll: (token, tableId, gameId, type) => this.contests.enroll(token, tableId, gameId, type),
     userState: inject(UserState),
     publish: (topic, payload) => this.bus.publish(topic, payload),
     sounds: inject(Sounds),

@@ -9,7 +9,7 @@ import {
   type ShowAlert,
   type ScreenLoading,
 } from '../../../platform/screen';
-import type { ContestList, EnrollResult, Token } from '../../../providers/models';
+import type { ContestList, EnrollResult, Token, WireValue } from '../../../providers/models';
 import { parseSignedAmount, rupeesText, type Paise } from '../../../providers/money/paise';
 import type { ServerReply } from '../../../providers/server-reply';
 import { feeOf } from '../tables/table-rules';
@@ -37,14 +37,14 @@ export interface EnrolmentDone {
 }
 
 export interface EnrolmentParams {
-  tableId?: unknown;
+  tableId?: WireValue;
   title?: unknown;
   imgUrl?: unknown;
-  gameId?: unknown;
+  gameId?: WireValue;
   tableMoney?: unknown;
   pershibaleLife?: unknown;
   isBumper?: unknown;
-  type?: unknown;
+  type?: WireValue;
   token?: Token;
   cssClass?: unknown;
   /** TERMS_FROM_SERVER when the opener took the terms from the server's own replies. */
@@ -59,13 +59,13 @@ export interface EnrolmentTerms {
   title: unknown;
   imgUrl: unknown;
   isBumper: boolean;
-  type: unknown;
+  type: WireValue;
 }
 
 export interface EnrolmentDeps {
   /** The contest list of a game (its tables, fees and extra lives). */
-  loadContests(token: Token, gameId: unknown): Promise<ServerReply<ContestList>>;
-  enroll(token: Token, tableId: unknown, gameId: unknown, type?: unknown): Promise<EnrollResult>;
+  loadContests(token: Token, gameId: WireValue): Promise<ServerReply<ContestList>>;
+  enroll(token: Token, tableId: WireValue, gameId: WireValue, type?: WireValue): Promise<EnrollResult>;
   userState: Pick<UserState, 'lives' | 'money'>;
   publish: Publish;
   sounds: LobbySounds;

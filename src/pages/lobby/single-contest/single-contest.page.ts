@@ -46,7 +46,7 @@ export class SingleContestPage implements ScreenHooks {
     getUserToken: () => this.user.getUserToken(),
     getStoredId: () => this.user.getUserStorageValue('id'),
     loadContestUtilities: (token, gameId, contestId, money) =>
-      this.contests.loadContestUtilities(token, gameId as never, contestId as never, money as never),
+      this.contests.loadContestUtilities(token, gameId, contestId, money),
     checkMyGameStatus: (token, force) => this.contests.checkMyGameStatus(token, force),
     userState: inject(UserState),
     hear: (topic, handler) => this.bus.replace(topic, handler),

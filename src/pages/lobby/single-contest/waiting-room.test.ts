@@ -1,6 +1,6 @@
 import { EventBus } from '../../../platform/event-bus';
 import type { AlertRequest, NavStack } from '../../../platform/screen';
-import type { ContestUtilities, GroupMember } from '../../../providers/models';
+import type { ContestUtilities, GroupMember, WireValue } from '../../../providers/models';
 import { deferred, flushPromises } from '../../../testing/fakes';
 import { FakeClock } from '../../../testing/fake-clock';
 import { NO_REPLY_TEXT } from '../../../platform/screen';
@@ -38,7 +38,7 @@ const utilities = (
   ...top,
 });
 
-function makeRoom(options: { utilities?: unknown; check?: unknown; money?: unknown } = {}) {
+function makeRoom(options: { utilities?: unknown; check?: unknown; money?: WireValue } = {}) {
   const clock = new FakeClock();
   const bus = new EventBus();
   const log: string[] = [];

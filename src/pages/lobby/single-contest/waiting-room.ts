@@ -3,7 +3,15 @@ import { computed, signal } from '@angular/core';
 import type { Clock } from '../../../platform/clock';
 import { NO_REPLY_TEXT, serverText, type ShowAlert, type ScreenLoading } from '../../../platform/screen';
 import type { NavStack } from '../../../platform/screen';
-import type { ContestUtilities, GroupCheck, GroupMember, Id, SelectGame, Token } from '../../../providers/models';
+import type {
+  ContestUtilities,
+  GroupCheck,
+  GroupMember,
+  Id,
+  SelectGame,
+  Token,
+  WireValue,
+} from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import { PhaseClock, type PhaseEntry } from '../shared/phase-clock';
 import type { LobbySounds, Publish } from '../shared/lobby-deps';
@@ -20,15 +28,20 @@ export interface TutorialHandle {
 }
 
 export interface RoomParams {
-  gameId?: unknown;
+  gameId?: WireValue;
   tableId?: Id;
-  money?: unknown;
+  money?: WireValue;
 }
 
 export interface WaitingRoomDeps {
   getUserToken(): Promise<string | null>;
   getStoredId(): Promise<string | null>;
-  loadContestUtilities(token: Token, gameId: unknown, contestId: unknown, money: unknown): Promise<ContestUtilities>;
+  loadContestUtilities(
+    token: Token,
+    gameId: WireValue,
+    contestId: WireValue,
+    money: WireValue,
+  ): Promise<ContestUtilities>;
   checkMyGameStatus(token: Token, force: true): Promise<ServerReply<GroupCheck>>;
   userState: Pick<UserState, 'fullImgUrl' | 'userName' | 'lives' | 'opponentImgUrl'>;
   /** Replaces every handler of the topic with this one. */
@@ -91,7 +104,7 @@ export class WaitingRoom {
   private token: Token;
   private tutorial: TutorialHandle | undefined;
   private launchTried = false;
-  private readonly tableMoney: unknown;
+  private readonly tableMoney: WireValue;
 
   constructor(
     private readonly params: RoomParams,

@@ -2,7 +2,7 @@ import type { UserState } from '../../../providers/user-state';
 import { computed, signal } from '@angular/core';
 import type { Clock } from '../../../platform/clock';
 import { serverText, type ShowAlert, type ScreenLoading } from '../../../platform/screen';
-import type { ContestList, ContestTable, LivesAndMoneyReply, Token } from '../../../providers/models';
+import type { ContestList, ContestTable, LivesAndMoneyReply, Token, WireValue } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import type { ShareApp } from '../../../platform/share/social-share';
 import { PhaseClock, type PhaseStatus } from '../shared/phase-clock';
@@ -27,8 +27,8 @@ export interface EnrolledTable {
 export interface TablesDeps {
   getUserToken(): Promise<string | null>;
   getStoredId(): Promise<string | null>;
-  loadContests(token: Token, gameId: unknown, type: unknown): Promise<ServerReply<ContestList>>;
-  gameStatus(token: Token, gameId: unknown): Promise<ServerReply<PhaseStatus>>;
+  loadContests(token: Token, gameId: WireValue, type: WireValue): Promise<ServerReply<ContestList>>;
+  gameStatus(token: Token, gameId: WireValue): Promise<ServerReply<PhaseStatus>>;
   getTotalLivesAndMoney(token: Token): Promise<LivesAndMoneyReply>;
   userState: Pick<UserState, 'lives' | 'money' | 'receiveNotifications' | 'downloadLinksMessage'>;
   /** Replaces every handler of the topic with this one. */
@@ -76,7 +76,7 @@ export class ContestTables {
     });
   });
 
-  gameId: unknown;
+  gameId: WireValue;
   perishableLives: Record<string, unknown> = {};
   private token: Token;
   private entered = false;
@@ -103,7 +103,7 @@ export class ContestTables {
   }
 
   /** Each entry: the first takes the parameters and the token; later ones ask again. */
-  async willEnter(params: { gameId?: unknown; gameStatus?: ServerReply<PhaseStatus>; gameStatusAt?: unknown }) {
+  async willEnter(params: { gameId?: WireValue; gameStatus?: ServerReply<PhaseStatus>; gameStatusAt?: unknown }) {
     const { deps } = this;
     if (this.entered) {
       if (deps.userState.receiveNotifications) deps.loading.presentLoadingDefault();

@@ -72,8 +72,8 @@ export class TablesPage implements ScreenHooks {
   readonly rules = new ContestTables({
     getUserToken: () => this.user.getUserToken(),
     getStoredId: () => this.user.getUserStorageValue('id'),
-    loadContests: (token, gameId, type) => this.contests.loadContests(token, gameId as never, type as never),
-    gameStatus: (token, gameId) => this.contests.gameStatus(token, gameId as never),
+    loadContests: (token, gameId, type) => this.contests.loadContests(token, gameId, type),
+    gameStatus: (token, gameId) => this.contests.gameStatus(token, gameId),
     getTotalLivesAndMoney: (token) => this.money.getTotalLivesAndMoney(token),
     userState: inject(UserState),
     hear: (topic, handler) => this.bus.replace(topic, handler),
