@@ -16,7 +16,7 @@ import { injectCanGoBack } from './can-go-back';
   template: `
     @if (visible()) {
       <ion-button fill="clear" aria-label="Back" (click)="back()">
-        <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+        <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
       </ion-button>
     }
   `,

@@ -18,11 +18,11 @@ import { injectCanGoBack } from '../back-button/can-go-back';
   template: `
     @if (canGoBack()) {
       <ion-button fill="clear" aria-label="Back" (click)="back()">
-        <ion-icon slot="icon-only" name="arrow-back"></ion-icon>
+        <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
       </ion-button>
     } @else {
       <ion-menu-button aria-label="Menu" [autoHide]="false">
-        <ion-icon name="menu"></ion-icon>
+        <ion-icon name="menu" aria-hidden="true"></ion-icon>
       </ion-menu-button>
     }
   `,

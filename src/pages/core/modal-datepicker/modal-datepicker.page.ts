@@ -40,7 +40,7 @@ import close from 'ionicon-svg/close.svg' with { loader: 'text' };
             <ion-button (click)="dismiss()">{{ 'CANCEL' | translate }}</ion-button>
           } @else {
             <ion-button aria-label="Cancel" (click)="dismiss()">
-              <ion-icon slot="icon-only" name="close" />
+              <ion-icon slot="icon-only" name="close" aria-hidden="true" />
             </ion-button>
           }
         </ion-buttons>

@@ -38,8 +38,12 @@ import logoWhatsapp from 'ionicon-svg/logo-whatsapp.svg' with { loader: 'text' }
       </dl>
       <h3>Showcase your performance!</h3>
       <div class="sample__share">
-        <ion-button color="primary"><ion-icon slot="start" name="logo-facebook" />Facebook</ion-button>
-        <ion-button color="success"><ion-icon slot="start" name="logo-whatsapp" />WhatsApp</ion-button>
+        <ion-button color="primary"
+          ><ion-icon slot="start" name="logo-facebook" aria-hidden="true" />Facebook</ion-button
+        >
+        <ion-button color="success"
+          ><ion-icon slot="start" name="logo-whatsapp" aria-hidden="true" />WhatsApp</ion-button
+        >
       </div>
     </ion-content>
   `,

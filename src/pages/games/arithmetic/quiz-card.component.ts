@@ -24,6 +24,7 @@ import type { ArithmeticRun } from './arithmetic-run';
           class="mark"
           [class.wrong]="r.answerError()"
           [name]="r.answerError() ? 'close-circle' : 'checkmark-circle'"
+          [attr.aria-label]="r.answerError() ? 'wrong' : 'right'"
           data-test="mark"
         ></ion-icon>
       }

@@ -21,7 +21,7 @@ import { registerIcons } from '../../../platform/screen/icons';
             @if (leaveText()) {
               {{ leaveText() }}
             } @else {
-              <ion-icon slot="icon-only" name="close"></ion-icon>
+              <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
             }
           </ion-button>
         </ion-buttons>

@@ -35,7 +35,7 @@ import menu from 'ionicon-svg/menu.svg' with { loader: 'text' };
         <ion-buttons slot="start">
           <screen-back-button />
           <ion-button fill="clear" aria-label="Menu" (click)="openMenu()">
-            <ion-icon slot="icon-only" name="menu" />
+            <ion-icon slot="icon-only" name="menu" aria-hidden="true" />
           </ion-button>
         </ion-buttons>
         <ion-title>{{ 'ABOUT_CONTEST' | translate }}</ion-title>
