@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, snap, startSignedIn, test, type SandboxHandle } from './fixtures';
 
@@ -29,6 +30,7 @@ test('adds ₹100 through the checkout: the balance rises, the payment is report
 }) => {
   await openAddMoney(page, sandbox);
   await snap(page, 'add-money');
+  await expectAccessible(page, 'add money');
   await continueWith(page, '₹100');
   const checkout = page.frameLocator('.web-checkout iframe');
   await expect(checkout.getByRole('button', { name: 'Pay ₹100' })).toBeVisible();
@@ -41,6 +43,7 @@ test('adds ₹100 through the checkout: the balance rises, the payment is report
   await expect(balanceLine(page)).toHaveText('₹313');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, 'add-money-success');
+  await expectAccessible(page, 'add money success');
   await dismissAlert(page);
 
   const orders = await sandbox.control<{ form: Record<string, string> }[]>('requests?endpoint=generateOrder');
@@ -94,6 +97,7 @@ test('a typed amount that is no amount is refused and Continue stays off', async
   await expect(page.getByText('Please enter an amount in rupees above 0, with at most two decimals.')).toBeVisible();
   await expect(page.locator('page-add-money ion-button.continue')).toHaveAttribute('disabled');
   await snap(page, 'add-money-refused');
+  await expectAccessible(page, 'add money refused');
 });
 
 test('the wallet box of the enrolment confirmation opens the wallet home as a modal that closes back to it', async ({
@@ -112,6 +116,7 @@ test('the wallet box of the enrolment confirmation opens the wallet home as a mo
   await expect(wallet.locator('start-back-button button')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, 'wallet-home-modal');
+  await expectAccessible(page, 'wallet home modal');
   await wallet.getByRole('button', { name: 'Close' }).click();
   await expect(wallet).toHaveCount(0);
   await expect(enrol.getByText('Confirm enrollment')).toBeVisible();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, holdClock, snap, startSignedIn, stepClockUntil, takesTaps, test } from './fixtures';
 import { awaitLaunch, openGameTables, openPractice } from './games';
@@ -51,6 +52,7 @@ test('a practice run: right, wrong and empty answers score, the run ends on its 
   await expect(quiz(page).locator('ion-title')).toHaveText('Practice session');
   await expect(quiz(page).locator('[data-test="clock"]')).toContainText(/0[12]:[0-5]\d/);
   await snap(page, 'arithmetic-practice-start');
+  await expectAccessible(page, 'quiz practice');
 
   // Three right answers: 2 + 2 + (2 + 10) at level 1.
   for (let i = 0; i < 3; i++) await answer(page, String(await solve(page)));
@@ -84,6 +86,7 @@ test('a practice run: right, wrong and empty answers score, the run ends on its 
   await expect(end.locator('.tally-value')).toHaveText([String(records.length), '3', '1']);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, 'arithmetic-practice-end');
+  await expectAccessible(page, 'quiz end panel');
 
   // Retry starts a new run from 0.
   await quiz(page).locator('[data-test="retry"]').tap();
@@ -104,6 +107,7 @@ test('a live contest of the quiz: from the Home banner to its tables, the run, i
   // The Home tab's third banner opens the game list; Play of the quiz opens its tables.
   const tables = await openGameTables(page, 'ARITHMETIC QUIZ');
   await snap(page, 'arithmetic-live-01-tables');
+  await expectAccessible(page, 'quiz tables');
 
   await sandbox.control('clock', { phase: 'joining', timer: 20 });
   await tables.locator('.card').first().click();
@@ -150,6 +154,7 @@ test('a live contest of the quiz: from the Home banner to its tables, the run, i
   await snap(page, 'arithmetic-live-03-run-over');
   expect(await overlayShown).toBe(true);
   await snap(page, 'arithmetic-live-04-won-overlay');
+  await expectAccessible(page, 'quiz won overlay');
 
   // Each answer went out in the enciphered live save; their points, bonus marks included, are the run's total.
   const saves =

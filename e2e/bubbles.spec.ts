@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, holdClock, snap, startSignedIn, stepClockUntil, takesTaps, test } from './fixtures';
 import { awaitLaunch, openGameTables, openPractice } from './games';
@@ -72,6 +73,7 @@ test('a practice run: taps score with the streak bonus, the run ends on its cloc
   await expect(page.locator('page-bubbles .cell')).toHaveCount(77);
   await expect(page.locator('page-bubbles .target-line')).toHaveText(/^Pop (red|green|yellow|blue) color bubbles$/);
   await snap(page, 'bubbles-practice-start');
+  await expectAccessible(page, 'bubbles practice');
 
   const tapped: number[] = [];
   const tap = async (kind: 'right' | 'wrong') => {
@@ -100,6 +102,7 @@ test('a practice run: taps score with the streak bonus, the run ends on its cloc
   await expect(panel.locator('[data-test="analysis"]')).toHaveText('Analysis');
   await expect(page.locator('page-bubbles .cell')).toHaveCount(0);
   await snap(page, 'bubbles-practice-end');
+  await expectAccessible(page, 'bubbles end panel');
 
   // Practice saves nothing; the close control leaves without asking.
   expect(await sandbox.control<unknown[]>('requests?endpoint=bubblesPtSave')).toEqual([]);
@@ -121,6 +124,7 @@ test('a live contest of the colour-bubble game: from the Home banner to the tabl
   const tables = await openGameTables(page, 'COLOUR BUBBLES');
   await expect(page.locator('page-list-master ion-card-title').nth(1)).toHaveText('COLOUR BUBBLES');
   await snap(page, 'bubbles-live-01-tables');
+  await expectAccessible(page, 'bubbles tables');
 
   await sandbox.control('clock', { phase: 'joining', timer: 20 });
   await tables.locator('.card').first().click();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import {
   expect,
@@ -48,6 +49,7 @@ test('a bumper from joining to the end of an attempt: JOIN, WAITING, the start o
   await expect(screen(page).locator('[data-test="bumper-days"]')).toHaveCount(0);
   await expect(control(page)).toHaveText('JOIN');
   await snap(page, 'bumper-waiting-join');
+  await expectAccessible(page, 'bumper joining');
 
   await control(page).click();
   const enrol = page.locator('page-enroll');
@@ -55,12 +57,14 @@ test('a bumper from joining to the end of an attempt: JOIN, WAITING, the start o
     '₹10 will be deducted from your Quorvani wallet',
   );
   await snap(page, 'bumper-enrol');
+  await expectAccessible(page, 'bumper enrolment');
   await enrol.getByText('Yes', { exact: true }).click();
   await expect(enrol).toHaveCount(0);
   // Joining opens the bumper's tutorial; the player closes it.
   const tutorial = page.locator('page-tutorial');
   await expect(tutorial.locator('.info-slide').first()).toBeAttached();
   await snap(page, 'bumper-tutorial');
+  await expectAccessible(page, 'bumper tutorial');
   await tutorial.getByRole('button', { name: 'close' }).click();
   await expect(tutorial).toHaveCount(0);
   await expect(control(page)).toHaveText('WAITING');
@@ -70,6 +74,7 @@ test('a bumper from joining to the end of an attempt: JOIN, WAITING, the start o
   await control(page).click();
   await expect(page.locator('ion-alert')).toContainText('Waiting for bumper to start!');
   await snap(page, 'bumper-waiting-alert');
+  await expectAccessible(page, 'bumper waiting alert');
   await page.locator('ion-alert button', { hasText: 'Ok' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
 
@@ -114,6 +119,7 @@ test('a bumper from joining to the end of an attempt: JOIN, WAITING, the start o
   await expect(control(page)).toHaveText('START');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, 'bumper-after-attempt');
+  await expectAccessible(page, 'bumper after attempt');
 });
 
 test('no bumper, and a bumper whose results are being calculated', async ({ page, sandbox }) => {
@@ -124,6 +130,7 @@ test('no bumper, and a bumper whose results are being calculated', async ({ page
   await expect(screen(page).locator('[data-test="bumper-none"]')).toContainText('We will roll out a new bumper soon!');
   await expect(screen(page).getByLabel('How the bumper works')).toHaveCount(0);
   await snap(page, 'bumper-none');
+  await expectAccessible(page, 'no bumper');
 
   await sandbox.control('seed', { bumperCalculating: true });
   // The back button waits while a spinner is up; let the screen's load finish first.
@@ -135,4 +142,5 @@ test('no bumper, and a bumper whose results are being calculated', async ({ page
     "We'll notify you once declared",
   );
   await snap(page, 'bumper-calculating');
+  await expectAccessible(page, 'bumper calculating');
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import { expect, snap, startSignedIn, test } from './fixtures';
 
 const ASHA = '9876543210';
@@ -30,6 +31,7 @@ test('a notification naming the challenge sheet opens it; WhatsApp shares the in
   await expect(sheet.locator('ion-list-header')).toHaveText('Challenge friends');
   await expect(sheet.locator('ion-item')).toHaveText(['Whatsapp', 'SMS', 'Email']);
   await snap(page, 'challenge-sheet');
+  await expectAccessible(page, 'challenge sheet');
 
   await sheet.locator('[data-test="challenge-whatsapp"]').click();
   await expect

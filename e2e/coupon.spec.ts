@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, snap, startSignedIn, test } from './fixtures';
 
@@ -17,6 +18,7 @@ test('a coupon from the side menu: a used code is refused, a good one closes the
   const apply = page.locator('page-coupon-code ion-button', { hasText: 'Apply' });
   await expect(apply).toHaveAttribute('disabled');
   await snap(page, 'coupon-empty');
+  await expectAccessible(page, 'coupon');
 
   await field.fill('WELCOME50');
   await apply.click();
@@ -25,6 +27,7 @@ test('a coupon from the side menu: a used code is refused, a good one closes the
   await expect(alert).toContainText('You have already used this coupon.');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, 'coupon-refused');
+  await expectAccessible(page, 'coupon refused');
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(field).toHaveValue('WELCOME50');
 
@@ -43,4 +46,5 @@ test('a coupon from the side menu: a used code is refused, a good one closes the
   await expect(page.locator('[data-test="wallet-balance"]')).toHaveText('₹233');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, 'wallet-home');
+  await expectAccessible(page, 'wallet home');
 });

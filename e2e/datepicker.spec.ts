@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import { expect, snap, startSignedIn, test } from './fixtures';
 
 test('a notification opens the date picker; a month back, a day tapped, and the list shows again', async ({
@@ -32,6 +33,7 @@ test('a notification opens the date picker; a month back, a day tapped, and the 
     await expect(next).toHaveAttribute('disabled', /.*/);
   }
   await snap(page, 'datepicker-this-month');
+  await expectAccessible(page, 'date picker');
 
   await picker.getByLabel('Previous month').click();
   const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
@@ -62,6 +64,7 @@ test('a notification naming the picker itself opens it as a screen; a day tapped
   const long = `${now.getDate()} ${now.toLocaleString('en-US', { month: 'long' })} ${now.getFullYear()}`;
   await expect(picker.locator('.picker__title')).toHaveText(long);
   await snap(page, 'datepicker-alone');
+  await expectAccessible(page, 'date picker screen');
   await picker.locator('button.picker__day.today').click();
   await expect(picker).toHaveCount(0);
   await expect(page.locator('page-notifications ion-item', { hasText: 'Choose a day' })).toBeVisible();

@@ -1,6 +1,8 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { startSandbox, type SandboxHandle } from './sandbox-process';
+import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 
 export type { SandboxHandle };
 
@@ -154,6 +156,46 @@ export async function touchDrag(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** WCAG 2.2 at levels A and AA, with the 2.0 and 2.1 criteria it keeps. */
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/**
+ * axe waits on its own zero-delay timers, which never fire while a road holds the page clock. This copy gets
+ * timers of its own: a zero-delay one runs on the next task, longer ones (cache expiry, frame time-outs) never.
+ */
+const axeSource = `(function () {
+  var waiting = new Map(), next = 1, channel = new MessageChannel();
+  channel.port1.onmessage = function (e) { var run = waiting.get(e.data); waiting.delete(e.data); if (run) run(); };
+  function setTimeout(fn, ms) {
+    var id = next++, args = Array.prototype.slice.call(arguments, 2);
+    if (!(ms > 1)) { waiting.set(id, function () { fn.apply(null, args); }); channel.port2.postMessage(id); }
+    return id;
+  }
+  function clearTimeout(id) { waiting.delete(id); }
+${axe.source}
+})();`;
+
+/** Screens this worker already found clean: a screen that several roads reach is scanned once. */
+const scanned = new Set<string>();
+
+/**
+ * Fails on any WCAG A or AA violation axe finds on the screen showing now, once it has settled (a screen still
+ * fading in reads as low contrast).
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  if (scanned.has(screen)) return;
+  await settled(page);
+  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
+  const { violations } = await new AxeBuilder({ page, axeSource }).withTags(wcagTags).analyze();
+  const found = violations.flatMap((v) =>
+    v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} :: ${n.failureSummary?.split('\n').join(' ')}`),
+  );
+  if (process.env.A11Y_REPORT) {
+    if (found.length) console.log('A11Y ' + screen + '\n' + found.join('\n'));
+  } else expect(found, `accessibility of the ${screen} screen`).toEqual([]);
+  scanned.add(screen);
 }
 
 export { expect };

@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import { expect, snap, startSignedIn, test } from './fixtures';
 
 const ASHA = '9876543210';
@@ -27,6 +28,7 @@ test('money sent to a friend from the wallet home reaches the friend; the wallet
   await expect(phone).toHaveValue(VIKRAM);
   await expect(button).not.toHaveAttribute('disabled', /.*/);
   await snap(page, 'friend-transfer-form');
+  await expectAccessible(page, 'friend transfer');
 
   await button.click();
   const confirm = page.locator('ion-alert', { hasText: 'Confirm Transfer' });
@@ -35,6 +37,7 @@ test('money sent to a friend from the wallet home reaches the friend; the wallet
   const success = page.locator('ion-alert', { hasText: 'Success' });
   await expect(success).toContainText(`Successfully transferred ₹12.50 to ${VIKRAM}!`);
   await snap(page, 'friend-transfer-success');
+  await expectAccessible(page, 'friend transfer success');
   await success.getByRole('button', { name: 'Ok' }).click();
   await expect(screen).toHaveCount(0);
   await expect(wallet.locator('[data-test=wallet-balance]')).toHaveText('₹200.50');

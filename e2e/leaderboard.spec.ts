@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import { expect, snap, startSignedIn, test, touchDrag } from './fixtures';
 
 test('the Leaderboard tab shows the week on its podium, switches to all time by tap and by swipe', async ({
@@ -19,6 +20,7 @@ test('the Leaderboard tab shows the week on its podium, switches to all time by 
   await expect(week.locator('.ranked__place').first()).toHaveText('4');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, 'leaderboard-01-week');
+  await expectAccessible(page, 'leaderboard week');
 
   const asked = async () =>
     (await sandbox.control<{ query: Record<string, string> }[]>('requests?endpoint=winningResults')).map(
@@ -33,6 +35,7 @@ test('the Leaderboard tab shows the week on its podium, switches to all time by 
   await expect(all.locator('.ranked__row')).not.toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, 'leaderboard-02-all');
+  await expectAccessible(page, 'leaderboard all time');
 
   // A swipe back to the week's slide selects "This week" and loads it.
   const box = (await board.locator('segment-slides swiper-container').boundingBox())!;

@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, holdClock, pressBack, snap, stepClockUntil, takesTaps, test, type SandboxHandle } from './fixtures';
 import { awaitLaunch, tapSetInOrder } from './games';
@@ -42,6 +43,7 @@ test('a live contest from sign-in to its declared result', async ({ page, sandbo
   await expect(room).toBeVisible();
   await expect(room.getByText('V/s')).toBeVisible({ timeout: 15_000 });
   await snap(page, 'live-01-room-found');
+  await expectAccessible(page, 'room found');
 
   // The joining phase ends: the waiting room launches the game. Its round clock stands still while the player
   // taps two sets.
@@ -91,6 +93,7 @@ test('a live contest from sign-in to its declared result', async ({ page, sandbo
   await expect(panel.locator('[data-test="opponent-points"]')).toHaveText('5');
   await expect(game.getByLabel('Share')).toBeVisible();
   await snap(page, 'live-05-declared');
+  await expectAccessible(page, 'declared result');
 
   // The close control leaves without asking; the tables come back.
   await game.getByLabel('Close').click();
@@ -134,6 +137,7 @@ test('a result push over another screen shows its overlay; a plain push shows a 
   const overlay = page.locator('page-found-result');
   await expect(overlay.locator('[data-test="overlay-text"]')).toBeVisible();
   await snap(page, 'push-lost-overlay');
+  await expectAccessible(page, 'lost overlay');
   await expect(overlay).toHaveCount(0, { timeout: 6_000 });
   await expect(page.locator('nlist')).toHaveCount(0);
 

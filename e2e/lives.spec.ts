@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, snap, startSignedIn, test, type SandboxHandle } from './fixtures';
 
@@ -27,6 +28,7 @@ test('lives bought with enough balance: the offers in price order, the count rai
   await screen.locator('[data-test=lives-offer]', { hasText: '₹25' }).click();
   await expect(screen.locator('.clicked-button')).toHaveText('₹25 - 15 Lives');
   await snap(page, 'lives-chosen');
+  await expectAccessible(page, 'lives');
   await buy.click();
   const confirm = page.locator('ion-alert', { hasText: 'Are you sure?' });
   await expect(confirm).toContainText('₹25 will be deducted from your Quorvani wallet.');
@@ -49,6 +51,7 @@ test('without enough balance the player is told to add money and nothing is boug
   await expect(page.locator('ion-toast')).toContainText('Add money to your wallet.');
   await expect(page.locator('page-add-money [data-test=add-money-balance]')).toHaveText('₹9.99');
   await snap(page, 'lives-add-money');
+  await expectAccessible(page, 'lives add money');
   expect(await sandbox.control<unknown[]>('requests?endpoint=livesPurchaseOrder')).toEqual([]);
   expect(await sandbox.control<unknown[]>('requests?endpoint=totalMoney')).toHaveLength(1);
 });

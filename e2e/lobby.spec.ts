@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import {
   expect,
@@ -68,6 +69,7 @@ test('START opens the tables with their locks; a free table opens the confirmati
   await expect(tables.locator('[data-table="102"] .card__lock')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, 'lobby-tables');
+  await expectAccessible(page, 'tables');
 
   await tables.locator('[data-table="105"]').click();
   await expect(page.locator('ion-alert')).toContainText('Table Locked');
@@ -82,6 +84,7 @@ test('START opens the tables with their locks; a free table opens the confirmati
   );
   await expect(enrol.getByText('₹20')).toBeVisible();
   await snap(page, 'lobby-enrol-paid');
+  await expectAccessible(page, 'enrolment paid');
   await enrol.getByText('No', { exact: true }).click();
   await expect(enrol).toHaveCount(0);
   expect(await sandbox.control<unknown[]>('requests?endpoint=enrollUrl')).toEqual([]);
@@ -110,6 +113,7 @@ async function enrolOnFreeTable(page: Page, tables: ReturnType<Page['locator']>,
     'No amount will be deducted from your Quorvani wallet and 2 extra',
   );
   await snap(page, 'lobby-enrol-free');
+  await expectAccessible(page, 'enrolment free');
   await enrol.getByText('Yes', { exact: true }).click();
   await expect(enrol).toHaveCount(0);
   const room = page.locator('page-single-contest');
@@ -137,6 +141,7 @@ test('a free enrolment waits, finds an opponent and reaches the launch when the 
   const overlay = page.locator('page-found-result');
   await expect(overlay.locator('[data-test="overlay-text"]')).toHaveText('Found opponent!', { timeout: 12_000 });
   await snap(page, 'lobby-found-overlay');
+  await expectAccessible(page, 'found overlay');
   await expect(overlay).toHaveCount(0, { timeout: 5_000 });
   await expect(room.locator('[data-test="opponent"]')).not.toContainText('Finding');
   await expect(room.getByText('V/s')).toBeVisible();
@@ -163,6 +168,7 @@ test('a free enrolment waits, finds an opponent and reaches the launch when the 
     })
     .toMatchObject({ gameId: 3, contestId: round * 100 + 1, points: 0 });
   await snap(page, 'lobby-launch');
+  await expectAccessible(page, 'launch');
 
   // Leaving the game (confirmed) brings the tables back, the table joined.
   await pressBack(page);
@@ -210,6 +216,7 @@ test('an enrolment applied but answered with a gateway error says so, and the ta
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('we cannot tell whether you were enrolled');
   await snap(page, 'lobby-enrol-unsure');
+  await expectAccessible(page, 'enrolment unsure');
   await alert.getByRole('button', { name: 'Ok' }).click();
   await expect(enrol).toHaveCount(0);
   const free = tables.locator('.card').first();
@@ -234,6 +241,7 @@ test('a search that fails shows the not-found overlay, and the table is marked',
     timeout: 10_000,
   });
   await snap(page, 'lobby-not-found-overlay');
+  await expectAccessible(page, 'not found overlay');
   await expect(page.locator('page-single-contest')).toHaveCount(0);
   await expect(overlay).toHaveCount(0, { timeout: 5_000 });
 

@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, snap, startSignedIn, test, touchDrag, type SandboxHandle } from './fixtures';
 
@@ -42,6 +43,7 @@ test('the Notifications tab pages through the list, refreshes, and shows pushed 
   await expect(entries(page).first()).toContainText('New bumper');
   await expect(page.locator('page-notifications ion-item.not-read').first()).toBeVisible();
   await snap(page, 'notifications-first-page');
+  await expectAccessible(page, 'notifications');
 
   await scrollToBottom(page);
   await expect(entries(page)).toHaveCount(100);
@@ -80,6 +82,7 @@ test('a notification that names a screen opens it inside the Notifications tab a
   await expect(rules.locator('ion-item.rule').first()).toContainText('Tap the numbered bubbles');
   await expect(rules.locator('ion-title')).toHaveText('Rules');
   await snap(page, 'notifications-opened-rules');
+  await expectAccessible(page, 'rules');
 
   await rules.getByLabel('Back').click();
   await expect(rules).toHaveCount(0);

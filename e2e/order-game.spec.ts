@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, snap, startSignedIn, test } from './fixtures';
 import { openPractice as publishPractice, tapSetInOrder } from './games';
@@ -42,6 +43,7 @@ test('a practice run: a set tapped in order scores, a wrong tap costs a point an
   await expect(page.locator('page-order [data-test="clock"]')).toContainText(/0[12]:[0-5]\d/);
   await expect(lives(page)).toHaveText('4');
   await snap(page, 'order-practice-start');
+  await expectAccessible(page, 'order practice');
 
   await tapSetInOrder(page);
   await expect(points(page)).toHaveText('4');
@@ -72,6 +74,7 @@ test('leaving a run asks first: "No" keeps playing, "Yes" goes back to the home 
   await expect(alert).toContainText('Confirm Dismissal');
   await expect(alert).toContainText('Are you sure you want to leave this session?');
   await snap(page, 'order-leave-guard');
+  await expectAccessible(page, 'order leave guard');
   await alert.getByRole('button', { name: 'No' }).click();
   await expect(alert).toHaveCount(0);
   expect(await rootScreens(page)).toEqual(['page-tabs', 'page-order']);
@@ -97,6 +100,7 @@ test('the network lost during a run stops it with the problem panel; the back bu
   await expect(problem).toContainText('Could not connect to our servers!');
   await expect(page.locator('page-order .bubble-wrap')).toHaveCount(0);
   await snap(page, 'order-network-lost');
+  await expectAccessible(page, 'order network lost');
 
   // The connection coming back leaves the panel up; the run does not resume.
   await page.context().setOffline(false);
@@ -115,6 +119,7 @@ test('the tutorial walks its seven stages and leaves after "Ok"', async ({ page,
   for (let i = 0; i < 6; i++) await bubble.getByRole('button', { name: 'Next' }).click();
   await expect(bubble).toContainText('All the best!');
   await snap(page, 'order-tutorial-last');
+  await expectAccessible(page, 'order tutorial');
   await bubble.getByRole('button', { name: 'Ok' }).click();
   await expect.poll(() => rootScreens(page)).toEqual(['page-tabs']);
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, pressBack, snap, startSignedIn, test, type SandboxHandle } from './fixtures';
 
@@ -28,6 +29,7 @@ test('the passbook lists the recent days, a wider range after "View results", an
   const recent = await rows.count();
   await expect(history.locator('.winner').first()).toBeVisible();
   await snap(page, 'passbook-recent');
+  await expectAccessible(page, 'passbook');
 
   // Back a month and a half: the picker's previous month, day 1, then once more.
   await history.locator('[data-test=range-from]').click();
@@ -54,6 +56,7 @@ test('the passbook lists the recent days, a wider range after "View results", an
     /\d{2} \w{3}, \d{1,2}:\d{2}[ap]m/,
   );
   await snap(page, 'passbook-entry');
+  await expectAccessible(page, 'passbook entry');
 });
 
 test('opened for a contest, the passbook opens that entry by itself', async ({ page, sandbox }) => {

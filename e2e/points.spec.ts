@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, snap, startSignedIn, test, type SandboxHandle } from './fixtures';
 
@@ -23,6 +24,7 @@ test('the points total leads to the history; entries open a quiz contest, a summ
   const expected = (await sandbox.control<{ points: number }>('player?phone=9876543210')).points;
   await expect(total.locator('[data-test="points-total"]')).toHaveText(String(expected));
   await snap(page, 'points-01-total');
+  await expectAccessible(page, 'points total');
 
   await total.locator('ion-button', { hasText: 'See points history' }).click();
   const history = page.locator('page-points-history');
@@ -37,6 +39,7 @@ test('the points total leads to the history; entries open a quiz contest, a summ
     'assets/img/stars/red.png',
   );
   await snap(page, 'points-02-history');
+  await expectAccessible(page, 'points history');
 
   await rows.filter({ hasText: 'Lives used' }).click();
   const summary = page.locator('page-points-summary');
@@ -52,6 +55,7 @@ test('the points total leads to the history; entries open a quiz contest, a summ
   await expect(answers.nth(1).locator('.answer__solution--wrong')).toHaveText('56');
   await expect(answers.nth(1).locator('.answer__points')).toHaveText('-5 points');
   await snap(page, 'points-03-quiz-contest');
+  await expectAccessible(page, 'points quiz contest');
   await single.locator('ion-button', { hasText: 'View scorecard' }).click();
   const card = page.locator('page-scorecard');
   await expect(card.locator('.versus__headline')).toHaveText('Congrats!');
@@ -106,6 +110,7 @@ test('the prize tables open by name', async ({ page, sandbox }) => {
     '10 Participants',
   ]);
   await snap(page, 'points-04-winnings');
+  await expectAccessible(page, 'winnings');
   await winnings.getByLabel('Back').click();
 
   await page.locator('page-notifications ion-item', { hasText: 'All prizes' }).click();
@@ -113,4 +118,5 @@ test('the prize tables open by name', async ({ page, sandbox }) => {
   await expect(table.locator('th')).toHaveText(['Participants', 'Winners', 'Cash prize']);
   await expect(table.locator('tbody tr')).toHaveCount(3);
   await snap(page, 'points-05-prize-table');
+  await expectAccessible(page, 'prize table');
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, snap, startSignedIn, test } from './fixtures';
 
@@ -26,6 +27,7 @@ test('the profile from the side menu: edit the name and photo, and the side menu
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(profile.locator('.photo__picture')).toHaveAttribute('src', /userUploads/);
   await snap(page, 'profile-summary');
+  await expectAccessible(page, 'profile');
 
   await profile.locator('[data-test="edit-profile"]').click();
   const edit = page.locator('page-edit-profile');
@@ -48,6 +50,7 @@ test('the profile from the side menu: edit the name and photo, and the side menu
   await (await chooser).setFiles('src/assets/img/heart.png');
   await expect(edit.locator('.photo__picture')).toHaveAttribute('src', /^blob:|^data:/);
   await snap(page, 'profile-edit');
+  await expectAccessible(page, 'profile edit');
 
   await update.click();
   await expect(edit).toHaveCount(0);
@@ -95,6 +98,7 @@ test('a refused edit keeps the screen with the reason; the side menu already sho
   await edit.locator('[data-test="update-profile"]').click();
   await expect(page.locator('ion-alert')).toContainText('This phone number belongs to another account.');
   await snap(page, 'profile-edit-refused');
+  await expectAccessible(page, 'profile edit refused');
   await page.locator('ion-alert button', { hasText: 'Ok' }).click();
   await expect(edit).toBeVisible();
   expect(await sandbox.control<unknown[]>('requests?endpoint=upload')).toEqual([]);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, pressBack, snap, startSignedIn, test } from './fixtures';
 
@@ -32,6 +33,7 @@ test('the Lives tile shows the lives; share copies and sends the code, play list
   await expect(lives.getByText('How to get more?')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, 'referral-lives');
+  await expectAccessible(page, 'referral lives');
 
   await lives.locator('[data-test="lives-share"]').click();
   const share = page.locator('page-earn-more');
@@ -43,6 +45,7 @@ test('the Lives tile shows the lives; share copies and sends the code, play list
   await expect(page.locator('ion-toast')).toContainText('Successfully copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ASHA01');
   await snap(page, 'referral-share');
+  await expectAccessible(page, 'referral share');
 
   await share.getByLabel('Share on WhatsApp').click();
   await expect.poll(() => shared(page)).toHaveLength(1);
@@ -63,6 +66,7 @@ test('the Lives tile shows the lives; share copies and sends the code, play list
   await expect(play.locator('[data-test="reward"]').nth(1)).toContainText('7 Days');
   await expect(play.locator('[data-test="referral-code"]')).toHaveCount(0);
   await snap(page, 'referral-play');
+  await expectAccessible(page, 'referral play');
 
   expect(await sandbox.control<unknown[]>('requests?endpoint=referrals')).toHaveLength(1);
 
@@ -98,6 +102,7 @@ test('from the enrolment confirmation the Lives screen is a modal that closes ba
   await expect(lives.locator('[data-test="referral-close"]')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, 'referral-modal');
+  await expectAccessible(page, 'referral modal');
   await lives.locator('[data-test="referral-close"]').click();
   await expect(lives).toHaveCount(0);
   await expect(enrol.getByText('Confirm enrollment')).toBeVisible();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, settled, snap, startSignedIn, test } from './fixtures';
 
@@ -47,6 +48,7 @@ test('the results list opens a five-player scorecard, its outcome, and shares bo
   await expect(rows.filter({ hasText: 'Free table' }).locator('.result__line')).toHaveText(['Runners up']);
   await expect(rows.filter({ hasText: 'Weekend bumper' }).locator('.result__line')).toHaveText(['Winner']);
   await snap(page, 'results-01-list');
+  await expectAccessible(page, 'results');
 
   await five.click();
   const card = page.locator('page-scorecard');
@@ -56,6 +58,7 @@ test('the results list opens a five-player scorecard, its outcome, and shares bo
   await expect(winners.nth(1)).toContainText('Asha');
   await expect(winners.nth(1)).toContainText('₹30');
   await snap(page, 'results-02-scorecard');
+  await expectAccessible(page, 'scorecard');
   await card.locator('ion-segment-button', { hasText: 'Runners up' }).click();
   await expect(card.locator('[data-slide="runners-up"] .standing')).toHaveCount(3);
   await expect(card.locator('[data-slide="runners-up"] .standing').first()).toBeInViewport();
@@ -75,6 +78,7 @@ test('the results list opens a five-player scorecard, its outcome, and shares bo
   await expect(outcome.locator('.outcome__winnings')).toHaveText('₹30');
   await expect(outcome.locator('.outcome__points')).toContainText('27');
   await snap(page, 'results-03-outcome');
+  await expectAccessible(page, 'outcome');
   await outcome.getByLabel('Share').click();
   await expect.poll(() => shared(page)).toHaveLength(2);
 
@@ -97,6 +101,7 @@ test('head to head and lone verdicts, and the outcome of a lost contest', async 
   await expect(card.locator('.versus__headline')).toHaveText('Champ!');
   await expect(card.getByText('You missed it')).toBeVisible();
   await snap(page, 'results-04-versus');
+  await expectAccessible(page, 'versus');
   await card.getByLabel('Back').click();
 
   await rows.filter({ hasText: 'Free table' }).click();
@@ -109,6 +114,7 @@ test('head to head and lone verdicts, and the outcome of a lost contest', async 
   await expect(outcome.locator('.outcome__place')).toHaveCount(0);
   await expect(outcome.locator('.outcome__sad')).toHaveAttribute('src', /assets\/img\/sad\/[1-5]\.gif/);
   await snap(page, 'results-05-lost');
+  await expectAccessible(page, 'lost');
 });
 
 test('back from a scorecard, a dead reply to "View results" still closes the list through the watchdog', async ({
@@ -195,6 +201,7 @@ test('a contest played in this run shows at the top of the list once declared, w
   await expect(card.locator('.verdict__text')).toContainText('unable to achieve 20 points');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, 'results-06-played-contest');
+  await expectAccessible(page, 'played contest');
 });
 
 test('a notification naming the results list with a result opens that scorecard once, after the list', async ({

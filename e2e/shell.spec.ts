@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, pressBack, selectedTab, snap, startSignedIn, test } from './fixtures';
 
@@ -20,6 +21,7 @@ test('a first start asks for the language, then shows the welcome screen', async
   for (const name of ['English', 'Hindi', 'Punjabi'])
     await expect(modal.getByText(name, { exact: true })).toBeVisible();
   await snap(page, 'shell-first-start-language');
+  await expectAccessible(page, 'language choice');
 
   await modal.getByText('English', { exact: true }).click();
   await expect(modal).toHaveCount(0);
@@ -28,6 +30,7 @@ test('a first start asks for the language, then shows the welcome screen', async
   expect(await rootScreens(page)).toEqual(['page-welcome']);
   expect(await page.evaluate(() => localStorage.getItem('app.firsttimelanguage'))).toBe('en');
   await snap(page, 'shell-first-start-welcome');
+  await expectAccessible(page, 'welcome');
 
   // The language is remembered: the next start goes straight to the welcome screen.
   await page.reload();
@@ -40,6 +43,7 @@ test('a start with a stored token goes to the home frame; the menu opens and clo
   expect(await rootScreens(page)).toEqual(['page-tabs']);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, 'shell-home-frame');
+  await expectAccessible(page, 'home');
 
   const menu = page.locator('ion-menu');
   await openSideMenu(page);
@@ -59,6 +63,7 @@ test('a start with a stored token goes to the home frame; the menu opens and clo
     await expect(menu.getByText(title, { exact: true })).toBeVisible();
   }
   await snap(page, 'shell-side-menu');
+  await expectAccessible(page, 'side menu');
   // The back button closes an open menu first.
   await pressBack(page);
   await expect(menu.getByText('Logout')).not.toBeVisible();
@@ -90,6 +95,7 @@ test('the back button follows the ladder: pop, first tab, then the exit hint', a
   await pressBack(page);
   await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Please press again to exit.');
   await snap(page, 'shell-exit-hint');
+  await expectAccessible(page, 'exit hint');
 });
 
 test('sign-out from the side menu clears the store and shows the welcome screen', async ({ page, sandbox }) => {

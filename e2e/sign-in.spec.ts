@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, pressBack, selectedTab, settled, snap, test, type SandboxHandle } from './fixtures';
 
@@ -13,6 +14,7 @@ interface LoggedRequest {
 async function shoot(page: Page, name: string): Promise<void> {
   await settled(page);
   await snap(page, name);
+  await expectAccessible(page, name);
 }
 
 /** First start: the language modal, then the welcome screen. */

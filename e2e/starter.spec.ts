@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, snap, startSignedIn, test } from './fixtures';
 
@@ -25,6 +26,7 @@ test('a notification opens the game list for practice; Rules shows the game rule
     games.getByText('Bomb bubbles in order: green sets smallest first, red sets largest first.'),
   ).toBeVisible();
   await snap(page, 'starter-game-list');
+  await expectAccessible(page, 'game list');
 
   await games.locator('ion-button', { hasText: 'Rules' }).click();
   const about = page.locator('ion-tab').nth(2).locator('page-open-about');

@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, settled, snap, startSignedIn, test } from './fixtures';
 
@@ -40,6 +41,7 @@ test('the side menu opens the FAQ, the terms and the about page; the FAQ mails s
   await expect(rows.first().locator('ion-icon')).toHaveAttribute('name', 'remove-circle-outline');
   await expect(rows.nth(1).locator('ion-icon')).toHaveAttribute('name', 'add-circle-outline');
   await snap(page, 'support-faq');
+  await expectAccessible(page, 'faq');
   await faq.getByRole('button', { name: 'Mail us' }).click();
   await expect.poll(() => opened(page)).toHaveLength(1);
   const [[mail, target]] = await opened(page);
@@ -58,6 +60,7 @@ test('the side menu opens the FAQ, the terms and the about page; the FAQ mails s
   );
   await expect(terms.locator('ion-item.info-row').first()).toContainText('Eligibility');
   await snap(page, 'support-terms');
+  await expectAccessible(page, 'terms');
   await terms.getByLabel('Back').click();
 
   await openFromMenu(page, 'About');
@@ -66,6 +69,7 @@ test('the side menu opens the FAQ, the terms and the about page; the FAQ mails s
   await expect(about.locator('.text')).toContainText('Quorvani');
   await expect(about.locator('.text')).toContainText('support@skillgames.invalid');
   await snap(page, 'support-about');
+  await expectAccessible(page, 'about');
 
   const log = await sandbox.control<unknown[]>('requests?endpoint=faq');
   expect(log).toHaveLength(1);
@@ -93,6 +97,7 @@ test('a notification opens the contact page: the mail to support and the two soc
   await expect(contact.getByText('Get social with us')).toBeVisible();
   await settled(page);
   await snap(page, 'support-contact');
+  await expectAccessible(page, 'contact');
 
   await contact.getByText('Send Email').click();
   await contact.getByText('Like us on Facebook').click();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import { expect, snap, startSignedIn, test } from './fixtures';
 
 test('the Passbook tile lists the requests; a pending one is cancelled after one confirmation', async ({
@@ -12,6 +13,7 @@ test('the Passbook tile lists the requests; a pending one is cancelled after one
   await expect(cards).toHaveCount(7);
   await expect(screen.locator('[data-test=cancel-request]')).toHaveCount(2);
   await snap(page, 'requests-list');
+  await expectAccessible(page, 'transfer requests');
 
   const pending = cards.filter({ has: page.locator('[data-test=cancel-request]') }).first();
   await expect(pending).toContainText('Pending');
@@ -52,6 +54,7 @@ test('a withdrawal named by a notification is requested to the bank; its list op
   const screen = page.locator('page-bank-transfer-request');
   await expect(screen.locator('[data-test=request-amount]')).toHaveText('₹30');
   await snap(page, 'bank-transfer-request');
+  await expectAccessible(page, 'bank transfer request');
   await screen.locator('[data-test=request-now]').click();
   const confirm = page.locator('ion-alert', { hasText: 'Confirm Transfer' });
   await expect(confirm).toContainText('₹30 will be transferred to your account');

@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, settled, snap, startSignedIn, test, touchDrag } from './fixtures';
 
@@ -22,12 +23,14 @@ test('the first run after sign-in shows the tutorial slides once; close leads to
   await expect(tutorial.locator('.info-slide__title', { hasText: 'Join a contest' })).toBeVisible();
   expect(await rootScreens(page)).toEqual(['page-tabs', 'page-tutorial']);
   await snap(page, 'tutorial-first-slide');
+  await expectAccessible(page, 'first-run tutorial');
 
   await swipeLeft(page);
   const lives = tutorial.locator('.info-slide__num.lives');
   await expect(lives).toBeInViewport();
   await expect(lives).toHaveText('3');
   await snap(page, 'tutorial-lives-slide');
+  await expectAccessible(page, 'first-run tutorial lives');
 
   await swipeLeft(page);
   const prizes = tutorial.locator('.prizes__row');
@@ -35,6 +38,7 @@ test('the first run after sign-in shows the tutorial slides once; close leads to
   await expect(prizes).toHaveText([/Top 1 Winners\s*₹\s*20/, /Next top 50% Winners\s*2/]);
   await expect(prizes.nth(1).locator('.prizes__heart')).toBeVisible();
   await snap(page, 'tutorial-prizes-slide');
+  await expectAccessible(page, 'first-run tutorial prizes');
 
   await tutorial.getByRole('button', { name: 'close' }).click();
   await expect.poll(() => rootScreens(page)).toEqual(['page-tabs']);
@@ -63,6 +67,7 @@ test('the tutorial video plays in a loop and its skip control leaves it', async 
     .toBeGreaterThan(0.5);
   expect(await video.evaluate((v: HTMLVideoElement) => v.loop)).toBe(true);
   await snap(page, 'tutorial-video');
+  await expectAccessible(page, 'tutorial video');
   await page.locator('page-tutorial-video').getByRole('button', { name: 'Skip' }).click();
   await expect(page.locator('page-tutorial-video')).toHaveCount(0);
   await expect(page.locator('page-notifications ion-item').first()).toBeVisible();

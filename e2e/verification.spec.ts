@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, settled, snap, startSignedIn, test, type SandboxHandle } from './fixtures';
 
@@ -23,6 +24,7 @@ async function loaded(page: Page): Promise<void> {
 async function look(page: Page, name: string): Promise<void> {
   await settled(page);
   await snap(page, name);
+  await expectAccessible(page, name);
 }
 
 const hubCard = (page: Page, member: string) => page.locator(`page-verification [data-card="${member}"]`);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './fixtures';
 import type { Page } from '@playwright/test';
 import { expect, settled, snap, startSignedIn, test, type SandboxHandle } from './fixtures';
 
@@ -17,6 +18,7 @@ async function loaded(page: Page): Promise<void> {
 async function look(page: Page, name: string): Promise<void> {
   await settled(page);
   await snap(page, name);
+  await expectAccessible(page, name);
 }
 
 /** The Home tab's Claim tile opens the withdrawal. */
