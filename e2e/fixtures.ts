@@ -192,9 +192,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const found = violations.flatMap((v) =>
     v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} :: ${n.failureSummary?.split('\n').join(' ')}`),
   );
-  if (process.env.A11Y_REPORT) {
-    if (found.length) console.log('A11Y ' + screen + '\n' + found.join('\n'));
-  } else expect(found, `accessibility of the ${screen} screen`).toEqual([]);
+  expect(found, `accessibility of the ${screen} screen`).toEqual([]);
   scanned.add(screen);
 }
 
