@@ -63,6 +63,7 @@ function makeTables(options: { lists?: unknown[]; debugMode?: boolean } = {}) {
     sounds: { play: (id) => log.push(`play ${id}`), stop: (id) => log.push(`stop ${id}`), setVolume: () => undefined },
     logEvent: (name) => log.push(`event ${name}`),
     loading: { presentLoadingDefault: () => log.push('spinner on'), removeLoading: () => log.push('spinner off') },
+    notifyUnreachable: () => log.push('unreachable'),
     alert: async (a) => {
       alerts.push(a);
       return 'Ok';
@@ -146,11 +147,20 @@ describe('ContestTables: entry and list', () => {
     expect(t.tables.cards()).toHaveLength(3);
   });
 
-  it('a transport failure of the list leaves the spinner for the watchdog', async () => {
-    const t = makeTables({ lists: [new Error('offline')] });
+  it('a transport failure of the list takes the spinner down itself, says so and keeps the tables', async () => {
+    const t = makeTables({ lists: [{ error: false, data: list() }, new Error('offline')] });
     await entered(t);
-    expect(t.log).toContain('spinner on');
-    expect(t.log).not.toContain('spinner off');
+    expect(t.tables.cards()).toHaveLength(3);
+    t.log.length = 0;
+    await t.tables.willEnter({});
+    await flushPromises();
+    expect(t.log.filter((l) => ['spinner on', 'spinner off', 'unreachable'].includes(l))).toEqual([
+      'spinner on',
+      'spinner off',
+      'unreachable',
+    ]);
+    expect(t.alerts).toHaveLength(0);
+    expect(t.tables.cards()).toHaveLength(3);
   });
 
   it('re-entry asks for the phase, the list and the totals again', async () => {

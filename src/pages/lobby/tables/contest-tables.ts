@@ -37,6 +37,8 @@ export interface TablesDeps {
   sounds: LobbySounds;
   logEvent(name: string): void;
   loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
+  /** Says the servers could not be reached (the watchdog's notice), over whatever shows. */
+  notifyUnreachable(): void;
   alert: ShowAlert;
   push: PushScreen;
   openModal: OpenModal;
@@ -138,7 +140,11 @@ export class ContestTables {
     try {
       reply = await deps.loadContests(this.token, this.gameId, deps.buildType);
     } catch {
-      return; // the spinner stays for the watchdog
+      // Not the server's answer: keep the tables shown and take the spinner down now. The tables lie under a
+      // live game when it ends, where the watchdog is off and its removal goes to the game, not to them.
+      deps.loading.removeLoading();
+      deps.notifyUnreachable();
+      return;
     }
     deps.loading.removeLoading();
     if (!reply || reply.error || !reply.data || typeof reply.data !== 'object') {

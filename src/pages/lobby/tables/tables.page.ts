@@ -13,6 +13,8 @@ import { BUILD_TYPE, DEBUG_MODE } from '../../../app/config/build-settings';
 import { TimerComponent } from '../../../components/timer/timer.component';
 import { APP_EVENTS_LOGGER } from '../../../platform/analytics/analytics';
 import { CLOCK } from '../../../platform/clock';
+import { CONNECT_FAILED_TOAST } from '../../../platform/root/loading-watchdog';
+import { ServerToast } from '../../../platform/screen/server-toast';
 import { EventBus } from '../../../platform/event-bus';
 import {
   injectScreenLoading,
@@ -65,6 +67,7 @@ export class TablesPage implements ScreenHooks {
   private readonly money = inject(MoneyProvider);
   private readonly shares = inject(SOCIAL_SHARE);
   private readonly appEvents = inject(APP_EVENTS_LOGGER);
+  private readonly serverToast = inject(ServerToast);
   private readonly pages = injectPageNavigation();
   readonly loading = injectScreenLoading();
   readonly canGoBack = signal(false);
@@ -81,6 +84,7 @@ export class TablesPage implements ScreenHooks {
     sounds: inject(Sounds),
     logEvent: (name) => this.appEvents.logEvent(name),
     loading: this.loading,
+    notifyUnreachable: () => this.serverToast.show(CONNECT_FAILED_TOAST),
     alert: (request) => showAlert(this.screen, request),
     push: (name, params) => this.pages.push(name, params),
     openModal: (name, params) => this.pages.openModal(name, params),
