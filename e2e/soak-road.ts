@@ -4,7 +4,7 @@ import type { SandboxHandle } from './sandbox-process';
 /**
  * The soak: a player plays live contests in a row with wallet actions between them while a share of the API
  * requests fails in transport, and after each step the road checks what a player must be able to trust.
- * Shared by the browser spec (few contests) and `scripts/soak.mjs` (the benchmark).
+ * Shared by the browser test (few contests) and `scripts/soak.mjs` (the benchmark).
  */
 
 export interface SoakOptions {
