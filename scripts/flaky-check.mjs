@@ -12,7 +12,7 @@
 //   --workers N Playwright workers (default 4)
 //   --no-build  use the sandbox build already in dist/app
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { basename } from 'node:path';
 import { ensureChromium } from './find-chromium.mjs';
@@ -90,6 +90,8 @@ const load = () =>
     .join(', ');
 const loadBefore = load();
 console.log(`=== ${what}: each test ${repeat} times, ${workers} workers (load average ${loadBefore}) ===`);
+// A report left by an earlier run must not stand in for this one.
+rmSync(report, { force: true });
 const started = Date.now();
 spawnSync(
   'npx',
