@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CLOCK } from '../../platform/clock';
 import { EventBus } from '../../platform/event-bus';
 import { LoadingWatchdog } from '../../platform/root/loading-watchdog';
+import type { LoadingAnnouncement } from '../../platform/screen/screen-loading';
 import { ServerToast } from '../../platform/screen/server-toast';
 import { UserState } from '../../providers/user-state';
 import type { RootPart } from './root-part';
@@ -34,8 +35,8 @@ export class LoadingWatch implements RootPart {
     bus.subscribe('receive-notifications', (p: { status?: boolean }) => this.watchdog.onReceiveNotifications(p));
     bus.subscribe('network-up', () => this.watchdog.onNetworkUp());
     bus.subscribe('network-down', () => this.watchdog.onNetworkDown());
-    bus.subscribe('present-show-loading', () => this.watchdog.onShowLoading());
-    bus.subscribe('present-remove-loading', () => this.watchdog.onRemoveLoading());
+    bus.subscribe('present-show-loading', (p?: LoadingAnnouncement) => this.watchdog.onShowLoading(p?.by));
+    bus.subscribe('present-remove-loading', (p?: LoadingAnnouncement) => this.watchdog.onRemoveLoading(p?.by));
   }
 
   endRun(): void {

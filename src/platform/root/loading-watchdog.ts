@@ -9,13 +9,16 @@ export const OFFLINE_WATCH_MS = 2000;
  * The root's loading watchdog. A spinner announced with present-show-loading
  * and still up 5000 ms later (2000 ms when the network is known to be down)
  * makes the newest listening screen drop it: remove-loading plus the toast.
- * Only the latest announcement is watched; off while result pushes are off.
+ * Only the latest announcement is watched, and only its own screen's removal
+ * ends the watch; off while result pushes are off.
  */
 export class LoadingWatchdog {
   receiveNotifications = true;
   finalLoading = false;
   internetUp = true;
   private finalLoadingFn: unknown;
+  /** Whose announcement is watched (undefined: anyone's removal ends it). */
+  private watched: unknown;
 
   constructor(
     private readonly bus: EventBus,
@@ -26,9 +29,10 @@ export class LoadingWatchdog {
     private readonly clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>,
   ) {}
 
-  onShowLoading(): void {
+  onShowLoading(owner?: unknown): void {
     if (!this.receiveNotifications) return;
     this.finalLoading = true;
+    this.watched = owner;
     this.cancelOnline();
     if (this.internetUp) {
       this.finalLoadingFn = this.clock.setTimeout(() => {
@@ -41,7 +45,9 @@ export class LoadingWatchdog {
     }
   }
 
-  onRemoveLoading(): void {
+  onRemoveLoading(owner?: unknown): void {
+    // A screen that has closed may answer late, after the next screen has asked the server in turn.
+    if (owner !== undefined && this.watched !== undefined && owner !== this.watched) return;
     this.finalLoading = false;
     this.cancelOnline();
   }

@@ -2,7 +2,7 @@ import { FakeClock } from '../../testing/fake-clock';
 import { EventBus } from '../event-bus';
 import { LoadingWatchdog } from '../root/loading-watchdog';
 import { FakeNavStack, FakeOverlays, FakeScreenContext, flushPromises } from '../../testing/fakes';
-import { ScreenLoading } from './screen-loading';
+import { ScreenLoading, type LoadingAnnouncement } from './screen-loading';
 
 function setup(options?: ConstructorParameters<typeof ScreenLoading>[3]) {
   const bus = new EventBus();
@@ -80,8 +80,8 @@ describe('ScreenLoading', () => {
       { receiveNotifications: true },
       clock,
     );
-    t.bus.subscribe('present-show-loading', () => dog.onShowLoading());
-    t.bus.subscribe('present-remove-loading', () => dog.onRemoveLoading());
+    t.bus.subscribe('present-show-loading', (p?: LoadingAnnouncement) => dog.onShowLoading(p?.by));
+    t.bus.subscribe('present-remove-loading', (p?: LoadingAnnouncement) => dog.onRemoveLoading(p?.by));
     t.loading.hearRemoveLoading('close');
     t.loading.presentLoadingDefault();
     t.screen.markClosed(); // popped by the back button while waiting
@@ -110,8 +110,8 @@ describe('ScreenLoading', () => {
     );
     // Both screens talk on one bus, as in the app.
     const nextLoading = new ScreenLoading(t.bus, next.overlays, next.screen);
-    t.bus.subscribe('present-show-loading', () => dog.onShowLoading());
-    t.bus.subscribe('present-remove-loading', () => dog.onRemoveLoading());
+    t.bus.subscribe('present-show-loading', (p?: LoadingAnnouncement) => dog.onShowLoading(p?.by));
+    t.bus.subscribe('present-remove-loading', (p?: LoadingAnnouncement) => dog.onRemoveLoading(p?.by));
     t.loading.hearRemoveLoading('close');
     t.loading.presentLoadingDefault();
     clock.advance(5000); // the watchdog closes the first screen
@@ -125,5 +125,27 @@ describe('ScreenLoading', () => {
     await flushPromises();
     expect(next.overlays.spinnersUp()).toBe(0);
     expect(toasts).toHaveLength(2);
+  });
+
+  it('a screen that closes as it moves on (a sign-in opening Home) ends the watch over its own spinner', async () => {
+    const t = setup();
+    const clock = new FakeClock();
+    const toasts: string[] = [];
+    const dog = new LoadingWatchdog(
+      t.bus,
+      (hide, text) => !hide && toasts.push(text),
+      { receiveNotifications: true },
+      clock,
+    );
+    t.bus.subscribe('present-show-loading', (p?: LoadingAnnouncement) => dog.onShowLoading(p?.by));
+    t.bus.subscribe('present-remove-loading', (p?: LoadingAnnouncement) => dog.onRemoveLoading(p?.by));
+    t.loading.hearRemoveLoading('close');
+    t.loading.presentLoadingDefault();
+    clock.advance(1000);
+    t.screen.markClosed(); // the reply opened the next screen
+    t.loading.removeLoading();
+    clock.advance(10_000);
+    await flushPromises();
+    expect(toasts).toEqual([]);
   });
 });

@@ -22,6 +22,11 @@ export interface ScreenLoadingOptions {
   publish?: 'always' | 'on-change';
 }
 
+/** The payload of `present-show-loading` and `present-remove-loading`: whose spinner it is. */
+export interface LoadingAnnouncement {
+  by: object;
+}
+
 /**
  * The loading protocol of a screen that waits for the server:
  * presentLoadingDefault publishes `present-show-loading` and shows the
@@ -32,6 +37,7 @@ export interface ScreenLoadingOptions {
 export class ScreenLoading {
   private readonly showingState = signal(false);
   private overlay: Promise<OverlayHandle> | undefined;
+  private readonly announcement: LoadingAnnouncement = { by: this };
 
   /** True while this screen's overlay is up (the flag `showLoading`). */
   readonly showing: Signal<boolean> = this.showingState.asReadonly();
@@ -52,19 +58,20 @@ export class ScreenLoading {
   presentLoadingDefault(_caption?: string): void {
     const wasShowing = this.showingState();
     if (wasShowing && this.options.publish === 'on-change') return;
-    this.bus.publish('present-show-loading');
+    this.bus.publish('present-show-loading', this.announcement);
     this.showingState.set(true);
     if (!wasShowing) this.overlay = this.overlays.spinner();
   }
 
   /**
-   * Announces the removal and dismisses the spinner. A screen that has closed announces nothing: its late
-   * reply must not end the watch over the spinner of the screen that shows now.
+   * Announces the removal and dismisses the spinner. The announcement names this screen, so a closed screen's
+   * late reply cannot end the watch over the spinner of the screen that asked after it, while a screen that
+   * closes as it moves on (a sign-in opening Home) still ends the watch over its own.
    */
   removeLoading(): void {
     const wasShowing = this.showingState();
     if (!wasShowing && this.options.publish === 'on-change') return;
-    if (!this.screen?.isClosed()) this.bus.publish('present-remove-loading');
+    this.bus.publish('present-remove-loading', this.announcement);
     this.showingState.set(false);
     const pending = this.overlay;
     this.overlay = undefined;
