@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { expect, pressBack, snap, test } from './fixtures';
 
 /** Every response the page receives, as it arrives. */
 function recordResponses(page: Page): Response[] {
@@ -8,10 +8,10 @@ function recordResponses(page: Page): Response[] {
   return seen;
 }
 
-/** Compressed bytes of script the first start may fetch (about 151 kB now). */
-const FIRST_START_SCRIPT_BUDGET = 160 * 1024;
-/** Everything the first start fetches, on the wire: scripts, styles, the table, pictures (about 173 kB now). */
-const FIRST_START_BUDGET = 184 * 1024;
+/** Compressed bytes of script the first start may fetch (about 142 kB now). */
+const FIRST_START_SCRIPT_BUDGET = 150 * 1024;
+/** Everything the first start fetches, on the wire: scripts, styles, the table, pictures (about 165 kB now). */
+const FIRST_START_BUDGET = 174 * 1024;
 
 const path = (r: Response) => new URL(r.url()).pathname;
 const failed = (seen: Response[]) => seen.filter((r) => r.status() >= 400).map((r) => `${r.status()} ${path(r)}`);
@@ -45,6 +45,17 @@ test('a first start fetches no sound, nothing missing, and compressed scripts; t
   for (const r of seen) allBytes += (await r.request().sizes()).responseBodySize;
   console.log(`first start: ${seen.length} responses, ${Math.round(allBytes / 1024)} kB`);
   expect(allBytes).toBeLessThan(FIRST_START_BUDGET);
+
+  // A dialog that holds the focus: Tab never reaches the welcome screen under it.
+  await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('dialog');
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('page-welcome') ?? null)).toBeNull();
+  }
+  // The back button over it gives the exit hint, as on the screen below; the question stays.
+  await pressBack(page);
+  await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Please press again to exit.');
+  await expect(dialog).toBeVisible();
 
   // The player may zoom.
   const viewport = await page.locator('meta[name=viewport]').getAttribute('content');

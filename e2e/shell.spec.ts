@@ -16,7 +16,7 @@ function rootScreens(page: Page): Promise<string[]> {
 
 test('a first start asks for the language, then shows the welcome screen', async ({ page, sandbox }) => {
   await page.goto(sandbox.url);
-  const modal = page.locator('ion-modal');
+  const modal = page.getByRole('dialog', { name: 'Choose Language' });
   await expect(modal.getByText('Choose Language')).toBeAttached();
   for (const name of ['English', 'Hindi', 'Punjabi'])
     await expect(modal.getByText(name, { exact: true })).toBeVisible();
@@ -35,7 +35,7 @@ test('a first start asks for the language, then shows the welcome screen', async
   // The language is remembered: the next start goes straight to the welcome screen.
   await page.reload();
   await expect(page.getByText('Sign up', { exact: true })).toBeVisible();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('a start with a stored token goes to the home frame; the menu opens and closes', async ({ page, sandbox }) => {

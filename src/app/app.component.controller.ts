@@ -171,7 +171,10 @@ export class AppRootController {
     }
     this.useLanguage(DEFAULT_LANGUAGE);
     const screen = await this.registry.load('ChooseLanguagePage');
-    const choice = screen ? await this.overlays.openModal<{ tr?: string }>(screen, { isModal: true }) : undefined;
+    // The plain dialog: this one opens on the first start, whose script carries no Ionic modal.
+    const choice = screen
+      ? await this.overlays.openModal<{ tr?: string }>(screen, { isModal: true }, { plain: true })
+      : undefined;
     if (!choice || typeof choice !== 'object' || !choice.tr) await this.user.setLanguageToken(DEFAULT_LANGUAGE);
   }
 

@@ -108,7 +108,7 @@ export class IonicOverlays extends Overlays {
     params?: ScreenParams,
     options?: ModalScreenOptions,
   ): Promise<R | undefined> {
-    return this.framework.openModal<R>(screen, params, options?.cssClass);
+    return this.framework.openModal<R>(screen, params, options);
   }
 
   topModalStack(): NavStack | undefined {

@@ -5,6 +5,12 @@ import { OverlayHandle, OverlayResult, ScreenParams, ScreenType } from './screen
 export interface ModalScreenOptions {
   /** Extra CSS classes of the modal. */
   cssClass?: string | string[];
+  /**
+   * Shown in the framework's own plain layer instead of Ionic's modal: the same
+   * full-screen look and motion, dialog role, focus and back button, without
+   * Ionic's modal element. For the first start, whose script carries none.
+   */
+  plain?: boolean;
 }
 
 /**

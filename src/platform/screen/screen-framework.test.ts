@@ -1,5 +1,6 @@
 // The screen framework's own rules, over Ionic's real nav, modal and tabs
-// elements (they run in jsdom with animations off).
+// elements (they run in jsdom with animations off). Modal screens run in both
+// layers: Ionic's modal and the framework's plain one.
 import { Component, inject, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { addIcons } from 'ionicons';
@@ -75,9 +76,14 @@ class TabsHost {
 
 const wait = (ms = 100) => new Promise((r) => setTimeout(r, ms));
 
+const layers: [string, boolean][] = [
+  ['Ionic modal', false],
+  ['plain layer', true],
+];
+
 /** Opens M as a modal over the root stack and waits until it is shown. */
-async function openM(framework: ScreenFramework) {
-  const result = framework.openModal<string>(M);
+async function openM(framework: ScreenFramework, plain = false) {
+  const result = framework.openModal<string>(M, undefined, { plain });
   for (let i = 0; i < 100 && !(framework.topModalStack() as IonNavStack | undefined)?.activeHost(); i++) await wait(20);
   await wait(20);
   const stack = framework.topModalStack() as IonNavStack;
@@ -226,17 +232,20 @@ describe('the leave guard', () => {
     error.mockRestore();
   });
 
-  it('a modal screen is asked before it is dismissed, and before its stack pops it away', async () => {
-    const { framework } = await rootStack();
-    const { stack: modalStack, m } = await openM(framework);
-    guards.set('M', () => false);
-    log.length = 0;
-    expect(await m.screen.dismiss('result')).toBe(false);
-    expect(await modalStack.pop()).toBe(false);
-    expect(await m.screen.close('result')).toBe(false);
-    expect(log).toEqual(['M canLeave', 'M canLeave', 'M canLeave']);
-    expect([framework.topModalStack(), m.screen.isClosed()]).toEqual([modalStack, false]);
-  });
+  it.each(layers)(
+    '%s: a modal screen is asked before it is dismissed, and before its stack pops it away',
+    async (_layer, plain) => {
+      const { framework } = await rootStack();
+      const { stack: modalStack, m } = await openM(framework, plain);
+      guards.set('M', () => false);
+      log.length = 0;
+      expect(await m.screen.dismiss('result')).toBe(false);
+      expect(await modalStack.pop()).toBe(false);
+      expect(await m.screen.close('result')).toBe(false);
+      expect(log).toEqual(['M canLeave', 'M canLeave', 'M canLeave']);
+      expect([framework.topModalStack(), m.screen.isClosed()]).toEqual([modalStack, false]);
+    },
+  );
 
   it('a screen closing itself twice closes once (the second road finds it closed)', async () => {
     const t = await rootStack();
@@ -262,9 +271,9 @@ describe('hooks in order', () => {
     expect(log).toEqual(['A canLeave', 'C loaded', 'A willLeave', 'C willEnter', 'C entered', 'A left']);
   });
 
-  it('a modal covers the active screen and uncovers it with its result', async () => {
+  it.each(layers)('%s: a modal covers the active screen and uncovers it with its result', async (_layer, plain) => {
     const { framework } = await rootStack();
-    const { result, m } = await openM(framework);
+    const { result, m } = await openM(framework, plain);
     expect(log).toEqual(['A willLeave', 'A left', 'M loaded', 'M willEnter', 'M entered']);
     log.length = 0;
     expect(await m.screen.dismiss('chosen')).toBe(true);
@@ -272,6 +281,31 @@ describe('hooks in order', () => {
     await flushPromises();
     expect(log).toEqual(['M canLeave', 'M willLeave', 'M left', 'A willEnter', 'A entered']);
     expect([m.screen.isClosed(), framework.topModalStack()]).toEqual([true, undefined]);
+  });
+
+  it('the plain layer is a named dialog that takes the focus, locks what is under it, and gives both back', async () => {
+    const { framework, nav } = await rootStack();
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    const { result, stack, m } = await openM(framework, true);
+    const dialog = document.querySelector<HTMLElement>('.plain-modal')!;
+    expect([dialog.getAttribute('role'), dialog.getAttribute('aria-modal')]).toEqual(['dialog', 'true']);
+    expect(dialog.getAttribute('aria-label')).toBe('Dialog');
+    expect(dialog.contains(stack.activeHost()!.element)).toBe(true);
+    expect(document.activeElement).toBe(dialog);
+    expect([nav.hasAttribute('inert'), opener.hasAttribute('inert'), dialog.hasAttribute('inert')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+
+    await m.screen.dismiss('chosen');
+    expect(await result).toBe('chosen');
+    await flushPromises();
+    expect(document.querySelector('.plain-modal')).toBeNull();
+    expect([nav.hasAttribute('inert'), opener.hasAttribute('inert')]).toEqual([false, false]);
+    expect(document.activeElement).toBe(opener);
   });
 
   it('a tab switch leaves one tab and enters the other; a tab is built on its first visit', async () => {

@@ -1,10 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { modalController } from '@ionic/core/components';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { ConfigToken } from '@ionic/angular/config';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { nameModalByTitle } from './accessible-names';
 import { IonNavStack, ModalControl } from './ion-nav-stack';
-import { Overlays } from './overlays';
+import type { ModalLayer } from './modal-layer';
+import { ModalScreenOptions, Overlays } from './overlays';
+import { PlainModalLayer } from './plain-modal-layer';
 import { ScreenHost } from './screen-host';
 import { NavStack, ScreenParams, ScreenType } from './screen-types';
 
@@ -15,6 +16,7 @@ import { NavStack, ScreenParams, ScreenType } from './screen-types';
 @Injectable({ providedIn: 'root' })
 export class ScreenFramework {
   private readonly injector = inject(Injector);
+  private readonly animated = inject(ConfigToken, { optional: true })?.animated !== false;
   private root: IonNavStack | undefined;
   private readonly modals: IonNavStack[] = [];
 
@@ -47,29 +49,30 @@ export class ScreenFramework {
   }
 
   /** Opens a screen as a modal with its own stack; resolves with the dismissal result. */
-  async openModal<R>(screen: ScreenType, params?: ScreenParams, cssClass?: string | string[]): Promise<R | undefined> {
-    defineModal();
+  async openModal<R>(
+    screen: ScreenType,
+    params?: ScreenParams,
+    options: ModalScreenOptions = {},
+  ): Promise<R | undefined> {
     defineNav();
     const nav = document.createElement('ion-nav');
     const covered = this.activeHost();
     // The nav is attached to the modal when it is presented; its stack is set up before that.
-    const modalEl = await modalController.create({
-      component: nav,
-      backdropDismiss: false,
-      cssClass,
-    });
-    const stopNaming = nameModalByTitle(modalEl, nav, 'Dialog');
-    const control: ModalControl = { dismiss: (result) => modalEl.dismiss(result, 'screen') };
+    const modal: ModalLayer = options.plain
+      ? new PlainModalLayer(nav, this.animated)
+      : await import('./ionic-modal-layer').then((m) => m.createIonicModalLayer(nav, options.cssClass));
+    const stopNaming = nameModalByTitle(modal.element, nav, 'Dialog');
+    const control: ModalControl = { dismiss: (result) => modal.dismiss(result, 'screen') };
     const stack = this.createStack(nav, this.injector, control);
     this.modals.push(stack);
     covered?.fire('onScreenWillLeave');
     let leaving = stack.deepestHost();
-    modalEl.addEventListener('ionModalWillDismiss', () => {
+    modal.onWillDismiss(() => {
       leaving = stack.deepestHost();
       stack.closeAll();
       leaving?.fire('onScreenWillLeave');
     });
-    const outcome = modalEl.onDidDismiss().then((ev) => {
+    const outcome = modal.onDidDismiss().then((ev) => {
       stopNaming();
       const index = this.modals.indexOf(stack);
       if (index >= 0) this.modals.splice(index, 1);
@@ -79,7 +82,7 @@ export class ScreenFramework {
       uncovered?.fire('onScreenEntered');
       return ev.data as R | undefined;
     });
-    await modalEl.present();
+    await modal.present();
     covered?.fire('onScreenLeft');
     await stack.setRoot(screen, params);
     return outcome;
