@@ -72,6 +72,12 @@ function mount(params: ScreenParams, kind: 'android' | 'ios' = 'android') {
       await flushPromises();
       fixture.detectChanges();
     },
+    /** The frame after a tap's: what followed its paint (the card, the points) is drawn. */
+    async nextFrame() {
+      fixture.detectChanges();
+      await new Promise((done) => setTimeout(done, 0));
+      fixture.detectChanges();
+    },
   };
 }
 
@@ -156,14 +162,14 @@ describe('what the screen shows', () => {
     for (const typed of ['9', '', '1']) {
       for (const d of typed) m.page.run.clickKey(d as never);
       m.page.run.doAnswer();
-      m.fixture.detectChanges();
+      await m.nextFrame();
       seen.push(red());
     }
     // 1 - 1 = 0, 0 - 1 = -1, then a wrong third answer (question 3's answer is 3): -2.
     expect([m.page.run.points(), seen]).toEqual([-2, [false, true, true]]);
   });
 
-  it('keys type into the answer: 0 then 5 shows 05, back leaves 0', async () => {
+  it("keys type into the answer after the tap's frame: 0 then 5 shows 05, back leaves 0", async () => {
     const m = mount(live());
     await m.settle();
     const keys = [...m.fixture.nativeElement.querySelectorAll('.key')] as HTMLElement[];
@@ -173,10 +179,13 @@ describe('what the screen shows', () => {
         .dispatchEvent(new Event('pointerdown'));
     press('0');
     press('5');
+    // The taps' frame shows the pressed key alone; the card follows the paint.
     m.fixture.detectChanges();
+    expect(m.all('[data-test="typed"]')).toEqual(['']);
+    await m.nextFrame();
     expect(m.all('[data-test="typed"]')).toEqual(['05']);
     press('Back');
-    m.fixture.detectChanges();
+    await m.nextFrame();
     expect(m.all('[data-test="typed"]')).toEqual(['0']);
   });
 

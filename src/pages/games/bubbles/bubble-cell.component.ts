@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { GameTapDirective } from '../shared/game-tap.directive';
+import { shownAfterPaint } from '../shared/shown-after-paint';
 import { labelOf, type BubbleCell } from './bubbles-grid';
 
 /** One cell of the grid: its tap, pop and label redraw this cell alone. */
@@ -9,7 +10,7 @@ import { labelOf, type BubbleCell } from './bubbles-grid';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let c = cell();
-    @let click = c.clickClass();
+    @let click = label();
     <div
       class="cell"
       [style.left]="c.leftPosition"
@@ -31,4 +32,6 @@ export class BubbleCellComponent {
   readonly cell = input.required<BubbleCell>();
   readonly tapped = input.required<(cell: BubbleCell) => void>();
   readonly labelOf = labelOf;
+  /** The tap's frame pops the bubble; its points label follows the paint. */
+  readonly label = shownAfterPaint(() => this.cell().clickClass());
 }

@@ -48,11 +48,16 @@ describe('bubbles screen', () => {
     expect(cells.length).toBe(m.page.run.bubbles().length);
     expect(cells.length).toBeGreaterThan(0);
     const index = m.page.run.bubbles().findIndex((c) => c.colorClass() === m.page.run.chosenColor());
+    const points = () => m.el.querySelector('[data-test="points"]')!.textContent!.trim();
     cells[index].dispatchEvent(new Event('pointerdown'));
+    // The tap's frame pops the bubble alone; its label and the points follow the paint.
     m.fixture.detectChanges();
     expect(cells[index].querySelector('.bubble')!.classList.contains('hide')).toBe(true);
+    expect([cells[index].querySelector('.label'), points()]).toEqual([null, '0']);
+    await new Promise((done) => setTimeout(done, 0));
+    m.fixture.detectChanges();
     expect(cells[index].querySelector('.label')!.textContent).toBe('+1');
-    expect(m.el.querySelector('[data-test="points"]')!.textContent!.trim()).toBe('1');
+    expect(points()).toBe('1');
     // The same elements stay: the tap restyled one cell.
     expect(m.el.querySelectorAll('.cell')[index]).toBe(cells[index]);
     expect(m.text()).toContain(`Pop ${m.page.run.chosenColor()} color bubbles`);
