@@ -33,6 +33,8 @@ const VIKRAM = '9123456780';
 /** The client's loading watchdog (5000 ms) plus the spinner's own leave. */
 const SPINNER_LIMIT_MS = 6500;
 const PAID_TABLE = 1;
+/** How long one tap or read waits for its element. */
+const ACTION_LIMIT_MS = 15_000;
 
 const MONEY_REQUESTS = [
   'enrollUrl',
@@ -61,6 +63,10 @@ interface PlayerRecord {
 class StepFailed extends Error {}
 
 export async function soak(page: Page, sandbox: SandboxHandle, options: SoakOptions): Promise<SoakReport> {
+  // Every tap and wait has a bound, so a step that cannot go on is counted as stuck and the road goes on; the
+  // browser suite's own default is no bound at all (the test's time limit only).
+  page.setDefaultTimeout(ACTION_LIMIT_MS);
+  page.setDefaultNavigationTimeout(2 * ACTION_LIMIT_MS);
   const road = new SoakRoad(page, sandbox, options);
   return road.run();
 }
@@ -338,7 +344,7 @@ class SoakRoad {
       await buy.click();
       return this.shows(screen.locator('[data-test=lives-offer]').first(), 10_000);
     });
-    await screen.locator('[data-test=lives-offer]', { hasText: '₹ 10' }).click();
+    await screen.locator('[data-test=lives-offer]', { hasText: '₹10 - 5 Lives' }).click();
     await screen.locator('[data-test=buy-lives]').click();
     await this.confirm('Are you sure?', 'livesPurchaseOrder');
   }

@@ -51,7 +51,6 @@ try {
     isMobile: true,
   });
   const page = await context.newPage();
-  page.setDefaultTimeout(15_000);
   const started = Date.now();
   const report = await soak(page, handle, { contests, faults, seed, gamingSeconds, print: (l) => console.log(l) });
   for (const b of report.broken) console.log(`  broken: ${b}`);
