@@ -9,9 +9,6 @@ test('live contests in a row with wallet actions between them, on a network that
   page,
   sandbox,
 }) => {
-  // Opt-in (SOAK=1) until its closing checks hold on every machine: it can hang past the last contest, and one
-  // hanging road would fail the whole run. `node scripts/soak.mjs` runs the same road.
-  test.skip(!process.env['SOAK'], 'set SOAK=1 to run the soak road');
   test.setTimeout(420_000);
   const report = await soak(page, sandbox, {
     contests: 2,
