@@ -35,7 +35,8 @@ export function lateReplyText<R extends ReplyEnvelope>(reply: R, words: MoneyRep
  */
 export class MoneyReplies {
   constructor(
-    private readonly screenClosed: () => boolean,
+    /** Whether the screen these replies are for has closed. */
+    readonly screenClosed: () => boolean,
     private readonly tell: (text: string) => void,
   ) {}
 

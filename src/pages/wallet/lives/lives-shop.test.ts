@@ -17,6 +17,7 @@ function makeShop(
   const sent: unknown[][] = [];
   const userLives: number[] = [];
   let showing = false;
+  const screen = { closed: false };
   const take = async <T>(list: R<T>[]) => {
     const next = list.shift();
     if (next instanceof Error) throw next;
@@ -24,8 +25,8 @@ function makeShop(
   };
   const shop = new LivesShop({
     moneyReplies: new MoneyReplies(
-      () => false,
-      () => undefined,
+      () => screen.closed,
+      (text) => log.push(`late toast ${text}`),
     ),
     getTotalLives: () => take(lives),
     getTotalMoney: () => (log.push('balance'), take(money)),
@@ -49,7 +50,7 @@ function makeShop(
     push: async (name, params) => log.push(`push ${name} ${JSON.stringify(params)}`),
     setUserLives: (n) => userLives.push(n),
   });
-  return { shop, log, sent, userLives };
+  return { shop, log, sent, userLives, screen };
 }
 
 async function chosen(price: string, o: Parameters<typeof makeShop>[0] = {}) {
@@ -178,6 +179,24 @@ describe('buying lives', () => {
     await shop.confirmBuy();
     expect(log).toEqual(events);
   });
+
+  it.each<[string, TotalReply]>([
+    ['enough to buy', { error: false, total: 100 }],
+    ['too little', { error: false, total: 5 }],
+  ])(
+    'a balance (%s) answered after the watchdog closed the screen buys nothing and opens nothing',
+    async (_case, balance) => {
+      const reply = deferred<TotalReply>();
+      const { shop, log, sent, screen } = await chosen('20', { money: [reply.promise], buys: [{ error: false }] });
+      const buying = shop.confirmBuy();
+      await flushPromises();
+      screen.closed = true;
+      reply.resolve(balance);
+      await buying;
+      expect(sent).toEqual([]);
+      expect(log.slice(log.indexOf('balance'))).toEqual(['balance', 'spinner off']);
+    },
+  );
 
   it('a double tap buys once', async () => {
     const reply = deferred<ServerReply>();

@@ -154,6 +154,12 @@ export class LivesShop {
     } catch {
       return;
     }
+    // Answered after the watchdog closed the screen: the player was told the servers could not be reached,
+    // so nothing is bought, and nothing opens, behind their back.
+    if (deps.moneyReplies.screenClosed()) {
+      deps.loading.removeLoading();
+      return;
+    }
     if (reply.error) {
       deps.loading.removeLoading();
       await this.say('Error', serverText(reply.reason, BALANCE_FALLBACK));
