@@ -269,11 +269,19 @@ async function setOnShow(page, fresh, timeout = 30_000) {
     fresh ? 'a fresh set' : 'the set on show',
     async () => {
       set = await page.evaluate(async (fresh) => {
+        const host = document.querySelector('page-order');
+        // A set is known by its numbers and places: a new set may take over the last one's elements.
+        const dealt = () =>
+          [...host.querySelectorAll('.bubble-wrap')]
+            .map((w) => `${w.textContent.trim()}@${w.style.left},${w.style.bottom}`)
+            .join(' ');
         const read = () => {
-          const host = document.querySelector('page-order');
-          if (!host || host.getAnimations().length) return null;
+          if (!host?.isConnected || host.getAnimations().length) return null;
           const wraps = [...host.querySelectorAll('.bubble-wrap')];
-          if (!wraps.length || (fresh && wraps.some((w) => w.classList.contains('hide') || w.__benchSeen))) {
+          if (
+            !wraps.length ||
+            (fresh && (wraps.some((w) => w.classList.contains('hide')) || dealt() === host.__benchSeen))
+          ) {
             return null;
           }
           return wraps
@@ -292,7 +300,7 @@ async function setOnShow(page, fresh, timeout = 30_000) {
         const after = read();
         const still = (b, i) => b.hit && b.x === before[i]?.x && b.y === before[i]?.y;
         if (!before || !after || !after.every(still)) return null;
-        for (const b of after) b.wrap.__benchSeen = true;
+        host.__benchSeen = dealt();
         // The built-in levels' first colour is red, tapped largest first.
         const largestFirst = after[0]?.wrap.querySelector('.bubble').classList.contains('red');
         return after.map(({ n, x, y }) => ({ n, x, y })).sort((a, b) => (largestFirst ? b.n - a.n : a.n - b.n));

@@ -12,6 +12,7 @@ import type { BubbleParams, NumberBubble } from './order-deal';
     @let p = params();
     <div
       class="bubble-wrap"
+      [class.odd]="odd()"
       [class.hide]="b.clickClass() === 'hide'"
       [style.left]="b.leftPosition"
       [style.bottom]="b.bottomPosition"
@@ -31,5 +32,7 @@ import type { BubbleParams, NumberBubble } from './order-deal';
 export class OrderBubbleComponent {
   readonly bubble = input.required<NumberBubble>();
   readonly params = input.required<BubbleParams>();
+  /** The set's parity: a bubble taken over by the next set replays its entrance. */
+  readonly odd = input(false);
   readonly tapped = input.required<(bubble: NumberBubble) => void>();
 }

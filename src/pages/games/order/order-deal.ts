@@ -44,8 +44,6 @@ export interface NumberBubble {
   wrong: number;
   /** "" until tapped, then "hide": the bubble's own state, so its tap redraws it alone. */
   readonly clickClass: WritableSignal<'' | 'hide'>;
-  /** Unique across the run's sets, so a new set gets new elements. */
-  key: number;
 }
 
 /** A dealt set: its bubbles, the numbers in tapping order and the size of its bubbles. */
@@ -64,7 +62,6 @@ export function dealSet(
   boxWidth: number,
   boxHeight: number,
   random: RandomSource,
-  setNumber = 0,
 ): DealtSet {
   const [low, high] = level.popNumbers;
   const numbers = drawDistinct(band.targetBubbles, low, high, random);
@@ -88,7 +85,6 @@ export function dealSet(
       right: level.bubbles.right,
       wrong: level.bubbles.wrong,
       clickClass: signal(''),
-      key: setNumber * 100 + e + 1,
     };
   });
   const bubblesSorted = [...numbers].sort((a, b) => (colourIndex === 0 ? b - a : a - b));

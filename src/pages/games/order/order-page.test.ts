@@ -194,10 +194,33 @@ describe('play screen', () => {
     expect(lives()).toBe('1');
     expect(m.text()).toContain('01:15');
     m.page.run.clickAnswer(m.page.run.view().bubbles.find((b, _, all) => b !== nextRight(all, m))!);
+    // The tap's frame shows the pop; the points, lives and next set follow it.
+    await painted();
     await settle(m);
     expect(lives()).toBe('UNLIMITED');
     expect(m.fixture.nativeElement.querySelector('[data-test="points"]').classList).toContain('negative');
     expect(m.fixture.nativeElement.querySelectorAll('.bubble-wrap')).toHaveLength(4);
+  });
+
+  it("a new set takes over the last one's bubbles and replays their entrance", async () => {
+    const m = mount({ demo: true });
+    await settle(m);
+    const wraps = () => [...m.fixture.nativeElement.querySelectorAll('.bubble-wrap')] as HTMLElement[];
+    const first = wraps();
+    const wasOdd = first[0].classList.contains('odd');
+    for (let i = 0; i < first.length; i++) {
+      const open = m.page.run.view().bubbles.filter((b) => b.clickClass() === '');
+      m.page.run.clickAnswer(open.find((b) => b === nextRight(open, m))!);
+    }
+    await painted();
+    await settle(m);
+    const next = wraps();
+    expect(next).toHaveLength(first.length);
+    next.forEach((w, i) => expect(w).toBe(first[i]));
+    expect(next.map((w) => [w.classList.contains('odd'), w.classList.contains('hide')])).toEqual(
+      next.map(() => [!wasOdd, false]),
+    );
+    expect(next.map((w) => Number(w.textContent))).toEqual(m.page.run.view().bubbles.map((b) => b.numberValue));
   });
 
   it('the tutorial shows 00:30, walks its stages, takes the lives at 4 and 5 and leaves after the last', async () => {

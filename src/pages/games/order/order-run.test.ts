@@ -50,6 +50,40 @@ describe('taps and points', () => {
     h.run.clickAnswer(tapped.clickClass() === 'hide' ? tapped : right);
     expect(h.log.filter((l) => l.includes('-pop')).length).toBeLessThanOrEqual(h.run.view().gamingIndex * 5);
   });
+
+  it("a tap pops its bubble at once; the screen's points, lives and next set follow the tap's frame", async () => {
+    const frame: (() => void)[] = [];
+    const h = orderHarness(practice, { afterPaint: (fn) => void frame.push(fn) });
+    await h.giveToken();
+    const paint = () => frame.splice(0).forEach((fn) => fn());
+    const first = h.run.shownSet();
+    expect(first).toBe(h.run.set());
+    for (let i = 0; i < 3; i++) h.tapRight();
+    expect(first.bubbles.filter((b) => b.clickClass() === 'hide')).toHaveLength(3);
+    expect(h.run.shownScore().points).toBe(0);
+    paint();
+    expect(h.run.shownScore().points).toBe(3);
+    h.tapRight();
+    // The rules have moved on to the next set; the screen still shows the last one, all popped.
+    expect(h.run.set()).not.toBe(first);
+    expect(h.run.shownSet()).toBe(first);
+    expect(first.bubbles.every((b) => b.clickClass() === 'hide')).toBe(true);
+    paint();
+    expect(h.run.shownSet()).toBe(h.run.set());
+    expect(h.run.shownScore().points).toBe(4);
+    const second = h.run.set();
+    h.tapWrong();
+    expect(h.run.shownLives().perishableLives).toBe(4);
+    expect(h.run.shownSet()).toBe(second);
+    // A tap on the last set, still on the screen until the paint, counts nothing.
+    h.run.clickAnswer(second.bubbles.find((b) => b.clickClass() === '')!);
+    paint();
+    expect(frame).toEqual([]);
+    expect(h.run.shownLives().perishableLives).toBe(3);
+    expect(h.run.shownScore()).toBe(h.run.score());
+    expect(h.run.points).toBe(3);
+    expect(h.run.shownSet()).toBe(h.run.set());
+  });
 });
 
 describe('wrong taps and lives', () => {

@@ -97,6 +97,11 @@ export class OrderRun {
   readonly score = signal<OrderScore>({ points: 0, lastTap: null, taps: 0 });
   readonly lives = signal<OrderLives>({ perishableLives: 4, persistantLives: 10 });
   readonly wrongTaps = signal(0);
+  // What the screen shows of them. A tap's changes reach the screen once its frame has painted, so that
+  // frame carries the tapped bubble's pop alone (and a wrong tap's shake); every other change at once.
+  readonly shownSet = signal<OrderSet>(this.set());
+  readonly shownScore = signal<OrderScore>(this.score());
+  readonly shownLives = signal<OrderLives>(this.lives());
   readonly view = computed<OrderView>(() => ({
     ...this.set(),
     ...this.score(),
@@ -111,6 +116,8 @@ export class OrderRun {
   private popIndex = 0;
   private ended = false;
   private live: LiveLaunchFields | undefined;
+  private tapping = false;
+  private showPending = false;
 
   /** The points and lives saves, in the order they were made. */
   private readonly outbox: RunOutbox;
@@ -158,6 +165,7 @@ export class OrderRun {
       if (l.endTime <= 0) this.onEnd();
     }
     this.calculateBoxWidth();
+    this.show();
     const endedAtLaunch = shell.onEnded();
     this.checkLivesAvailable();
     // A launch without time ended before its lives were counted: its panel still needs the facts.
@@ -193,14 +201,7 @@ export class OrderRun {
     const v = this.set();
     if (v.gamingIndex % 3 === 0) this.chooseLevel();
     if (!this.isOver()) this.autoSavePoints();
-    const set = dealSet(
-      this.levelConfig!,
-      this.band!,
-      this.boxWidth,
-      this.boxHeight,
-      this.deps.random,
-      v.gamingIndex + 1,
-    );
+    const set = dealSet(this.levelConfig!, this.band!, this.boxWidth, this.boxHeight, this.deps.random);
     this.bubblesSorted = set.bubblesSorted;
     this.popIndex = 0;
     this.set.set({
@@ -210,10 +211,21 @@ export class OrderRun {
       colourIndex: set.colourIndex,
       level: this.walk.level,
     });
+    this.show();
   }
 
-  /** A tap on a bubble of the set: its pop and the points first, then whatever follows. */
+  /** A tap on a bubble of the set: its pop in the tap's frame, the points, lives and next set after it. */
   clickAnswer(bubble: NumberBubble): void {
+    this.tapping = true;
+    try {
+      this.answer(bubble);
+      this.show();
+    } finally {
+      this.tapping = false;
+    }
+  }
+
+  private answer(bubble: NumberBubble): void {
     this.freshlyLoaded = false;
     if (this.isOver() || bubble.clickClass() === 'hide') return;
     if (!this.set().bubbles.includes(bubble)) return;
@@ -305,11 +317,33 @@ export class OrderRun {
   /** Spends the tutorial's lives as its stages say. */
   setLives(lives: Partial<OrderLives>): void {
     this.lives.set({ ...this.lives(), ...lives });
+    this.show();
   }
 
   /** The server's count of the player's points replaces the screen's. */
   setPoints(points: number): void {
     this.score.set({ ...this.score(), points });
+    this.show();
+  }
+
+  /** Brings the screen's copy up to date: after the frame inside a tap, else at once. */
+  private show(): void {
+    const defer = this.deps.afterPaint;
+    if (!this.tapping || !defer) {
+      this.showNow();
+    } else if (!this.showPending) {
+      this.showPending = true;
+      defer(() => {
+        this.showPending = false;
+        this.showNow();
+      });
+    }
+  }
+
+  private showNow(): void {
+    this.shownSet.set(this.set());
+    this.shownScore.set(this.score());
+    this.shownLives.set(this.lives());
   }
 
   stopAllAudios(): void {
@@ -320,9 +354,9 @@ export class OrderRun {
     return { points: this.points, perishableLives: this.perishableLives, persistantLives: this.persistantLives };
   }
 
-  /** A plain practice run's first level, while it plays: the screen says the colour rule. */
-  isPracticeStart(): boolean {
-    return !this.live && !this.isTutorial && !this.isOver() && this.set().gamingIndex <= 3;
+  /** A plain practice run's first level, while it plays: the screen says the colour rule (of the set shown). */
+  isPracticeStart(set: OrderSet = this.set()): boolean {
+    return !this.live && !this.isTutorial && !this.isOver() && set.gamingIndex <= 3;
   }
 
   /** Over or in the problem state: taps are ignored and nothing is dealt on show. */

@@ -166,7 +166,7 @@ export class OrderPage implements ScreenHooks, OnDestroy {
   }
 
   livesLabel(): string | number | null {
-    const v = this.run.lives();
+    const v = this.run.shownLives();
     if (v.perishableLives > 0) return v.perishableLives;
     if (this.run.tableMoney === 0) return null;
     return v.persistantLives;
