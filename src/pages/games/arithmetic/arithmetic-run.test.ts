@@ -57,6 +57,8 @@ function harness(params: ScreenParams, options: { afterPaint?: (fn: () => void) 
   const batches: BatchCall[] = [];
   const saves: { kind: 'demo' | 'live'; args: unknown[]; reply: Deferred<ServerReply> }[] = [];
   const outputs: { args: unknown[]; reply: Deferred<ServerReply<unknown>> }[] = [];
+  /** The enciphered answers read, in order. */
+  const deciphered: string[] = [];
   /** Every save and points request in the order they went out. */
   const sent: string[] = [];
   let ids = 0;
@@ -94,6 +96,7 @@ function harness(params: ScreenParams, options: { afterPaint?: (fn: () => void) 
       getLivePointAnswers: output,
       generateId: () => `id-${++ids}`,
       decrypt: (text: string) => {
+        deciphered.push(text);
         if (!text.startsWith('enc:')) throw new Error('not ours');
         return text.slice(4);
       },
@@ -115,6 +118,7 @@ function harness(params: ScreenParams, options: { afterPaint?: (fn: () => void) 
     saves,
     outputs,
     sent,
+    deciphered,
     async start() {
       await giveToken('tok');
     },
@@ -476,6 +480,20 @@ describe('scoring and the streak bonus', () => {
     expect(h.run.points()).toBe(gain);
     expect(h.run.answerError()).toBe(!right);
     expect(h.log).toContain(right ? 'sound correct' : 'sound wrong');
+  });
+
+  it("each answer is deciphered once, after the paint that shows its question, never in the submit's tap", async () => {
+    const painted: (() => void)[] = [];
+    const h = harness(liveParams(), { afterPaint: (fn) => void painted.push(fn) });
+    await h.start();
+    const [first, second] = h.run.questions;
+    for (const fn of painted.splice(0)) fn();
+    expect(h.deciphered).toEqual([first.a]);
+    h.answerRight();
+    expect([h.deciphered, h.run.points(), h.run.answerError()]).toEqual([[first.a], 2, false]);
+    for (const fn of painted.splice(0)) fn();
+    h.answerWrong();
+    expect([h.deciphered, h.run.points()]).toEqual([[first.a, second.a], 1]);
   });
 
   it('an answer whose enciphered text cannot be read is never right', async () => {

@@ -86,7 +86,7 @@ export class ArithmeticRun {
   /** The index whose level step has been taken (a restart shows it again without a second step). */
   private steppedAt = 0;
   private autoSubmit: unknown;
-  private countdownSteps: unknown[] = [];
+  private countdownStep: unknown;
   private markTimer: unknown;
   private pendingTimers = new Set<unknown>();
   /** Shows the question at the index as soon as a batch arrives (a Refresh found none). */
@@ -96,6 +96,9 @@ export class ArithmeticRun {
   private readonly outbox: RunOutbox;
 
   private readonly feed: QuestionFeed;
+
+  /** Each question's answer, deciphered once the question is on show, so a submit's tap need not. */
+  private readonly deciphered = new WeakMap<QuizQuestion, string | undefined>();
 
   constructor(private readonly deps: ArithmeticRunDeps) {
     this.outbox = new RunOutbox(deps.afterPaint);
@@ -242,6 +245,7 @@ export class ArithmeticRun {
     if (q && q.problem && this.config) {
       this.startQuestionTimer();
       this.problem.set(q.problem);
+      this.deps.afterPaint?.(() => this.rightAnswer(q));
     } else {
       this.shell.problemsOverFn();
     }
@@ -267,24 +271,30 @@ export class ArithmeticRun {
     this.autoSubmit = undefined;
   }
 
+  /** The countdown falls one at each whole second from now; one timer at a time, each step arming the next. */
   startStaticTimer(limit: number): void {
     this.clearStaticTimer();
     if (this.onLeft) return;
     this.staticTimer.set(limit / 1000);
-    for (let s = 1; s <= Math.floor(limit / 1000); s++) this.updateStaticTimer(s);
-  }
-
-  updateStaticTimer(seconds: number): void {
-    const handle = this.deps.clock.setTimeout(() => {
-      this.countdownSteps = this.countdownSteps.filter((h) => h !== handle);
-      this.staticTimer.set(Math.max(0, this.staticTimer() - 1));
-    }, seconds * 1000);
-    this.countdownSteps.push(handle);
+    const clock = this.deps.clock;
+    const from = clock.now();
+    const steps = Math.floor(limit / 1000);
+    const arm = (second: number): void => {
+      this.countdownStep = clock.setTimeout(
+        () => {
+          this.countdownStep = undefined;
+          this.staticTimer.set(Math.max(0, this.staticTimer() - 1));
+          if (second < steps) arm(second + 1);
+        },
+        Math.max(0, from + second * 1000 - clock.now()),
+      );
+    };
+    if (steps > 0) arm(1);
   }
 
   clearStaticTimer(): void {
-    for (const h of this.countdownSteps) this.deps.clock.clearTimeout(h);
-    this.countdownSteps = [];
+    if (this.countdownStep !== undefined) this.deps.clock.clearTimeout(this.countdownStep);
+    this.countdownStep = undefined;
   }
 
   clickKey(key: KeypadKey): void {
@@ -339,12 +349,17 @@ export class ArithmeticRun {
   }
 
   private rightAnswer(q: QuizQuestion): string | undefined {
-    if (typeof q.a !== 'string') return undefined;
-    try {
-      return this.deps.provider.decrypt(q.a);
-    } catch {
-      return undefined;
+    if (this.deciphered.has(q)) return this.deciphered.get(q);
+    let answer: string | undefined;
+    if (typeof q.a === 'string') {
+      try {
+        answer = this.deps.provider.decrypt(q.a);
+      } catch {
+        answer = undefined;
+      }
     }
+    this.deciphered.set(q, answer);
+    return answer;
   }
 
   /**
