@@ -246,10 +246,11 @@ class SoakRoad {
       await page.locator('page-games').getByText('START', { exact: true }).click();
       return this.shows(tables.locator('.card').nth(4), 15_000);
     });
-    // The room reads the phase as it opens: the joining phase ends soon after the tap.
-    await sandbox.control('clock', { phase: 'joining', timer: this.options.joiningSeconds ?? 20 });
     for (let tries = 0; ; tries++) {
       if (tries === 3) throw new StepFailed('could not enrol');
+      // The room reads the phase as it opens: the joining phase ends soon after the tap. A tap after a failed
+      // enrolment gets the same time, or a busy machine's retry would meet the next round.
+      await sandbox.control('clock', { phase: 'joining', timer: this.options.joiningSeconds ?? 20 });
       await card.click();
       if (!(await this.shows(room, 1000))) {
         const yes = page.locator('page-enroll').getByText('Yes', { exact: true });
