@@ -1,6 +1,12 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { ConfigToken } from '@ionic/angular/config';
-import { initialize, type IonicConfig } from '@ionic/core/components';
+import type { IonicConfig } from '@ionic/core/components';
+// Ionic's set-up from the module that defines it: through the package's index
+// (whose modules the bundler must keep) the first script would also carry
+// every overlay controller, the menu controller, the animation and gesture
+// kits and the iOS page transition, some 8 kB on the wire. The unit test
+// checks it is still the index's `initialize` after an Ionic update.
+import { i as initialize } from '@ionic/core/components/p-DF5FRPZh.js';
 import { defineCommonElements } from './common-elements';
 
 /**
