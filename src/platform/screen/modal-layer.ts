@@ -9,4 +9,6 @@ export interface ModalLayer {
   onWillDismiss(run: () => void): void;
   /** Resolves once the layer has left the screen. */
   onDidDismiss(): Promise<{ data?: unknown }>;
+  /** Its screen is in place (Ionic's modal needs no word of it). */
+  screenShown?(): void;
 }

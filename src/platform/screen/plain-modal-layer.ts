@@ -40,12 +40,13 @@ function addStyles(doc: Document): void {
 
 /**
  * A modal screen's layer drawn by the framework itself: Ionic's md modal in
- * look and motion, a named dialog that takes the focus, with what lies under it
- * inert (so Tab and a screen reader stay inside), the back button left to the
- * app as with Ionic's modal when the backdrop does not dismiss. The
- * first start shows its language question in it, so that its script carries
- * no Ionic modal (the element with its sheet and card gestures weighs some
- * 10 kB on the wire); every other modal screen uses Ionic's.
+ * look and motion, a named dialog that takes the focus once its screen is in
+ * place, with what lies under it inert (so Tab and a screen reader stay
+ * inside), the back button left to the app as with Ionic's modal when the
+ * backdrop does not dismiss. The first start shows its language question in
+ * it, so that its script carries no Ionic modal (the element with its sheet
+ * and card gestures weighs some 10 kB on the wire); every other modal screen
+ * uses Ionic's.
  */
 export class PlainModalLayer implements ModalLayer {
   readonly element: HTMLElement;
@@ -94,7 +95,6 @@ export class PlainModalLayer implements ModalLayer {
     this.backdrop.style.pointerEvents = 'none';
     await this.animate(ENTER, [0.01, BACKDROP_OPACITY], [AWAY, SHOWN]);
     this.backdrop.style.removeProperty('pointer-events');
-    if (!this.element.contains(this.doc.activeElement)) this.element.focus({ preventScroll: true });
     void this.didDismiss.then(() => {
       const active = this.doc.activeElement;
       if (previous?.isConnected && (active === null || active === this.doc.body)) previous.focus();
@@ -119,6 +119,14 @@ export class PlainModalLayer implements ModalLayer {
     this.element.remove();
     this.settle({ data });
     return true;
+  }
+
+  /**
+   * The dialog takes the focus once its screen is in place, so a screen reader
+   * announces it by its title, and building the screen waits for no focus work.
+   */
+  screenShown(): void {
+    if (this.presented && !this.element.contains(this.doc.activeElement)) this.element.focus({ preventScroll: true });
   }
 
   onWillDismiss(run: () => void): void {

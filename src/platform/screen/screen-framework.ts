@@ -85,6 +85,7 @@ export class ScreenFramework {
     await modal.present();
     covered?.fire('onScreenLeft');
     await stack.setRoot(screen, params);
+    modal.screenShown?.();
     return outcome;
   }
 }
