@@ -8,10 +8,10 @@ function recordResponses(page: Page): Response[] {
   return seen;
 }
 
-/** Compressed bytes of script the first start may fetch (about 142 kB now). */
-const FIRST_START_SCRIPT_BUDGET = 150 * 1024;
-/** Everything the first start fetches, on the wire: scripts, styles, the table, pictures (about 165 kB now). */
-const FIRST_START_BUDGET = 174 * 1024;
+/** Compressed bytes of script the first start may fetch (about 136 kB now). */
+const FIRST_START_SCRIPT_BUDGET = 142 * 1024;
+/** Everything the first start fetches, on the wire: scripts, styles, the table, pictures (about 158 kB now). */
+const FIRST_START_BUDGET = 165 * 1024;
 
 const path = (r: Response) => new URL(r.url()).pathname;
 const failed = (seen: Response[]) => seen.filter((r) => r.status() >= 400).map((r) => `${r.status()} ${path(r)}`);
