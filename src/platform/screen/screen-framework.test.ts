@@ -84,13 +84,16 @@ const layers: [string, boolean][] = [
 /** Opens M as a modal over the root stack and waits until it is shown. */
 async function openM(framework: ScreenFramework, plain = false) {
   const result = framework.openModal<string>(M, undefined, { plain });
-  for (let i = 0; i < 100 && !(framework.topModalStack() as IonNavStack | undefined)?.activeHost(); i++) await wait(20);
+  for (let i = 0; i < 250 && !(framework.topModalStack() as IonNavStack | undefined)?.activeHost(); i++) await wait(20);
   await wait(20);
   const stack = framework.topModalStack() as IonNavStack;
   return { result, stack, m: top<M>(stack) };
 }
 
 let overlays: FakeOverlays;
+
+// Ionic's modal layer loads with the first modal screen; loaded once here, so no case waits on it.
+beforeAll(() => import('./ionic-modal-layer'));
 
 beforeEach(() => {
   addIcons({ home, trophy });
