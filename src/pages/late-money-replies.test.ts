@@ -1,6 +1,6 @@
 import { MoneyReplies, SERVER_TEXT_FALLBACK } from '../platform/screen';
 import type { ServerReply } from '../providers/server-reply';
-import { deferred, flushPromises, type Deferred } from '../testing/fakes';
+import { deferred, FakeNavStack, flushPromises, type Deferred } from '../testing/fakes';
 import { TERMS_FROM_SERVER } from './lobby/shared/enrolment-terms';
 import { Enrolment, ENROLLED_TEXT, ENROLMENT_FALLBACK } from './lobby/enroll/enrolment';
 import { COUPON_REFUSED, CouponForm } from './wallet/coupon-code/coupon-form';
@@ -47,17 +47,23 @@ const ROADS: Record<string, (h: Harness) => Road> = {
     const rules = new Enrolment(
       { tableId: 104, title: '₹50 table', gameId: 3, tableMoney: 50, token: 'tok', terms: TERMS_FROM_SERVER },
       {
-        loadContests: async () => ({ error: true }),
-        enroll: () => (h.log.push('request'), h.answer.promise as never),
+        contests: {
+          loadContests: async () => ({ error: true }),
+          enroll: () => (h.log.push('request'), h.answer.promise as never),
+        },
+        buildType: 1,
         userState: { lives: 12, money: 213 },
-        publish: (topic) => h.log.push(`publish ${topic}`),
+        bus: { publish: (topic) => h.log.push(`publish ${topic}`) },
         sounds: { play: () => undefined, stop: () => undefined, setVolume: () => undefined },
         loading: loadingOf(h),
         moneyReplies: repliesOf(h),
         alert: async (a) => (h.log.push(`alert ${a.message}`), 'Ok'),
-        openModal: async (name) => void h.log.push(`open ${name}`),
-        close: () => h.log.push('close'),
-        isClosed: () => h.screen.closed,
+        pages: { openModal: async (name) => void h.log.push(`open ${name}`) },
+        screen: {
+          close: async () => (h.log.push('close'), true),
+          isClosed: () => h.screen.closed,
+          stack: new FakeNavStack(true, 'confirmation'),
+        },
       },
     );
     return { run: () => rules.enroll() };

@@ -1,15 +1,17 @@
 import { EventBus } from '../../../platform/event-bus';
 import { TERMS_FROM_SERVER } from '../shared/enrolment-terms';
-import type { AlertRequest } from '../../../platform/screen';
-import type { BumperStatus } from '../../../providers/models';
-import { deferred, flushPromises, type Deferred } from '../../../testing/fakes';
+import type { AlertRequest, ScreenParams } from '../../../platform/screen';
+import type { BumperStatus, LivesAndMoneyReply, TutorialSlide } from '../../../providers/models';
+import type { ServerReply } from '../../../providers/server-reply';
+import { deferred, FakeNavStack, flushPromises, type Deferred } from '../../../testing/fakes';
 import { FakeClock } from '../../../testing/fake-clock';
 import { Bonanza, LAUNCH_HOLD_MS, type BonanzaDeps } from './bonanza';
+import type { EnrolmentDone } from '../enroll/enrolment';
 import { DAY_SECONDS } from './bumper-count';
 
 const DAY = DAY_SECONDS;
-const STACK = { name: 'home-stack' } as never;
-const SLIDES = [{ title: 'How it works' }] as never;
+const STACK = new FakeNavStack();
+const SLIDES: TutorialSlide[] = [{ title: 'How it works' }];
 
 const status = (over: Partial<BumperStatus> = {}): BumperStatus => ({
   contestGoingOn: true,
@@ -32,46 +34,61 @@ const status = (over: Partial<BumperStatus> = {}): BumperStatus => ({
 const joined = (over: Partial<BumperStatus> = {}) =>
   status({ joiningData: [{ livegameId: 77, remaining: 2, points: 40, lives: 1 }], ...over });
 
-type Reply = unknown | Error | Deferred<unknown>;
+/** A reply, a transport failure, or a reply the test hands over later. */
+type Reply<T> = T | Error | Deferred<T>;
 
-function makeBonanza(replies: { status?: Reply[]; calculating?: Reply[]; totals?: unknown } = {}) {
+const isDeferred = <T>(r: Reply<T>): r is Deferred<T> =>
+  typeof r === 'object' && r !== null && 'promise' in r && 'resolve' in r;
+
+function makeBonanza(
+  replies: {
+    status?: Reply<ServerReply<BumperStatus>>[];
+    calculating?: Reply<ServerReply<unknown[]>>[];
+    totals?: LivesAndMoneyReply;
+  } = {},
+) {
   const clock = new FakeClock();
   const bus = new EventBus();
   const log: string[] = [];
   const alerts: { request: AlertRequest; done: Deferred<string | null> }[] = [];
   const published: { topic: string; payload: unknown }[] = [];
-  const modals: { name: string; params?: Record<string, unknown>; done: Deferred<unknown> }[] = [];
+  const modals: { name: string; params?: ScreenParams; done: Deferred<EnrolmentDone | undefined> }[] = [];
   const statuses = [...(replies.status ?? [{ error: false, data: joined() }])];
   const calculating = [...(replies.calculating ?? [{ error: false, data: [] }])];
   let closed = false;
-  const userState = { lives: 5 as unknown, money: 0 as unknown };
-  const answer = async (queue: Reply[]) => {
-    const next = queue.length > 1 ? queue.shift() : queue[0];
+  const userState: BonanzaDeps['userState'] = { lives: 5, money: 0 };
+  const answer = async <T>(queue: Reply<T>[]): Promise<T> => {
+    const next = queue.length > 1 ? queue.shift()! : queue[0];
     if (next instanceof Error) throw next;
-    if (next && typeof next === 'object' && 'promise' in next) return (next as Deferred<unknown>).promise;
-    return next;
+    return isDeferred(next) ? next.promise : next;
   };
   const deps: BonanzaDeps = {
-    getUserToken: async () => 'tok',
-    getTotalLivesAndMoney: async (token) => {
-      log.push(`totals ${token}`);
-      return (replies.totals ?? { error: false, totallives: 9, totalmoney: 250 }) as never;
+    user: { getUserToken: async () => 'tok' },
+    money: {
+      getTotalLivesAndMoney: async (token) => {
+        log.push(`totals ${token}`);
+        return replies.totals ?? { error: false, totallives: 9, totalmoney: 250 };
+      },
     },
-    gameStatus: (token, gameId, type) => {
-      log.push(`status ${token} ${gameId} ${type}`);
-      return answer(statuses) as never;
-    },
-    checkIfCalculating: (token, type) => {
-      log.push(`calculating ${token} ${type}`);
-      return answer(calculating) as never;
-    },
-    updateAttempts: async (token, bumperId) => {
-      log.push(`attempt ${token} ${bumperId}`);
-      return { error: false };
+    contests: {
+      gameStatus: (token, gameId, type) => {
+        log.push(`status ${token} ${gameId} ${type}`);
+        return answer(statuses);
+      },
+      checkIfCalculating: (token, type) => {
+        log.push(`calculating ${token} ${type}`);
+        return answer(calculating);
+      },
+      updateAttempts: async (token, bumperId) => {
+        log.push(`attempt ${token} ${bumperId}`);
+        return { error: false };
+      },
     },
     userState,
-    hear: (topic, handler) => bus.replace(topic, handler),
-    publish: (topic, payload) => published.push({ topic, payload }),
+    bus: {
+      replace: (topic, handler) => bus.replace(topic, handler),
+      publish: (topic, payload) => void published.push({ topic, payload }),
+    },
     sounds: { play: (id) => log.push(`play ${id}`), stop: (id) => log.push(`stop ${id}`), setVolume: () => undefined },
     loading: { presentLoadingDefault: () => log.push('spinner on'), removeLoading: () => log.push('spinner off') },
     alert: (request) => {
@@ -79,13 +96,14 @@ function makeBonanza(replies: { status?: Reply[]; calculating?: Reply[]; totals?
       alerts.push({ request, done });
       return done.promise;
     },
-    openModal: (name, params) => {
-      const done = deferred<unknown>();
-      modals.push({ name, params, done });
-      return done.promise as never;
+    pages: {
+      openModal: (name, params) => {
+        const done = deferred<EnrolmentDone | undefined>();
+        modals.push({ name, params, done });
+        return done.promise;
+      },
     },
-    stack: () => STACK,
-    isClosed: () => closed,
+    screen: { stack: STACK, isClosed: () => closed },
     clock,
   };
   const bonanza = new Bonanza(deps);
@@ -180,7 +198,7 @@ describe('Bonanza: the status', () => {
   });
 
   it('only the newest status read changes the screen, whatever order the replies come in', async () => {
-    const first = deferred<unknown>();
+    const first = deferred<ServerReply<BumperStatus>>();
     const t = makeBonanza({ status: [first, { error: false, data: joined({ contestGoingOn: false }) }] });
     void t.bonanza.willEnter();
     await flushPromises();
@@ -348,7 +366,13 @@ describe('Bonanza: JOIN, WAITING and LOCKED', () => {
       token: 'tok',
       terms: TERMS_FROM_SERVER,
     });
-    t.modals[0].done.resolve({ tableId: 9001, response: { error: false, data: { livegameId: 88 } } });
+    t.modals[0].done.resolve({
+      tableId: 9001,
+      title: 'Bonanza',
+      imgUrl: '',
+      money: 10,
+      response: { error: false, data: { livegameId: 88 } },
+    });
     await flushPromises();
     const b = t.bonanza;
     expect([b.control(), b.livegameId(), b.remainingattempts(), b.perLives(), b.points()]).toEqual([

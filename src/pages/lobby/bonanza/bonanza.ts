@@ -1,13 +1,17 @@
 import { computed, signal } from '@angular/core';
 import { TERMS_FROM_SERVER } from '../shared/enrolment-terms';
 import type { Clock } from '../../../platform/clock';
-import { InFlight, type NavStack, type ShowAlert } from '../../../platform/screen';
-import type { BumperEntry, BumperStatus, GameConfig, Id, LivesAndMoneyReply, Token } from '../../../providers/models';
+import { InFlight, type ScreenContext, type ScreenParams, type ShowAlert } from '../../../platform/screen';
+import type { ContestsProvider } from '../../../providers/contests.provider';
+import type { BumperEntry, BumperStatus, GameConfig, Id, Token, WireValue } from '../../../providers/models';
+import type { MoneyProvider } from '../../../providers/money.provider';
+import type { UserProvider } from '../../../providers/user.provider';
+import type { UserState } from '../../../providers/user-state';
 import type { LiveGameExit } from '../../../providers/models/game-launch.models';
 import type { TutorialSlide } from '../../../providers/models/user.models';
 import type { ServerReply } from '../../../providers/server-reply';
 import type { EnrolmentDone } from '../enroll/enrolment';
-import { LOBBY_GAME_ID, type LobbySounds, type OpenModal, type Publish } from '../shared/lobby-deps';
+import { LOBBY_GAME_ID, type LobbyBus, type LobbyLoading, type LobbySounds } from '../shared/lobby-deps';
 import { BumperCount } from './bumper-count';
 import { bumperLaunch, CONTROL_LOOK, controlOf, countOf, startRefusal } from './bumper-rules';
 
@@ -17,22 +21,20 @@ export const BUMPER_TYPE = 3;
 export const LAUNCH_HOLD_MS = 3000;
 
 export interface BonanzaDeps {
-  getUserToken(): Promise<string | null>;
-  getTotalLivesAndMoney(token: Token): Promise<LivesAndMoneyReply>;
-  gameStatus(token: Token, gameId: number, type: typeof BUMPER_TYPE): Promise<ServerReply<BumperStatus>>;
-  checkIfCalculating(token: Token, type: typeof BUMPER_TYPE): Promise<ServerReply<unknown>>;
-  updateAttempts(token: Token, bumperId: Id): Promise<unknown>;
-  userState: { lives: unknown; money: unknown };
-  /** Replaces every handler of the topic with this one. */
-  hear(topic: string, handler: (payload?: unknown) => void): void;
-  publish: Publish;
+  user: Pick<UserProvider, 'getUserToken'>;
+  money: Pick<MoneyProvider, 'getTotalLivesAndMoney'>;
+  contests: Pick<ContestsProvider, 'checkIfCalculating' | 'updateAttempts'> & {
+    gameStatus(token: Token, gameId: WireValue, type: typeof BUMPER_TYPE): Promise<ServerReply<BumperStatus>>;
+  };
+  userState: Pick<UserState, 'lives' | 'money'>;
+  bus: LobbyBus;
   sounds: LobbySounds;
-  loading: { presentLoadingDefault(): void; removeLoading(): void };
+  loading: LobbyLoading;
   alert: ShowAlert;
-  openModal: OpenModal;
+  /** The enrolment (its result read back) and the tutorial. */
+  pages: { openModal(name: 'EnrollPage' | 'TutorialPage', params: ScreenParams): Promise<EnrolmentDone | undefined> };
   /** The screen's own stack, announced for the back button and handed to the game. */
-  stack(): NavStack;
-  isClosed(): boolean;
+  screen: Pick<ScreenContext, 'stack' | 'isClosed'>;
   clock: Clock;
 }
 
@@ -112,13 +114,13 @@ export class Bonanza {
   /** Each time the screen is about to become active: its handler, then the server's view. */
   async willEnter(): Promise<void> {
     const { deps } = this;
-    deps.hear('reload-single-contest', (exit) => this.afterAttempt(exit));
+    deps.bus.replace('reload-single-contest', (exit) => this.afterAttempt(exit));
     deps.sounds.stop('game');
     if (!this.tokenHeld) {
-      this.token = await deps.getUserToken();
+      this.token = await deps.user.getUserToken();
       this.tokenHeld = true;
     }
-    if (deps.isClosed()) return;
+    if (deps.screen.isClosed()) return;
     await this.initialize();
   }
 
@@ -139,7 +141,7 @@ export class Bonanza {
     void this.getMoneyAndLives();
     let reply: ServerReply<BumperStatus>;
     try {
-      reply = await deps.gameStatus(this.token, LOBBY_GAME_ID, BUMPER_TYPE);
+      reply = await deps.contests.gameStatus(this.token, LOBBY_GAME_ID, BUMPER_TYPE);
     } catch {
       return; // the spinner stays; the watchdog's remove-loading closes the screen
     }
@@ -155,10 +157,10 @@ export class Bonanza {
 
   async getMoneyAndLives(): Promise<void> {
     try {
-      const reply = await this.deps.getTotalLivesAndMoney(this.token);
+      const reply = await this.deps.money.getTotalLivesAndMoney(this.token);
       if (!reply || reply.error) return;
-      this.deps.userState.lives = reply.totallives;
-      this.deps.userState.money = reply.totalmoney;
+      this.deps.userState.lives = reply.totallives ?? null;
+      this.deps.userState.money = reply.totalmoney ?? null;
     } catch {
       // the earlier totals stay
     }
@@ -167,7 +169,7 @@ export class Bonanza {
   private async checkCalculating(read: number): Promise<void> {
     let reply: ServerReply<unknown>;
     try {
-      reply = await this.deps.checkIfCalculating(this.token, BUMPER_TYPE);
+      reply = await this.deps.contests.checkIfCalculating(this.token, BUMPER_TYPE);
     } catch {
       return;
     }
@@ -270,9 +272,9 @@ export class Bonanza {
       return;
     }
     this.remainingattempts.update((n) => n - 1);
-    deps.updateAttempts(this.token, this.bumperId).catch(() => undefined);
+    deps.contests.updateAttempts(this.token, this.bumperId).catch(() => undefined);
     const hold = this.holdUntilCovered();
-    deps.publish(
+    deps.bus.publish(
       'open-live-game',
       bumperLaunch({
         contestId: this.contestId,
@@ -283,7 +285,7 @@ export class Bonanza {
         perLives: this.perLives(),
         persistLives: countOf(deps.userState.lives),
         gamingTime: this.gamingTime,
-        stack: deps.stack(),
+        stack: deps.screen.stack,
       }),
     );
     await hold;
@@ -304,7 +306,7 @@ export class Bonanza {
 
   private async join(tableId: Id, title: string, picture: string, fee: unknown): Promise<void> {
     const { deps } = this;
-    const done = await deps.openModal<EnrolmentDone>('EnrollPage', {
+    const done = await deps.pages.openModal('EnrollPage', {
       tableId,
       title,
       imgUrl: picture,
@@ -318,22 +320,22 @@ export class Bonanza {
       token: this.token,
       terms: TERMS_FROM_SERVER,
     });
-    deps.publish('update-navbar', deps.stack());
+    deps.bus.publish('update-navbar', deps.screen.stack);
     const livegameId = done?.response?.data?.livegameId;
     if (!livegameId) return;
     this.livegameId.set(livegameId);
     this.remainingattempts.set(this.attempts);
     this.perLives.set(this.extraLives);
     this.points.set(0);
-    if (!deps.isClosed()) void this.tutorial();
+    if (!deps.screen.isClosed()) void this.tutorial();
   }
 
   /** The bumper's tutorial, one at a time; the help control is silent. */
   tutorial(): Promise<void> {
     return this.tutorialOpen
       .run(async () => {
-        await this.deps.openModal('TutorialPage', { slides: this.slides });
-        this.deps.publish('update-navbar', this.deps.stack());
+        await this.deps.pages.openModal('TutorialPage', { slides: this.slides });
+        this.deps.bus.publish('update-navbar', this.deps.screen.stack);
       })
       .then(() => undefined);
   }

@@ -7,16 +7,18 @@ function makeSheet(fail = false) {
   const alerts: AlertRequest[] = [];
   const sheet = new ChallengeSheet({
     sounds: { play: (id) => log.push(`play ${id}`) },
-    share: async (app, text) => {
-      log.push(`share ${app}: ${text}`);
-      if (fail) throw new Error('no app for that');
+    shares: {
+      shareVia: async (app, { text }) => {
+        log.push(`share ${app}: ${text}`);
+        if (fail) throw new Error('no app for that');
+      },
     },
     alert: async (a) => {
       alerts.push(a);
       return 'Ok';
     },
     userState: { downloadLinksMessage: 'Android: https://example.test/a' },
-    close: () => log.push('close'),
+    screen: { close: async () => (log.push('close'), true) },
   });
   return { sheet, log, alerts };
 }

@@ -1,10 +1,12 @@
+import type { ScreenContext } from '../../../platform/screen';
 import type { ShareApp } from '../../../platform/share/social-share';
+import type { UserState } from '../../../providers/user-state';
 import { inviteText, shareInvite, type InviteDeps } from '../shared/invite';
 
 export interface ChallengeDeps extends InviteDeps {
-  userState: { downloadLinksMessage: string };
+  userState: Pick<UserState, 'downloadLinksMessage'>;
   /** Closes the sheet, with no result. */
-  close(): void;
+  screen: Pick<ScreenContext, 'close'>;
 }
 
 /**
@@ -29,7 +31,7 @@ export class ChallengeSheet {
 
   /** Cancel: silent. */
   dismiss(): void {
-    this.deps.close();
+    void this.deps.screen.close();
   }
 
   private shareOn(app: ShareApp): Promise<void> {

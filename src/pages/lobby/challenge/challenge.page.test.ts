@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import type { PlatformKind } from '../../../platform/device/device-platform';
+import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
 import { ScreenContext } from '../../../platform/screen';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory-key-value-store';
 import { createFakePorts, FakeNavStack, FakeScreenContext, fakePortProviders } from '../../../testing/fakes';
 import { ChallengePage } from './challenge.page';
 
@@ -9,7 +11,13 @@ function mount(kind: PlatformKind) {
   const ports = createFakePorts({ kind });
   const screen = new FakeScreenContext({}, new FakeNavStack(), false, ports.overlays);
   TestBed.configureTestingModule({
-    providers: [...fakePortProviders(ports), provideTranslateService(), { provide: ScreenContext, useValue: screen }],
+    providers: [
+      ...fakePortProviders(ports),
+      provideTranslateService(),
+      { provide: ScreenContext, useValue: screen },
+      // The lobby's binding brings the providers, which keep their records in the store.
+      { provide: KEY_VALUE_STORE, useValue: new MemoryKeyValueStore() },
+    ],
   });
   const fixture = TestBed.createComponent(ChallengePage);
   fixture.detectChanges();

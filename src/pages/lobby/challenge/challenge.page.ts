@@ -16,10 +16,8 @@ import close from 'ionicon-svg/close.svg' with { loader: 'text' };
 import logoWhatsapp from 'ionicon-svg/logo-whatsapp.svg' with { loader: 'text' };
 import mail from 'ionicon-svg/mail.svg' with { loader: 'text' };
 import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
-import { registerIcons, ScreenContext, showAlert } from '../../../platform/screen';
-import { SOCIAL_SHARE } from '../../../platform/share/social-share';
-import { Sounds } from '../../../platform/sounds/sounds';
-import { UserState } from '../../../providers/user-state';
+import { registerIcons } from '../../../platform/screen';
+import { injectLobbyDeps } from '../shared/inject-lobby-deps';
 import { ChallengeSheet } from './challenge-sheet';
 
 /** Challenge a friend: the invite through WhatsApp, SMS or e-mail. */
@@ -44,18 +42,10 @@ import { ChallengeSheet } from './challenge-sheet';
   styleUrls: ['../shared/lobby-screen.scss', './challenge.page.scss'],
 })
 export class ChallengePage {
-  private readonly screen = inject(ScreenContext);
-  private readonly shares = inject(SOCIAL_SHARE);
   /** iOS names the cancel control; elsewhere it is a close icon. */
   readonly cancelAsText = inject(DEVICE_PLATFORM).kind === 'ios';
 
-  readonly sheet = new ChallengeSheet({
-    sounds: inject(Sounds),
-    share: (app, text) => this.shares.shareVia(app, { text }),
-    alert: (request) => showAlert(this.screen, request),
-    userState: inject(UserState),
-    close: () => void this.screen.close(),
-  });
+  readonly sheet = new ChallengeSheet(injectLobbyDeps());
 
   constructor() {
     registerIcons({ close, 'logo-whatsapp': logoWhatsapp, chatbubbles, mail });

@@ -5,7 +5,7 @@ import type { ContestList, EnrollResult } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import { TERMS_FROM_SERVER } from '../shared/enrolment-terms';
 import type { EnrolmentPending } from '../shared/room-result';
-import { Enrolment, ENROLMENT_UNSURE, NOT_LISTED, type EnrolmentDone, type EnrolmentParams } from './enrolment';
+import { Enrolment, ENROLMENT_UNSURE, NOT_LISTED, type EnrolmentParams } from './enrolment';
 
 const STACK = new FakeNavStack(false, 'confirmation');
 
@@ -17,24 +17,29 @@ function makeEnrolment(
 ) {
   const sent: unknown[][] = [];
   const alerts: AlertRequest[] = [];
-  const closes: (EnrolmentDone | EnrolmentPending | undefined)[] = [];
+  const closes: unknown[] = [];
   const published: { topic: string; payload: unknown }[] = [];
   const log: string[] = [];
   const rules = new Enrolment(params, {
-    loadContests: async (...args) => {
-      log.push(`list ${JSON.stringify(args)}`);
-      const next = lists.shift();
-      if (next instanceof Error) throw next;
-      return next as ServerReply<ContestList>;
+    contests: {
+      loadContests: async (...args) => {
+        log.push(`list ${JSON.stringify(args)}`);
+        const next = lists.shift();
+        if (next === undefined) throw new Error('no list queued');
+        if (next instanceof Error) throw next;
+        return next;
+      },
+      enroll: async (...args) => {
+        sent.push(args);
+        const next = replies.shift();
+        if (next === undefined) throw new Error('no reply queued');
+        if (next instanceof Error) throw next;
+        return next;
+      },
     },
-    enroll: async (...args) => {
-      sent.push(args);
-      const next = replies.shift();
-      if (next instanceof Error) throw next;
-      return (await next) as EnrollResult;
-    },
+    buildType: 1,
     userState: { lives: 12, money: '213' },
-    publish: (topic, payload) => published.push({ topic, payload }),
+    bus: { publish: (topic, payload) => void published.push({ topic, payload }) },
     sounds: { play: (id) => log.push(`play ${id}`), stop: () => undefined, setVolume: () => undefined },
     loading: { presentLoadingDefault: () => log.push('spinner on'), removeLoading: () => log.push('spinner off') },
     moneyReplies: new MoneyReplies(
@@ -45,13 +50,17 @@ function makeEnrolment(
       alerts.push(a);
       return 'Ok';
     },
-    openModal: async (name, p) => {
-      log.push(`modal ${name} ${JSON.stringify(p)}`);
-      return undefined;
+    pages: {
+      openModal: async (name, p) => {
+        log.push(`modal ${name} ${JSON.stringify(p)}`);
+        return undefined;
+      },
     },
-    close: (v) => closes.push(v),
-    isClosed: () => closed,
-    stack: () => STACK,
+    screen: {
+      close: async (v) => (closes.push(v), true),
+      isClosed: () => closed,
+      stack: STACK,
+    },
   });
   return { rules, sent, alerts, closes, published, log };
 }
@@ -220,7 +229,7 @@ describe('Enrolment opened by name', () => {
     await rules.enroll();
     expect(sent).toEqual([]);
     await rules.readTerms();
-    expect(log).toEqual(['spinner on', 'list ["tok",3]', 'spinner off']);
+    expect(log).toEqual(['spinner on', 'list ["tok",3,1]', 'spinner off']);
     expect([rules.fee, rules.extraLives, rules.showsSummary, rules.winnings]).toEqual([5000, 1, true, 10000]);
     await rules.enroll();
     expect(sent).toEqual([['tok', 104, 3, undefined]]);
@@ -236,14 +245,14 @@ describe('Enrolment opened by name', () => {
     expect(sent).toEqual([['tok', 101, 3, undefined]]);
   });
 
-  it.each([
+  it.each<[string, EnrolmentParams, ServerReply<ContestList> | Error, string]>([
     ['a table the list does not hold', { ...record, tableId: 9001 }, contestList(), NOT_LISTED],
     ['a listed fee that is no amount', { ...record, tableId: 106 }, contestList(), NOT_LISTED],
     ['an error list', record, { error: true, reason: 'Contests are paused.' }, 'Contests are paused.'],
     ['an error list without a reason', record, { error: true }, NOT_LISTED],
     ['a list that failed in transport', record, new Error('502'), NO_REPLY_TEXT],
   ])('%s: says so, closes, and enrols nothing', async (_l, params, list, message) => {
-    const { rules, sent, alerts, closes } = makeEnrolment(params, [ok], false, [list as never]);
+    const { rules, sent, alerts, closes } = makeEnrolment(params, [ok], false, [list]);
     await rules.readTerms();
     expect(alerts).toEqual([{ title: 'Enrollment', message, buttons: [{ text: 'Ok' }] }]);
     expect(closes).toEqual([undefined]);
@@ -263,7 +272,7 @@ describe('Enrolment opened by name', () => {
     const { rules, log } = makeEnrolment({ ...table, tableId: 104, tableMoney: 'ten' }, [ok], false, [contestList()]);
     expect(rules.terms()).toBeNull();
     await rules.readTerms();
-    expect(log).toEqual(['spinner on', 'list ["tok",3]', 'spinner off']);
+    expect(log).toEqual(['spinner on', 'list ["tok",3,1]', 'spinner off']);
     expect(rules.fee).toBe(5000);
   });
 });

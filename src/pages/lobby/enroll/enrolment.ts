@@ -1,20 +1,21 @@
 import { signal } from '@angular/core';
 import type { UserState } from '../../../providers/user-state';
+import type { PageNavigation } from '../../../app/page-navigation';
+import type { EventBus } from '../../../platform/event-bus';
 import {
   NO_REPLY_TEXT,
   InFlight,
   serverText,
   type MoneyReplies,
-  type NavStack,
+  type ScreenContext,
   type ShowAlert,
-  type ScreenLoading,
 } from '../../../platform/screen';
+import type { ContestsProvider } from '../../../providers/contests.provider';
 import type { ContestList, EnrollResult, Token, WireValue } from '../../../providers/models';
 import { parseSignedAmount, rupeesText, type Paise } from '../../../providers/money/paise';
-import type { ServerReply } from '../../../providers/server-reply';
 import { feeOf } from '../tables/table-rules';
 import { TERMS_FROM_SERVER } from '../shared/enrolment-terms';
-import type { LobbySounds, OpenModal, Publish } from '../shared/lobby-deps';
+import type { LobbyLoading, LobbySounds } from '../shared/lobby-deps';
 import type { EnrolmentPending } from '../shared/room-result';
 
 export const ENROLMENT_FALLBACK = 'We could not enrol you in this contest, Please try again!';
@@ -63,21 +64,22 @@ export interface EnrolmentTerms {
 }
 
 export interface EnrolmentDeps {
-  /** The contest list of a game (its tables, fees and extra lives). */
-  loadContests(token: Token, gameId: WireValue): Promise<ServerReply<ContestList>>;
-  enroll(token: Token, tableId: WireValue, gameId: WireValue, type?: WireValue): Promise<EnrollResult>;
+  /** The contest list of a game (its tables, fees and extra lives), and the enrolment. */
+  contests: Pick<ContestsProvider, 'loadContests' | 'enroll'>;
+  buildType: number;
   userState: Pick<UserState, 'lives' | 'money'>;
-  publish: Publish;
+  bus: Pick<EventBus, 'publish'>;
   sounds: LobbySounds;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
+  loading: LobbyLoading;
   /** Tells a reply that comes after the confirmation has closed. */
-  moneyReplies: MoneyReplies;
+  moneyReplies: Pick<MoneyReplies, 'reply'>;
   alert: ShowAlert;
-  openModal: OpenModal;
-  close(value?: EnrolmentDone | EnrolmentPending): void;
-  isClosed(): boolean;
-  /** The confirmation's own stack, announced again when a modal it opened has closed. */
-  stack?(): NavStack;
+  pages: Pick<PageNavigation, 'openModal'>;
+  /**
+   * Closes with an `EnrolmentDone` or `EnrolmentPending` for the opener; the
+   * confirmation's own stack is announced again when a modal it opened has closed.
+   */
+  screen: Pick<ScreenContext, 'close' | 'isClosed' | 'stack'>;
 }
 
 /** The live run's id of an enrolment reply; undefined when it has none. */
@@ -169,8 +171,8 @@ export class Enrolment {
     deps.loading.presentLoadingDefault();
     let message: string;
     try {
-      const reply = await deps.loadContests(params.token, params.gameId);
-      if (deps.isClosed()) return;
+      const reply = await deps.contests.loadContests(params.token, params.gameId, deps.buildType);
+      if (deps.screen.isClosed()) return;
       deps.loading.removeLoading();
       const terms = reply.error ? null : listedTerms(reply.data, params.tableId);
       if (terms) {
@@ -179,12 +181,12 @@ export class Enrolment {
       }
       message = reply.error ? serverText(reply.reason, NOT_LISTED) : NOT_LISTED;
     } catch {
-      if (deps.isClosed()) return;
+      if (deps.screen.isClosed()) return;
       deps.loading.removeLoading();
       message = NO_REPLY_TEXT;
     }
     await deps.alert({ title: 'Enrollment', message, buttons: [{ text: 'Ok' }] });
-    deps.close();
+    void deps.screen.close();
   }
 
   /** The lives, wallet and winnings summary shows for a paid table that is not the bumper. */
@@ -207,7 +209,7 @@ export class Enrolment {
     deps.sounds.play('click');
     deps.loading.presentLoadingDefault();
     let reply: EnrollResult | undefined;
-    const request = deps.enroll(params.token, params.tableId, params.gameId, terms.type);
+    const request = deps.contests.enroll(params.token, params.tableId, params.gameId, terms.type);
     this.inFlight = request.then(
       () => undefined,
       () => undefined,
@@ -218,11 +220,11 @@ export class Enrolment {
         refused: ENROLMENT_FALLBACK,
       });
     } catch {
-      if (deps.isClosed()) return;
+      if (deps.screen.isClosed()) return;
       deps.loading.removeLoading();
       // Not the server's "no": it may have enrolled. Closing reloads the tables, which show a joined table.
       await deps.alert({ title: 'Enrollment', message: ENROLMENT_UNSURE, buttons: [{ text: 'Ok' }] });
-      deps.close();
+      void deps.screen.close();
       return;
     }
     if (!reply) return;
@@ -238,32 +240,32 @@ export class Enrolment {
       return;
     }
     this.livegameId = livegameId;
-    deps.publish('track', { key: 'Enrollment' });
-    deps.close({
+    deps.bus.publish('track', { key: 'Enrollment' });
+    void deps.screen.close({
       tableId: params.tableId,
       title: terms.title,
       imgUrl: terms.imgUrl,
       money: Number(rupeesText(terms.fee)),
       response: reply,
-    });
+    } satisfies EnrolmentDone);
   }
 
   /** The loading watchdog took the spinner: close, and let the opener list the tables again once the enrolment has settled. */
   watchdogClosed(): void {
-    this.deps.close(this.inFlight ? { settled: this.inFlight } : undefined);
+    void this.deps.screen.close(this.inFlight ? ({ settled: this.inFlight } satisfies EnrolmentPending) : undefined);
   }
 
   livesPage(): void {
-    void this.deps.openModal('ReferralPage', { isModal: true }).then(() => this.announceAgain());
+    void this.deps.pages.openModal('ReferralPage', { isModal: true }).then(() => this.announceAgain());
   }
 
   moneyPage(): void {
-    void this.deps.openModal('MoneyPage', { isModal: true }).then(() => this.announceAgain());
+    void this.deps.pages.openModal('MoneyPage', { isModal: true }).then(() => this.announceAgain());
   }
 
   /** The modal announced its own stack; once it is gone the back button pops this one again. */
   private announceAgain(): void {
     const { deps } = this;
-    if (deps.stack && !deps.isClosed()) deps.publish('update-navbar', deps.stack());
+    if (!deps.screen.isClosed()) deps.bus.publish('update-navbar', deps.screen.stack);
   }
 }

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { CLOCK } from '../../../platform/clock';
+import { KEY_VALUE_STORE } from '../../../platform/key-value-store';
 import { ScreenContext } from '../../../platform/screen';
+import { MemoryKeyValueStore } from '../../../platform/storage/memory-key-value-store';
 import {
   createFakePorts,
   FakeNavStack,
@@ -30,6 +32,8 @@ describe('FoundResultPage', () => {
         provideTranslateService(),
         { provide: ScreenContext, useValue: screen },
         { provide: CLOCK, useValue: clock },
+        // The lobby's binding brings the providers, which keep their records in the store.
+        { provide: KEY_VALUE_STORE, useValue: new MemoryKeyValueStore() },
       ],
     });
     const fixture = TestBed.createComponent(FoundResultPage);

@@ -2,10 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CLOCK } from '../../../platform/clock';
 import { DEVICE_PLATFORM } from '../../../platform/device/device-platform';
-import { ScreenContext, registerIcons } from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
+import { registerIcons } from '../../../platform/screen';
+import { injectLobbyDeps } from '../shared/inject-lobby-deps';
 import { FoundResult } from './found-result';
 import closeCircle from 'ionicon-svg/close-circle.svg' with { loader: 'text' };
 
@@ -18,14 +17,10 @@ import closeCircle from 'ionicon-svg/close-circle.svg' with { loader: 'text' };
   styleUrl: './found-result.page.scss',
 })
 export class FoundResultPage {
-  private readonly screen = inject(ScreenContext);
+  private readonly deps = injectLobbyDeps();
   readonly isIos = inject(DEVICE_PLATFORM).kind === 'ios';
   // It closes by its own handle, so a late time-out can never close another screen.
-  readonly rules = new FoundResult(this.screen.params, {
-    sounds: inject(Sounds),
-    clock: inject(CLOCK),
-    close: () => void this.screen.close(),
-  });
+  readonly rules = new FoundResult(this.deps.screen.params, this.deps);
 
   constructor() {
     registerIcons({ 'close-circle': closeCircle });

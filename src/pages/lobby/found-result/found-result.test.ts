@@ -12,7 +12,7 @@ function makeOverlay(params: FoundResultParams) {
       setVolume: (id, v) => log.push(`volume ${id} ${v}`),
     },
     clock,
-    close: () => closes++,
+    screen: { close: async () => (closes++, true) },
   });
   return { rules, clock, log, closes: () => closes };
 }

@@ -1,4 +1,5 @@
 import type { Clock } from '../../../platform/clock';
+import type { ScreenContext } from '../../../platform/screen';
 import type { LobbySounds } from '../shared/lobby-deps';
 import { parseSignedAmount, shownMoney } from '../../../providers/money/paise';
 
@@ -44,7 +45,12 @@ export class FoundResult {
 
   constructor(
     params: FoundResultParams,
-    private readonly deps: { sounds: LobbySounds; clock: Clock; close(): void; random?: () => number },
+    private readonly deps: {
+      sounds: LobbySounds;
+      clock: Clock;
+      screen: Pick<ScreenContext, 'close'>;
+      random?: () => number;
+    },
   ) {
     const randomGood = generateRandom(1, MAX_GOOD, deps.random);
     const randomBad = generateRandom(1, MAX_BAD, deps.random);
@@ -86,6 +92,6 @@ export class FoundResult {
   closeModal(): void {
     if (this.closed) return;
     this.closed = true;
-    this.deps.close();
+    void this.deps.screen.close();
   }
 }

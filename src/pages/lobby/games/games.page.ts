@@ -19,18 +19,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TimerComponent } from '../../../components/timer/timer.component';
-import { APP_EVENTS_LOGGER } from '../../../platform/analytics/analytics';
-import { IN_APP_BROWSER, SYSTEM_BROWSER } from '../../../platform/browser/browsers';
-import { CLOCK } from '../../../platform/clock';
-import { EventBus } from '../../../platform/event-bus';
-import { MEDIA_PLAYER } from '../../../platform/media/media-player';
-import { ScreenContext, type ScreenHooks, registerIcons } from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
-import { ContestsProvider } from '../../../providers/contests.provider';
-import { UserProvider } from '../../../providers/user.provider';
-import { UserState } from '../../../providers/user-state';
+import { type ScreenHooks, registerIcons } from '../../../platform/screen';
 import { PHASE_COLOURS } from '../shared/lobby-deps';
-import { injectPageNavigation } from '../../../app/page-navigation';
+import { injectLobbyDeps } from '../shared/inject-lobby-deps';
 import { HomeTab, TILES } from './home-tab';
 import { startCarousel, type CarouselElement } from '../../../components/carousel/carousel';
 import book from 'ionicon-svg/book.svg' with { loader: 'text' };
@@ -61,36 +52,13 @@ import trophy from 'ionicon-svg/trophy.svg' with { loader: 'text' };
   styleUrls: ['../shared/lobby-screen.scss', './games.page.scss'],
 })
 export class GamesPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly bus = inject(EventBus);
-  private readonly sounds = inject(Sounds);
-  private readonly pages = injectPageNavigation();
-  private readonly inApp = inject(IN_APP_BROWSER);
-  private readonly system = inject(SYSTEM_BROWSER);
-  private readonly media = inject(MEDIA_PLAYER);
-  private readonly appEvents = inject(APP_EVENTS_LOGGER);
-  private readonly user = inject(UserProvider);
-  private readonly contests = inject(ContestsProvider);
+  private readonly deps = injectLobbyDeps();
   /** Covered or another tab shown: the slider stays still. */
   private away = false;
   private readonly slider = viewChild<ElementRef<CarouselElement>>('slider');
 
   readonly tiles = TILES;
-  readonly home = new HomeTab({
-    getUserToken: () => this.user.getUserToken(),
-    gameStatus: (token, gameId, type) => this.contests.gameStatus(token, gameId, type),
-    getMarketingBanners: (token) => this.user.getMarketingBanners(token),
-    userState: inject(UserState),
-    publish: (topic, payload) => this.bus.publish(topic, payload),
-    sounds: this.sounds,
-    logEvent: (name) => this.appEvents.logEvent(name),
-    playVideo: (url, options) => this.media.playVideo(url, options),
-    openInApp: (url) => void this.inApp.open(url),
-    openSystem: (url) => this.system.open(url),
-    push: (name, params) => this.pages.push(name, params),
-    stack: () => this.screen.stack,
-    clock: inject(CLOCK),
-  });
+  readonly home = new HomeTab(this.deps);
   readonly phase = this.home.phase;
   /** The entered phase as a one-item list: a new entry rebuilds the displayed countdown. */
   readonly phaseEntries = computed(() => {

@@ -1,11 +1,13 @@
-import type { MarketingBanner } from '../../../providers/models';
-import { deferred, flushPromises } from '../../../testing/fakes';
+import type { MarketingBanner, ServerReply } from '../../../providers/models';
+import { deferred, FakeInAppWindow, FakeNavStack, flushPromises, fromServer } from '../../../testing/fakes';
 import { FakeClock } from '../../../testing/fake-clock';
 import { bannerAt, HomeTab, TILES, type HomeTabDeps, type KeptStatus } from './home-tab';
 
-const STACK = { name: 'home-tab-stack' };
+const STACK = new FakeNavStack(false, 'home-tab');
 
-function makeTab(options: { kept?: KeptStatus; statusReplies?: unknown[]; bumper?: unknown } = {}) {
+function makeTab(
+  options: { kept?: KeptStatus; statusReplies?: (ServerReply<unknown> | Error)[]; bumper?: ServerReply<unknown> } = {},
+) {
   const clock = new FakeClock();
   const log: string[] = [];
   const published: { topic: string; payload: unknown }[] = [];
@@ -14,31 +16,35 @@ function makeTab(options: { kept?: KeptStatus; statusReplies?: unknown[]; bumper
   const requests: string[] = [];
   const userState: KeptStatus = options.kept ?? { status: null, statusReceivedAt: null };
   const deps: HomeTabDeps = {
-    getUserToken: async () => 'tok',
-    gameStatus: async (_token, gameId, type) => {
-      requests.push(type === 3 ? `bumper ${gameId}` : `status ${gameId}`);
-      if (type === 3) return (options.bumper ?? { error: true, reason: 'no bumper' }) as never;
-      const next = statusReplies.shift();
-      if (next instanceof Error) throw next;
-      return next as never;
+    user: { getUserToken: async () => 'tok', getMarketingBanners: async () => ({ error: false, data: [] }) },
+    contests: {
+      gameStatus: async (_token, gameId, type) => {
+        requests.push(type === 3 ? `bumper ${gameId}` : `status ${gameId}`);
+        if (type === 3) return options.bumper ?? { error: true, reason: 'no bumper' };
+        const next = statusReplies.shift();
+        if (next === undefined) throw new Error('no status queued');
+        if (next instanceof Error) throw next;
+        return next;
+      },
     },
-    getMarketingBanners: async () => ({ error: false, data: [] }),
     userState,
-    publish: (topic, payload) => published.push({ topic, payload }),
+    bus: { publish: (topic, payload) => void published.push({ topic, payload }) },
     sounds: {
       play: (id) => log.push(`play ${id}`),
       stop: (id) => log.push(`stop ${id}`),
       setVolume: (id, v) => log.push(`volume ${id} ${v}`),
     },
-    logEvent: (name) => log.push(`event ${name}`),
-    playVideo: (url) => log.push(`video ${url}`),
-    openInApp: (url) => log.push(`in-app ${url}`),
-    openSystem: (url) => log.push(`system ${url}`),
-    push: async (name, params) => {
-      pushes.push({ name, params });
-      return true;
+    appEvents: { logEvent: (name) => log.push(`event ${name}`) },
+    media: { playVideo: (url) => log.push(`video ${url}`) },
+    inApp: { open: (url) => (log.push(`in-app ${url}`), new FakeInAppWindow(url)) },
+    system: { open: (url) => log.push(`system ${url}`) },
+    pages: {
+      push: async (name, params) => {
+        pushes.push({ name, params });
+        return true;
+      },
     },
-    stack: () => STACK,
+    screen: { stack: STACK },
     clock,
   };
   const tab = new HomeTab(deps);
@@ -108,9 +114,9 @@ describe('HomeTab: the phase', () => {
     await tab.start();
     await flushPromises();
     expect(tab.bonanzaLive()).toBe(false);
-    (deps as { gameStatus: HomeTabDeps['gameStatus'] }).gameStatus = async (_t, _g, type) => {
+    deps.contests.gameStatus = async (_t, _g, type) => {
       requests.push(type === 3 ? 'bumper' : 'status');
-      return (type === 3 ? { error: false, data: {} } : status(true, 33)) as never;
+      return type === 3 ? { error: false, data: {} } : status(true, 33);
     };
     tab.willEnter();
     await flushPromises();
@@ -122,7 +128,7 @@ describe('HomeTab: the phase', () => {
   it('nothing is asked on entry before the token has been read', async () => {
     const { tab, requests, deps } = makeTab();
     const token = deferred<string | null>();
-    deps.getUserToken = () => token.promise;
+    deps.user.getUserToken = () => token.promise;
     void tab.start();
     tab.willEnter();
     await flushPromises();
@@ -204,7 +210,7 @@ describe('HomeTab: tiles and banners', () => {
     ['video without an address', banner({ video: 'true', videoUrl: '' }), []],
     [
       'video flag as JSON true',
-      banner({ video: true as never, videoUrl: 'https://v/2.mp4' }),
+      fromServer<MarketingBanner>('{"image":"x.png","video":true,"videoUrl":"https://v/2.mp4"}'),
       ['video https://v/2.mp4'],
     ],
     [
@@ -225,7 +231,7 @@ describe('HomeTab: tiles and banners', () => {
     ],
   ])('a tap on a banner with %s', async (_label, b, expected) => {
     const { tab, log, published, deps } = makeTab();
-    deps.getMarketingBanners = async () => ({ error: false, data: [b] });
+    deps.user.getMarketingBanners = async () => ({ error: false, data: [b] });
     await tab.start();
     await flushPromises();
     log.length = 0;
@@ -240,12 +246,12 @@ describe('HomeTab: tiles and banners', () => {
     expect([...log, ...opened]).toEqual(expected);
   });
 
-  it.each([
+  it.each<[string, ServerReply<MarketingBanner[]>]>([
     ['an error reply', { error: true, reason: 'x' }],
-    ['data that is not a list', { error: false, data: { image: 'x' } }],
+    ['data that is not a list', fromServer('{"error":false,"data":{"image":"x"}}')],
   ])('banners: %s shows no slider', async (_label, reply) => {
     const { tab, deps } = makeTab();
-    deps.getMarketingBanners = async () => reply as never;
+    deps.user.getMarketingBanners = async () => reply;
     await tab.start();
     await flushPromises();
     expect(tab.banners()).toEqual([]);

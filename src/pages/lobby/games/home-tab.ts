@@ -1,11 +1,18 @@
 import { signal } from '@angular/core';
+import type { PageNavigation } from '../../../app/page-navigation';
 import type { PageName } from '../../../app/page-registry';
+import type { AppEventsLogger } from '../../../platform/analytics/analytics';
+import type { InAppBrowser, SystemBrowser } from '../../../platform/browser/browsers';
 import type { Clock } from '../../../platform/clock';
+import type { EventBus } from '../../../platform/event-bus';
+import type { MediaPlayer } from '../../../platform/media/media-player';
+import type { ScreenContext } from '../../../platform/screen';
 import type { GameStatus, MarketingBanner, Token } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
+import type { UserProvider } from '../../../providers/user.provider';
 import { isTrueFlag } from '../../../platform/text-flag';
 import { PhaseClock } from '../shared/phase-clock';
-import { LOBBY_GAME_ID, type LobbySounds, type Publish, type PushScreen } from '../shared/lobby-deps';
+import { LOBBY_GAME_ID, type LobbySounds } from '../shared/lobby-deps';
 
 export type StatusReply = ServerReply<GameStatus>;
 
@@ -16,19 +23,19 @@ export interface KeptStatus {
 }
 
 export interface HomeTabDeps {
-  getUserToken(): Promise<string | null>;
-  gameStatus(token: Token, gameId: number, type?: 3): Promise<ServerReply<unknown>>;
-  getMarketingBanners(token: Token): Promise<ServerReply<MarketingBanner[]>>;
+  user: Pick<UserProvider, 'getUserToken' | 'getMarketingBanners'>;
+  /** The phase, or with type 3 whether a bumper runs. */
+  contests: { gameStatus(token: Token, gameId: number, type?: 3): Promise<ServerReply<unknown>> };
   userState: KeptStatus;
-  publish: Publish;
+  bus: Pick<EventBus, 'publish'>;
   sounds: LobbySounds;
-  logEvent(name: string): void;
-  playVideo(url: string, options: Record<string, unknown>): void;
-  openInApp(url: string): void;
-  openSystem(url: string): void;
-  push: PushScreen;
+  appEvents: Pick<AppEventsLogger, 'logEvent'>;
+  media: Pick<MediaPlayer, 'playVideo'>;
+  inApp: Pick<InAppBrowser, 'open'>;
+  system: Pick<SystemBrowser, 'open'>;
+  pages: Pick<PageNavigation, 'push'>;
   /** The tab's stack, announced before every navigation. */
-  stack(): unknown;
+  screen: Pick<ScreenContext, 'stack'>;
   clock: Clock;
 }
 
@@ -75,7 +82,7 @@ export class HomeTab {
 
   /** Construction: the token, then the status (kept or asked) and the banners. */
   async start(): Promise<void> {
-    const token = await this.deps.getUserToken();
+    const token = await this.deps.user.getUserToken();
     this.token = token;
     this.tokenHeld = true;
     this.initContest();
@@ -85,7 +92,7 @@ export class HomeTab {
   /** The first build drives the home frame's start-up overlay. */
   loaded(): void {
     for (const step of [1, 2, 3])
-      this.deps.clock.setTimeout(() => this.deps.publish('animation-step', step), step * 300);
+      this.deps.clock.setTimeout(() => this.deps.bus.publish('animation-step', step), step * 300);
   }
 
   /** Each time the tab is about to show: back in step with the server. */
@@ -112,7 +119,7 @@ export class HomeTab {
     void this.checkBonanzaLive();
     let reply: StatusReply;
     try {
-      reply = (await deps.gameStatus(this.token, LOBBY_GAME_ID)) as StatusReply;
+      reply = (await deps.contests.gameStatus(this.token, LOBBY_GAME_ID)) as StatusReply;
     } catch {
       return; // a transport failure changes nothing
     }
@@ -126,7 +133,7 @@ export class HomeTab {
 
   private async checkBonanzaLive(): Promise<void> {
     try {
-      const reply = await this.deps.gameStatus(this.token, LOBBY_GAME_ID, 3);
+      const reply = await this.deps.contests.gameStatus(this.token, LOBBY_GAME_ID, 3);
       this.bonanzaLive.set(!reply?.error);
     } catch {
       // no change
@@ -140,7 +147,7 @@ export class HomeTab {
 
   private async loadBanners(): Promise<void> {
     try {
-      const reply = await this.deps.getMarketingBanners(this.token);
+      const reply = await this.deps.user.getMarketingBanners(this.token);
       this.banners.set(!reply?.error && Array.isArray(reply?.data) ? reply.data : []);
     } catch {
       // no slider
@@ -149,7 +156,7 @@ export class HomeTab {
 
   private publishNav(): void {
     this.deps.sounds.play('click');
-    this.deps.publish('update-navbar', this.deps.stack());
+    this.deps.bus.publish('update-navbar', this.deps.screen.stack);
   }
 
   /** START: opens the tables with the phase shown written into the held reply. Before any status, nothing. */
@@ -163,13 +170,13 @@ export class HomeTab {
     held.data.timer = this.phase.secondsLeftNow();
     const at = deps.clock.now();
     if (deps.userState.status === held) deps.userState.statusReceivedAt = at;
-    void deps.push('TablesPage', { gameId: LOBBY_GAME_ID, gameStatus: held, gameStatusAt: at });
-    deps.logEvent('joinClicked');
+    void deps.pages.push('TablesPage', { gameId: LOBBY_GAME_ID, gameStatus: held, gameStatusAt: at });
+    deps.appEvents.logEvent('joinClicked');
   }
 
   openTile(tile: Tile): void {
     this.publishNav();
-    void this.deps.push(tile.page);
+    void this.deps.pages.push(tile.page);
   }
 
   /** A tap on the slider at this position (1..N, 0 and N + 1 are the loop's copies). */
@@ -177,14 +184,14 @@ export class HomeTab {
     const banner = bannerAt(this.banners(), position);
     if (!banner) return;
     const { deps } = this;
-    if (isTrueFlag(banner.video) && banner.videoUrl) deps.playVideo(banner.videoUrl, { ...VIDEO_OPTIONS });
+    if (isTrueFlag(banner.video) && banner.videoUrl) deps.media.playVideo(banner.videoUrl, { ...VIDEO_OPTIONS });
     if (isTrueFlag(banner.browser) && banner.browserUrl) {
-      if (isTrueFlag(banner.inappbrowser)) deps.openInApp(banner.browserUrl);
-      else deps.openSystem(banner.browserUrl);
+      if (isTrueFlag(banner.inappbrowser)) deps.inApp.open(banner.browserUrl);
+      else deps.system.open(banner.browserUrl);
     }
     if (isTrueFlag(banner.page) && banner.pageName) {
       this.publishNav();
-      deps.publish('open-page', { page: banner.pageName, params: banner.pageParams, navCtrl: deps.stack() });
+      deps.bus.publish('open-page', { page: banner.pageName, params: banner.pageParams, navCtrl: deps.screen.stack });
     }
   }
 }

@@ -8,8 +8,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import { ScreenContext, SideMenu, type ScreenHooks, registerIcons } from '../../../platform/screen';
-import { injectRulesList } from '../rules/inject-rules-list';
+import { SideMenu, type ScreenHooks, registerIcons } from '../../../platform/screen';
+import type { WireValue } from '../../../providers/models';
+import { injectLobbyDeps } from '../shared/inject-lobby-deps';
+import { RulesList } from '../rules/rules-list';
 import { RulesRowsComponent } from '../rules/rules-rows.component';
 import menu from 'ionicon-svg/menu.svg' with { loader: 'text' };
 
@@ -48,19 +50,19 @@ import menu from 'ionicon-svg/menu.svg' with { loader: 'text' };
   styleUrl: '../rules/rules-page.scss',
 })
 export class OpenAboutPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
+  private readonly deps = injectLobbyDeps();
   private readonly menu = inject(SideMenu);
-  private readonly wired = injectRulesList();
-  readonly loading = this.wired.loading;
-  readonly rules = this.wired.rules;
+  readonly loading = this.deps.loading;
+  readonly rules = new RulesList(this.deps);
 
   constructor() {
     registerIcons({ menu });
+    this.loading.hearRemoveLoading('close');
   }
 
   onScreenLoaded(): void {
     // Without a game the request goes out without one; the server refuses it and the alert says why.
-    void this.rules.load(this.screen.param('gameId') ?? '');
+    void this.rules.load(this.deps.screen.param<WireValue>('gameId') ?? '');
   }
 
   openMenu(): void {

@@ -1,4 +1,4 @@
-import { deferred, FakeScreenLoadingRecorder, flushPromises } from '../../../testing/fakes';
+import { deferred, errorAlertRecorder, FakeScreenLoadingRecorder, flushPromises } from '../../../testing/fakes';
 import type { RuleItem } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import { RulesList } from './rules-list';
@@ -8,14 +8,16 @@ function setup() {
   const reply = deferred<ServerReply<RuleItem[]>>();
   const asked: unknown[][] = [];
   const list = new RulesList({
-    loadRules: (token, gameId) => {
-      asked.push([token, gameId]);
-      events.push('request');
-      return reply.promise;
+    rules: {
+      loadRules: (token, gameId) => {
+        asked.push([token, gameId]);
+        events.push('request');
+        return reply.promise;
+      },
     },
-    getToken: async () => 'tok',
+    user: { getUserToken: async () => 'tok' },
     loading: new FakeScreenLoadingRecorder(events),
-    errorAlert: (reason) => events.push(`alert ${String(reason)}`),
+    screen: errorAlertRecorder(events),
   });
   return { events, reply, asked, list };
 }

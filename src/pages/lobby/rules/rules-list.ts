@@ -1,14 +1,16 @@
-import type { ScreenLoading } from '../../../platform/screen';
 import { signal } from '@angular/core';
-import type { RuleItem } from '../../../providers/models';
-import type { ServerReply } from '../../../providers/server-reply';
+import type { ScreenContext } from '../../../platform/screen';
+import type { RuleItem, WireValue } from '../../../providers/models';
+import type { RulesProvider } from '../../../providers/rules.provider';
+import type { UserProvider } from '../../../providers/user.provider';
+import type { LobbyLoading } from '../shared/lobby-deps';
 
 export interface RulesListDeps {
-  loadRules(token: string, gameId: unknown): Promise<ServerReply<RuleItem[]>>;
-  getToken(): Promise<string | null>;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
+  rules: Pick<RulesProvider, 'loadRules'>;
+  user: Pick<UserProvider, 'getUserToken'>;
+  loading: LobbyLoading;
   /** The "Error" alert with the server's reason. */
-  errorAlert(reason: unknown): void;
+  screen: Pick<ScreenContext, 'errorAlert'>;
 }
 
 /**
@@ -21,14 +23,14 @@ export class RulesList {
 
   constructor(private readonly deps: RulesListDeps) {}
 
-  async load(gameId: unknown): Promise<void> {
+  async load(gameId: WireValue): Promise<void> {
     const { deps } = this;
-    const token = await deps.getToken();
+    const token = await deps.user.getUserToken();
     if (!token) return;
     deps.loading.presentLoadingDefault();
-    const reply = await deps.loadRules(token, gameId).catch(() => undefined);
+    const reply = await deps.rules.loadRules(token, gameId).catch(() => undefined);
     if (reply === undefined) return;
-    if (reply.error) deps.errorAlert(reply.reason);
+    if (reply.error) void deps.screen.errorAlert(reply.reason);
     else this.aboutcontest.set(Array.isArray(reply.data) ? reply.data : []);
     deps.loading.removeLoading();
   }

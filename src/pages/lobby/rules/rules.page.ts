@@ -8,7 +8,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
 import type { ScreenHooks } from '../../../platform/screen';
 import { LOBBY_GAME_ID } from '../shared/lobby-deps';
-import { injectRulesList } from './inject-rules-list';
+import { injectLobbyDeps } from '../shared/inject-lobby-deps';
+import { RulesList } from './rules-list';
 import { RulesRowsComponent } from './rules-rows.component';
 
 /** The rules of the lobby's game (the side menu's "Rules"). */
@@ -39,9 +40,13 @@ import { RulesRowsComponent } from './rules-rows.component';
   styleUrl: './rules-page.scss',
 })
 export class RulesPage implements ScreenHooks {
-  private readonly wired = injectRulesList();
-  readonly loading = this.wired.loading;
-  readonly rules = this.wired.rules;
+  private readonly deps = injectLobbyDeps();
+  readonly loading = this.deps.loading;
+  readonly rules = new RulesList(this.deps);
+
+  constructor() {
+    this.loading.hearRemoveLoading('close');
+  }
 
   onScreenLoaded(): void {
     void this.rules.load(LOBBY_GAME_ID);

@@ -1,5 +1,5 @@
 import type { ShowAlert } from '../../../platform/screen';
-import type { ShareApp } from '../../../platform/share/social-share';
+import type { ShareApp, SocialShare } from '../../../platform/share/social-share';
 import type { LobbySounds } from './lobby-deps';
 
 export const INVITE_TEXT =
@@ -12,7 +12,7 @@ export function inviteText(downloadLinksMessage: string | null | undefined): str
 
 export interface InviteDeps {
   sounds: Pick<LobbySounds, 'play'>;
-  share(app: ShareApp, text: string): Promise<void>;
+  shares: Pick<SocialShare, 'shareVia'>;
   alert: ShowAlert;
 }
 
@@ -20,7 +20,7 @@ export interface InviteDeps {
 export async function shareInvite(deps: InviteDeps, app: ShareApp, text: string): Promise<void> {
   deps.sounds.play('click');
   try {
-    await deps.share(app, text);
+    await deps.shares.shareVia(app, { text });
   } catch {
     await deps.alert({
       title: 'Oops, sharing failed!',

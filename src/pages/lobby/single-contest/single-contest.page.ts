@@ -3,23 +3,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPageNavigation } from '../../../app/page-navigation';
 import { TimerComponent } from '../../../components/timer/timer.component';
-import { CLOCK } from '../../../platform/clock';
-import { EventBus } from '../../../platform/event-bus';
-import {
-  injectScreenLoading,
-  Overlays,
-  ScreenContext,
-  showAlert,
-  type ScreenHooks,
-  type ScreenType,
-  registerIcons,
-} from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
-import { ContestsProvider } from '../../../providers/contests.provider';
-import { UserProvider } from '../../../providers/user.provider';
-import { UserState } from '../../../providers/user-state';
+import { Overlays, type ScreenHooks, type ScreenType, registerIcons } from '../../../platform/screen';
+import { injectLobbyDeps } from '../shared/inject-lobby-deps';
 import { PHASE_COLOURS } from '../shared/lobby-deps';
 import { WaitingRoom, type TutorialHandle } from './waiting-room';
 import closeCircle from 'ionicon-svg/close-circle.svg' with { loader: 'text' };
@@ -34,31 +20,14 @@ import heart from 'ionicon-svg/heart.svg' with { loader: 'text' };
   styleUrls: ['../shared/lobby-screen.scss', './single-contest.page.scss'],
 })
 export class SingleContestPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly bus = inject(EventBus);
-  private readonly user = inject(UserProvider);
-  private readonly contests = inject(ContestsProvider);
+  private readonly deps = injectLobbyDeps();
+  private readonly screen = this.deps.screen;
   private readonly overlays = inject(Overlays);
-  private readonly pages = injectPageNavigation();
-  readonly loading = injectScreenLoading();
+  readonly loading = this.deps.loading;
 
   readonly room = new WaitingRoom(this.screen.params, {
-    getUserToken: () => this.user.getUserToken(),
-    getStoredId: () => this.user.getUserStorageValue('id'),
-    loadContestUtilities: (token, gameId, contestId, money) =>
-      this.contests.loadContestUtilities(token, gameId, contestId, money),
-    checkMyGameStatus: (token, force) => this.contests.checkMyGameStatus(token, force),
-    userState: inject(UserState),
-    hear: (topic, handler) => this.bus.replace(topic, handler),
-    publish: (topic, payload) => this.bus.publish(topic, payload),
-    sounds: inject(Sounds),
-    loading: this.loading,
-    alert: (request) => showAlert(this.screen, request),
+    ...this.deps,
     openTutorial: (params) => this.openTutorial(params),
-    close: (value) => void this.screen.close(value),
-    stack: () => this.screen.stack,
-    isClosed: () => this.screen.isClosed(),
-    clock: inject(CLOCK),
   });
   readonly phase = this.room.phase;
   readonly phaseEntries = computed(() => {
@@ -70,7 +39,7 @@ export class SingleContestPage implements ScreenHooks {
   constructor() {
     registerIcons({ 'close-circle': closeCircle, heart });
     // The back button closes the room.
-    this.bus.publish('update-navbar', this.screen.stack);
+    this.deps.bus.publish('update-navbar', this.screen.stack);
     inject(DestroyRef).onDestroy(() => this.room.destroy());
   }
 
@@ -88,7 +57,7 @@ export class SingleContestPage implements ScreenHooks {
     let cancelled = false;
     let page: ScreenType | undefined;
     const closed = (async () => {
-      const loaded = await this.pages.load('TutorialPage');
+      const loaded = await this.deps.pages.load('TutorialPage');
       if (!loaded || cancelled) return;
       page = loaded;
       await this.screen.openModal(loaded, params);

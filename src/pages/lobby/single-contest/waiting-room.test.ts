@@ -1,12 +1,12 @@
 import { EventBus } from '../../../platform/event-bus';
-import type { AlertRequest, NavStack } from '../../../platform/screen';
-import type { ContestUtilities, GroupMember, WireValue } from '../../../providers/models';
-import { deferred, flushPromises } from '../../../testing/fakes';
+import type { AlertRequest } from '../../../platform/screen';
+import type { ContestUtilities, GroupCheck, GroupMember, ServerReply, WireValue } from '../../../providers/models';
+import { deferred, FakeNavStack, flushPromises } from '../../../testing/fakes';
 import { FakeClock } from '../../../testing/fake-clock';
 import { NO_REPLY_TEXT } from '../../../platform/screen';
 import { NO_OPPONENT_TEXT, WaitingRoom, type TutorialHandle, type WaitingRoomDeps } from './waiting-room';
 
-const STACK = { name: 'room-stack' } as unknown as NavStack;
+const STACK = new FakeNavStack(false, 'room');
 const ME: GroupMember = { id: 1, name: 'Asha', lives: 12, fullImgUrl: 'asha.png', roomId: 5011 };
 const RAVI: GroupMember = { id: 901, name: 'Ravi', lives: 3, fullImgUrl: 'ravi.png', roomId: 5011 };
 
@@ -20,7 +20,7 @@ const utilities = (
     joiningTime: 20,
     gamingTime: 20,
     selectGames: [
-      { gameId: 3, imgUrl: 'order.png', slides: [{ title: 'Order' }] as never },
+      { gameId: 3, imgUrl: 'order.png', slides: [{ title: 'Order' }] },
       { gameId: 1, imgUrl: 'quiz.png', slides: [], comingSoon: true },
     ],
     contestGoingOn: false,
@@ -38,34 +38,39 @@ const utilities = (
   ...top,
 });
 
-function makeRoom(options: { utilities?: unknown; check?: unknown; money?: WireValue } = {}) {
+function makeRoom(
+  options: { utilities?: ContestUtilities | Error; check?: ServerReply<GroupCheck>; money?: WireValue } = {},
+) {
   const clock = new FakeClock();
   const bus = new EventBus();
   const log: string[] = [];
   const alerts: AlertRequest[] = [];
   const published: { topic: string; payload: unknown }[] = [];
-  const closes: (string | undefined)[] = [];
+  const closes: unknown[] = [];
   const tutorials: { params: unknown; handle: TutorialHandle; closedBy: string[] }[] = [];
   let closed = false;
-  const check = deferred<unknown>();
+  const check = deferred<ServerReply<GroupCheck>>();
   const deps: WaitingRoomDeps = {
-    getUserToken: async () => 'tok',
-    getStoredId: async () => '1',
-    loadContestUtilities: async (...args) => {
-      log.push(`utilities ${JSON.stringify(args)}`);
-      const u = options.utilities ?? utilities();
-      if (u instanceof Error) throw u;
-      return u as ContestUtilities;
-    },
-    checkMyGameStatus: (token, force) => {
-      log.push(`check ${token} ${force}`);
-      return (options.check !== undefined ? Promise.resolve(options.check) : check.promise) as never;
+    user: { getUserToken: async () => 'tok', getUserStorageValue: async () => '1' },
+    contests: {
+      loadContestUtilities: async (...args) => {
+        log.push(`utilities ${JSON.stringify(args)}`);
+        const u = options.utilities ?? utilities();
+        if (u instanceof Error) throw u;
+        return u;
+      },
+      checkMyGameStatus: (token, force) => {
+        log.push(`check ${token} ${force}`);
+        return options.check !== undefined ? Promise.resolve(options.check) : check.promise;
+      },
     },
     userState: { fullImgUrl: 'me.png', userName: 'Asha', lives: 12, opponentImgUrl: 'assets/img/question.png' },
-    hear: (topic, handler) => bus.replace(topic, handler),
-    publish: (topic, payload) => {
-      published.push({ topic, payload });
-      bus.publish(topic, payload);
+    bus: {
+      replace: (topic, handler) => bus.replace(topic, handler),
+      publish: (topic, payload) => {
+        published.push({ topic, payload });
+        bus.publish(topic, payload);
+      },
     },
     sounds: {
       play: (id) => log.push(`play ${id}`),
@@ -88,19 +93,24 @@ function makeRoom(options: { utilities?: unknown; check?: unknown; money?: WireV
       tutorials.push(entry);
       return entry.handle;
     },
-    close: (value) => {
-      if (closed) return;
-      closed = true;
-      closes.push(value);
+    screen: {
+      close: async (value) => {
+        if (closed) return false;
+        closed = true;
+        closes.push(value);
+        return true;
+      },
+      stack: STACK,
+      isClosed: () => closed,
     },
-    stack: () => STACK,
-    isClosed: () => closed,
     clock,
   };
   const room = new WaitingRoom({ gameId: 3, tableId: 102, money: options.money ?? '10' }, deps);
   const topics = (topic: string) => published.filter((p) => p.topic === topic);
   return { room, clock, bus, log, alerts, published, closes, tutorials, check, topics, deps, isClosed: () => closed };
 }
+
+type Outcome = 'found' | 'search' | 'closed with the toast' | 'closed with the reason';
 
 async function opened(r: ReturnType<typeof makeRoom>) {
   await r.room.start();
@@ -117,7 +127,7 @@ describe('WaitingRoom: opening', () => {
     expect(r.room.phase.secondsLeft()).toBe(12);
   });
 
-  it.each([
+  it.each<['joining' | 'gaming', boolean, GroupCheck | 'error' | 'transport' | 'no data', Outcome]>([
     // phase, enrolled, group reply -> what happens
     ['joining', true, [ME, RAVI], 'found'],
     ['joining', true, [ME], 'search'],
@@ -132,7 +142,7 @@ describe('WaitingRoom: opening', () => {
     ['joining', true, 'transport', 'search'],
     ['gaming', true, 'transport', 'search'],
     ['joining', false, 'no data', 'search'],
-  ] as const)('in the %s phase, enrolled %s, the check answers %j: %s', async (phase, enrolled, group, outcome) => {
+  ])('in the %s phase, enrolled %s, the check answers %j: %s', async (phase, enrolled, group, outcome) => {
     const check =
       group === 'error'
         ? { error: true, reason: 'You are not enrolled in a contest right now.' }
@@ -219,7 +229,7 @@ describe('WaitingRoom: opening', () => {
 
   it('a utilities failure after the watchdog closed the room says nothing more', async () => {
     const r = makeRoom({ utilities: new Error('offline') });
-    r.deps.close();
+    void r.deps.screen.close();
     await opened(r);
     expect(r.alerts).toEqual([]);
     expect(r.log).toEqual(['spinner on', 'utilities ["tok",3,102,"10"]']);

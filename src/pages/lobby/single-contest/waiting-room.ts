@@ -1,8 +1,9 @@
+import type { UserProvider } from '../../../providers/user.provider';
 import type { UserState } from '../../../providers/user-state';
 import { computed, signal } from '@angular/core';
 import type { Clock } from '../../../platform/clock';
-import { NO_REPLY_TEXT, serverText, type ShowAlert, type ScreenLoading } from '../../../platform/screen';
-import type { NavStack } from '../../../platform/screen';
+import { NO_REPLY_TEXT, serverText, type ScreenContext, type ShowAlert } from '../../../platform/screen';
+import type { ContestsProvider } from '../../../providers/contests.provider';
 import type {
   ContestUtilities,
   GroupCheck,
@@ -14,7 +15,7 @@ import type {
 } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import { PhaseClock, type PhaseEntry } from '../shared/phase-clock';
-import type { LobbySounds, Publish } from '../shared/lobby-deps';
+import type { LobbyBus, LobbyLoading, LobbySounds } from '../shared/lobby-deps';
 import { ROOM_LAUNCHED, ROOM_NO_OPPONENT } from '../shared/room-result';
 import { buildLaunch, EMPTY_SETUP, keepSetup, type KeptSetup } from './live-launch';
 
@@ -34,27 +35,16 @@ export interface RoomParams {
 }
 
 export interface WaitingRoomDeps {
-  getUserToken(): Promise<string | null>;
-  getStoredId(): Promise<string | null>;
-  loadContestUtilities(
-    token: Token,
-    gameId: WireValue,
-    contestId: WireValue,
-    money: WireValue,
-  ): Promise<ContestUtilities>;
-  checkMyGameStatus(token: Token, force: true): Promise<ServerReply<GroupCheck>>;
+  user: Pick<UserProvider, 'getUserToken' | 'getUserStorageValue'>;
+  contests: Pick<ContestsProvider, 'loadContestUtilities' | 'checkMyGameStatus'>;
   userState: Pick<UserState, 'fullImgUrl' | 'userName' | 'lives' | 'opponentImgUrl'>;
-  /** Replaces every handler of the topic with this one. */
-  hear(topic: string, handler: (payload?: unknown) => void): void;
-  publish: Publish;
+  bus: LobbyBus;
   sounds: LobbySounds;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
+  loading: LobbyLoading;
   alert: ShowAlert;
   openTutorial(params: { slides: unknown; doNotShowSlides: true; comingSoon: unknown }): TutorialHandle;
-  /** Closes the room once with this value for its opener. */
-  close(value?: string): void;
-  stack(): NavStack;
-  isClosed(): boolean;
+  /** Closes the room once with a text for its opener; its stack is handed to the game. */
+  screen: Pick<ScreenContext, 'close' | 'isClosed' | 'stack'>;
   clock: Clock;
 }
 
@@ -120,18 +110,18 @@ export class WaitingRoom {
     this.userName = u.userName ?? '';
     this.userLives = u.lives;
     this.opponentImageUrl = signal(u.opponentImgUrl);
-    void deps.getStoredId().then(
+    void deps.user.getUserStorageValue('id').then(
       (id) => (this.userId = id),
       () => undefined,
     );
-    deps.hear('network-connected', () => (this.internetAvailable = true));
-    deps.hear('network-disconnected', () => (this.internetAvailable = false));
-    deps.hear('found-person', (members) => this.foundPerson(members));
-    deps.hear('could-not-find-person', () => {
+    deps.bus.replace('network-connected', () => (this.internetAvailable = true));
+    deps.bus.replace('network-disconnected', () => (this.internetAvailable = false));
+    deps.bus.replace('found-person', (members) => this.foundPerson(members));
+    deps.bus.replace('could-not-find-person', () => {
       this.closeModal();
-      deps.publish('could-not-find-person-back');
+      deps.bus.publish('could-not-find-person-back');
     });
-    deps.hear('show-tutorial-game', () => {
+    deps.bus.replace('show-tutorial-game', () => {
       const first = this.selectGames()[0];
       if (first) this.select(first, true);
     });
@@ -139,7 +129,7 @@ export class WaitingRoom {
 
   /** The first build: the token, then the utilities. */
   async start(): Promise<void> {
-    if (!this.token) this.token = await this.deps.getUserToken();
+    if (!this.token) this.token = await this.deps.user.getUserToken();
     await this.initContest();
   }
 
@@ -152,10 +142,10 @@ export class WaitingRoom {
     deps.loading.presentLoadingDefault();
     let reply: ContestUtilities;
     try {
-      reply = await deps.loadContestUtilities(this.token, params.gameId, params.tableId, this.tableMoney);
+      reply = await deps.contests.loadContestUtilities(this.token, params.gameId, params.tableId, this.tableMoney);
     } catch {
       // A watchdog that already closed the room has said so; otherwise the room says it and closes.
-      if (deps.isClosed()) return;
+      if (deps.screen.isClosed()) return;
       deps.loading.removeLoading();
       await this.failAndClose(NO_REPLY_TEXT);
       return;
@@ -174,7 +164,7 @@ export class WaitingRoom {
       joiningTime: data.joiningTime,
       gamingTime: data.gamingTime,
     });
-    const check = deps.checkMyGameStatus(this.token, true);
+    const check = deps.contests.checkMyGameStatus(this.token, true);
     if (data.livegameId) {
       this.enrolled.set(true);
       this.livegameId = data.livegameId;
@@ -192,7 +182,7 @@ export class WaitingRoom {
     } catch {
       reply = undefined;
     }
-    if (deps.isClosed()) return;
+    if (deps.screen.isClosed()) return;
     if (reply?.error) {
       await this.failAndClose(serverText(reply.reason));
       return;
@@ -202,10 +192,10 @@ export class WaitingRoom {
       this.foundPerson(data);
     } else if (data && !Array.isArray(data) && typeof data === 'object' && data.contestGoingOn) {
       this.closeModal();
-      deps.publish('show-toast', NO_OPPONENT_TEXT);
+      deps.bus.publish('show-toast', NO_OPPONENT_TEXT);
     } else {
       // No group yet, or no answer it can read: the root's search asks again until the server decides.
-      deps.publish('start-searching');
+      deps.bus.publish('start-searching');
     }
   }
 
@@ -246,7 +236,7 @@ export class WaitingRoom {
   /** "Play now" (no mark) or the start of the gaming phase (marked). */
   startPlaying(byPhaseChange = false): void {
     const { deps } = this;
-    if (deps.isClosed() || this.launchTried) return;
+    if (deps.screen.isClosed() || this.launchTried) return;
     deps.sounds.play('click');
     this.dismissModal();
     if (!this.phase.contestGoingOn()) {
@@ -268,7 +258,7 @@ export class WaitingRoom {
     this.launchTried = true;
     const endTime = byPhaseChange ? this.phase.gamingTime : this.phase.secondsLeftNow();
     if (this.opponentFound()) {
-      deps.publish(
+      deps.bus.publish(
         'open-live-game',
         buildLaunch({
           gameId: this.params.gameId,
@@ -278,7 +268,7 @@ export class WaitingRoom {
           roomId: this.roomId as Id,
           setup: this.setup,
           endTime,
-          stack: deps.stack(),
+          stack: deps.screen.stack,
           players: {
             userImgUrl: this.userImgUrl,
             userName: this.userName,
@@ -289,7 +279,7 @@ export class WaitingRoom {
       );
       this.closeModal(ROOM_LAUNCHED);
     } else {
-      deps.publish('show-toast', NO_OPPONENT_TEXT);
+      deps.bus.publish('show-toast', NO_OPPONENT_TEXT);
       this.closeModal(ROOM_NO_OPPONENT);
     }
   }
@@ -297,7 +287,7 @@ export class WaitingRoom {
   /** Opens a game's tutorial; at most one at a time, none once the room has closed. */
   select(game: SelectGame, silent = false): void {
     const { deps } = this;
-    if (deps.isClosed() || this.tutorial) return;
+    if (deps.screen.isClosed() || this.tutorial) return;
     if (!silent) deps.sounds.play('click');
     const handle = deps.openTutorial({ slides: game.slides, doNotShowSlides: true, comingSoon: game.comingSoon });
     this.tutorial = handle;
@@ -314,6 +304,6 @@ export class WaitingRoom {
 
   closeModal(value?: string): void {
     this.dismissModal();
-    this.deps.close(value);
+    void this.deps.screen.close(value);
   }
 }

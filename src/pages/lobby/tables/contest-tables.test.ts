@@ -1,12 +1,13 @@
 import { EventBus } from '../../../platform/event-bus';
 import { TERMS_FROM_SERVER } from '../shared/enrolment-terms';
 import type { AlertRequest } from '../../../platform/screen';
-import type { ContestList } from '../../../providers/models';
-import { deferred, flushPromises } from '../../../testing/fakes';
+import { CONNECT_FAILED_TOAST } from '../../../platform/root/loading-watchdog';
+import type { ContestList, ServerReply } from '../../../providers/models';
+import { deferred, FakeNavStack, flushPromises } from '../../../testing/fakes';
 import { FakeClock } from '../../../testing/fake-clock';
-import { ContestTables, TABLE_LOCKED_FALLBACK, type TablesDeps } from './contest-tables';
+import { ContestTables, TABLE_LOCKED_FALLBACK, type TableModalResult, type TablesDeps } from './contest-tables';
 
-const STACK = { name: 'tables-stack' };
+const STACK = new FakeNavStack(false, 'tables');
 
 const list = (over: Partial<ContestList> = {}): ContestList => ({
   games: [
@@ -27,14 +28,14 @@ const phaseReply = (contestGoingOn: boolean, timer: number) => ({
   data: { contestGoingOn, timer, joiningTime: 30, gamingTime: 20 },
 });
 
-function makeTables(options: { lists?: unknown[]; debugMode?: boolean } = {}) {
+function makeTables(options: { lists?: (ServerReply<ContestList> | Error)[]; debugMode?: boolean } = {}) {
   const clock = new FakeClock();
   const bus = new EventBus();
   const log: string[] = [];
   const alerts: AlertRequest[] = [];
   const published: { topic: string; payload: unknown }[] = [];
   const modals: { name: string; params?: Record<string, unknown> }[] = [];
-  const modalResults: unknown[] = [];
+  const modalResults: TableModalResult[] = [];
   const lists = [...(options.lists ?? [])];
   let closed = false;
   const userState: TablesDeps['userState'] = {
@@ -44,41 +45,45 @@ function makeTables(options: { lists?: unknown[]; debugMode?: boolean } = {}) {
     downloadLinksMessage: 'get it at x',
   };
   const deps: TablesDeps = {
-    getUserToken: async () => 'tok',
-    getStoredId: async () => '1',
-    loadContests: async () => {
-      log.push('list');
-      const next = lists.length > 1 ? lists.shift() : lists[0];
-      if (next instanceof Error) throw next;
-      return (next ?? { error: false, data: list() }) as never;
+    user: { getUserToken: async () => 'tok', getUserStorageValue: async () => '1' },
+    contests: {
+      loadContests: async () => {
+        log.push('list');
+        const next = lists.length > 1 ? lists.shift() : lists[0];
+        if (next instanceof Error) throw next;
+        return next ?? { error: false, data: list() };
+      },
+      gameStatus: async () => {
+        log.push('status');
+        return phaseReply(false, 30);
+      },
     },
-    gameStatus: async () => {
-      log.push('status');
-      return phaseReply(false, 30);
-    },
-    getTotalLivesAndMoney: async () => ({ error: false, totallives: 7, totalmoney: 120 }),
+    money: { getTotalLivesAndMoney: async () => ({ error: false, totallives: 7, totalmoney: 120 }) },
     userState,
-    hear: (topic, handler) => bus.replace(topic, handler),
-    publish: (topic, payload) => published.push({ topic, payload }),
+    bus: {
+      replace: (topic, handler) => bus.replace(topic, handler),
+      publish: (topic, payload) => void published.push({ topic, payload }),
+    },
     sounds: { play: (id) => log.push(`play ${id}`), stop: (id) => log.push(`stop ${id}`), setVolume: () => undefined },
-    logEvent: (name) => log.push(`event ${name}`),
+    appEvents: { logEvent: (name) => log.push(`event ${name}`) },
     loading: { presentLoadingDefault: () => log.push('spinner on'), removeLoading: () => log.push('spinner off') },
-    notifyUnreachable: () => log.push('unreachable'),
+    serverToast: { show: (message) => log.push(message === CONNECT_FAILED_TOAST ? 'unreachable' : `toast ${message}`) },
     alert: async (a) => {
       alerts.push(a);
       return 'Ok';
     },
-    push: async (name, params) => {
-      log.push(`push ${name} ${JSON.stringify(params)}`);
-      return true;
+    pages: {
+      push: async (name, params) => {
+        log.push(`push ${name} ${JSON.stringify(params)}`);
+        return true;
+      },
+      openModal: async (name, params) => {
+        modals.push({ name, params });
+        return modalResults.shift();
+      },
     },
-    openModal: async (name, params) => {
-      modals.push({ name, params });
-      return modalResults.shift() as never;
-    },
-    share: async () => undefined,
-    stack: () => STACK,
-    isClosed: () => closed,
+    shares: { shareVia: async () => undefined },
+    screen: { stack: STACK, isClosed: () => closed },
     buildType: 1,
     debugMode: options.debugMode ?? false,
     clock,
@@ -339,7 +344,7 @@ describe('ContestTables: a failed search and the end of the gaming phase', () =>
 
   it('a newer tables screen takes the topics over', async () => {
     const first = makeTables();
-    const second = new ContestTables({ ...first.deps, publish: () => undefined });
+    const second = new ContestTables({ ...first.deps, bus: { ...first.deps.bus, publish: () => undefined } });
     void second;
     first.bus.publish('reload-single-contest');
     expect(first.topics('receive-notifications')).toEqual([]);
@@ -349,8 +354,10 @@ describe('ContestTables: a failed search and the end of the gaming phase', () =>
 describe('ContestTables: invite', () => {
   it('a share that fails shows "Oops, sharing failed!"', async () => {
     const t = makeTables();
-    t.deps.share = async () => {
-      throw new Error('no app');
+    t.deps.shares = {
+      shareVia: async () => {
+        throw new Error('no app');
+      },
     };
     await t.tables.share('whatsapp');
     expect(t.alerts).toEqual([

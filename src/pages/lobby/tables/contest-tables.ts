@@ -1,13 +1,20 @@
 import type { UserState } from '../../../providers/user-state';
 import { computed, signal } from '@angular/core';
 import type { Clock } from '../../../platform/clock';
-import { serverText, type ShowAlert, type ScreenLoading } from '../../../platform/screen';
-import type { ContestList, ContestTable, LivesAndMoneyReply, Token, WireValue } from '../../../providers/models';
+import type { PageNavigation } from '../../../app/page-navigation';
+import type { AppEventsLogger } from '../../../platform/analytics/analytics';
+import { CONNECT_FAILED_TOAST } from '../../../platform/root/loading-watchdog';
+import { serverText, type ScreenContext, type ScreenParams } from '../../../platform/screen';
+import type { ServerToast } from '../../../platform/screen/server-toast';
+import type { ContestsProvider } from '../../../providers/contests.provider';
+import type { MoneyProvider } from '../../../providers/money.provider';
+import type { UserProvider } from '../../../providers/user.provider';
+import type { ContestList, ContestTable, Token, WireValue } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import type { ShareApp } from '../../../platform/share/social-share';
 import { PhaseClock, type PhaseStatus } from '../shared/phase-clock';
-import type { LobbySounds, OpenModal, Publish, PushScreen } from '../shared/lobby-deps';
-import { inviteText, shareInvite } from '../shared/invite';
+import type { LobbyBus, LobbyLoading, LobbySounds } from '../shared/lobby-deps';
+import { inviteText, shareInvite, type InviteDeps } from '../shared/invite';
 import { TERMS_FROM_SERVER } from '../shared/enrolment-terms';
 import { isEnrolmentPending, ROOM_LAUNCHED, type EnrolmentPending } from '../shared/room-result';
 import { rupeesText, type Paise } from '../../../providers/money/paise';
@@ -24,28 +31,27 @@ export interface EnrolledTable {
   money?: unknown;
 }
 
-export interface TablesDeps {
-  getUserToken(): Promise<string | null>;
-  getStoredId(): Promise<string | null>;
-  loadContests(token: Token, gameId: WireValue, type: WireValue): Promise<ServerReply<ContestList>>;
-  gameStatus(token: Token, gameId: WireValue): Promise<ServerReply<PhaseStatus>>;
-  getTotalLivesAndMoney(token: Token): Promise<LivesAndMoneyReply>;
+/** What the two modals the tables open hand back: the confirmation's table, or the room's text. */
+export type TableModalResult = EnrolledTable | EnrolmentPending | string | undefined;
+
+export interface TablesDeps extends InviteDeps {
+  user: Pick<UserProvider, 'getUserToken' | 'getUserStorageValue'>;
+  contests: Pick<ContestsProvider, 'loadContests'> & {
+    gameStatus(token: Token, gameId: WireValue): Promise<ServerReply<PhaseStatus>>;
+  };
+  money: Pick<MoneyProvider, 'getTotalLivesAndMoney'>;
   userState: Pick<UserState, 'lives' | 'money' | 'receiveNotifications' | 'downloadLinksMessage'>;
-  /** Replaces every handler of the topic with this one. */
-  hear(topic: string, handler: (payload?: unknown) => void): void;
-  publish: Publish;
+  bus: LobbyBus;
   sounds: LobbySounds;
-  logEvent(name: string): void;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading'>;
+  appEvents: Pick<AppEventsLogger, 'logEvent'>;
+  loading: LobbyLoading;
   /** Says the servers could not be reached (the watchdog's notice), over whatever shows. */
-  notifyUnreachable(): void;
-  alert: ShowAlert;
-  push: PushScreen;
-  openModal: OpenModal;
-  share(app: ShareApp, text: string): Promise<void>;
+  serverToast: Pick<ServerToast, 'show'>;
+  pages: Pick<PageNavigation, 'push'> & {
+    openModal(name: 'EnrollPage' | 'SingleContestPage', params: ScreenParams): Promise<TableModalResult>;
+  };
   /** The tables' own stack, announced for the back button. */
-  stack(): unknown;
-  isClosed(): boolean;
+  screen: Pick<ScreenContext, 'stack' | 'isClosed'>;
   buildType: number;
   debugMode: boolean;
   clock: Clock;
@@ -96,12 +102,12 @@ export class ContestTables {
         }
       },
     });
-    void deps.getStoredId().then(
+    void deps.user.getUserStorageValue('id').then(
       () => this.message.set(inviteText(deps.userState.downloadLinksMessage)),
       () => undefined,
     );
-    deps.hear('reload-single-contest', () => this.reloadAfterLiveGame());
-    deps.hear('could-not-find-person-back', () => (this.shouldNotShowJoined = true));
+    deps.bus.replace('reload-single-contest', () => this.reloadAfterLiveGame());
+    deps.bus.replace('could-not-find-person-back', () => (this.shouldNotShowJoined = true));
   }
 
   /** Each entry: the first takes the parameters and the token; later ones ask again. */
@@ -116,8 +122,8 @@ export class ContestTables {
     }
     this.entered = true;
     this.gameId = params.gameId;
-    this.token = await deps.getUserToken();
-    if (deps.isClosed()) return;
+    this.token = await deps.user.getUserToken();
+    if (deps.screen.isClosed()) return;
     deps.loading.presentLoadingDefault();
     void this.loadContests();
     void this.getMoneyAndLives();
@@ -138,12 +144,12 @@ export class ContestTables {
     const { deps } = this;
     let reply: ServerReply<ContestList>;
     try {
-      reply = await deps.loadContests(this.token, this.gameId, deps.buildType);
+      reply = await deps.contests.loadContests(this.token, this.gameId, deps.buildType);
     } catch {
       // Not the server's answer: keep the tables shown and take the spinner down now. The tables lie under a
       // live game when it ends, where the watchdog is off and its removal goes to the game, not to them.
       deps.loading.removeLoading();
-      deps.notifyUnreachable();
+      deps.serverToast.show(CONNECT_FAILED_TOAST);
       return;
     }
     deps.loading.removeLoading();
@@ -162,7 +168,7 @@ export class ContestTables {
 
   async initContest(): Promise<void> {
     try {
-      const reply = await this.deps.gameStatus(this.token, this.gameId);
+      const reply = await this.deps.contests.gameStatus(this.token, this.gameId);
       // An error reply keeps the phase shown.
       if (reply && !reply.error && reply.data && typeof reply.data === 'object') this.phase.apply(reply.data);
     } catch {
@@ -172,7 +178,7 @@ export class ContestTables {
 
   private async getMoneyAndLives(): Promise<void> {
     try {
-      const reply = await this.deps.getTotalLivesAndMoney(this.token);
+      const reply = await this.deps.money.getTotalLivesAndMoney(this.token);
       if (!reply || reply.error) return;
       this.deps.userState.lives = reply.totallives ?? null;
       this.deps.userState.money = reply.totalmoney ?? null;
@@ -200,13 +206,13 @@ export class ContestTables {
         await this.pushTable(table.id, table.title, table.src, table.money);
         return;
       case 'enrol-free':
-        deps.logEvent('freeContestClicked');
+        deps.appEvents.logEvent('freeContestClicked');
         await this.confirmEnrollment(table, marks.joined);
         return;
       case 'store-lock':
         deps.sounds.play('click');
-        deps.logEvent('playStoreLockedClicked');
-        await deps.push('PlayStorePage', { lockType: locks.storeLockType, lockReason: locks.storeLockReason });
+        deps.appEvents.logEvent('playStoreLockedClicked');
+        await deps.pages.push('PlayStorePage', { lockType: locks.storeLockType, lockReason: locks.storeLockReason });
         return;
       case 'table-locked':
         await deps.alert({
@@ -216,7 +222,7 @@ export class ContestTables {
         });
         return;
       case 'enrol-paid':
-        deps.logEvent('paidContestClicked');
+        deps.appEvents.logEvent('paidContestClicked');
         await this.confirmEnrollment(table, marks.joined);
         return;
     }
@@ -232,9 +238,9 @@ export class ContestTables {
       });
       return;
     }
-    deps.publish('update-statusbar', { light: false });
+    deps.bus.publish('update-statusbar', { light: false });
     const fee = feeOf(table.money);
-    const result = await deps.openModal<EnrolledTable | EnrolmentPending>('EnrollPage', {
+    const result = await deps.pages.openModal('EnrollPage', {
       tableId: table.id,
       title: table.title,
       imgUrl: table.src,
@@ -244,12 +250,12 @@ export class ContestTables {
       token: this.token,
       terms: TERMS_FROM_SERVER,
     });
-    if (deps.isClosed()) return;
-    deps.publish('update-navbar', deps.stack());
-    deps.publish('update-statusbar', { light: true });
+    if (deps.screen.isClosed()) return;
+    deps.bus.publish('update-navbar', deps.screen.stack);
+    deps.bus.publish('update-statusbar', { light: true });
     if (isEnrolmentPending(result)) {
       // The watchdog closed the confirmation before the enrolment's reply: list again once it has come.
-      void result.settled.then(() => (deps.isClosed() ? undefined : this.loadContests()));
+      void result.settled.then(() => (deps.screen.isClosed() ? undefined : this.loadContests()));
       return;
     }
     if (result && typeof result === 'object' && result.tableId !== undefined && result.tableId !== null) {
@@ -260,12 +266,18 @@ export class ContestTables {
   /** Opens the waiting room; its closing reloads the list. */
   async pushTable(tableId: unknown, title: unknown, imgUrl: unknown, money: unknown): Promise<void> {
     const { deps } = this;
-    const value = await deps.openModal('SingleContestPage', { tableId, title, imgUrl, money, gameId: this.gameId });
-    if (deps.isClosed()) return;
+    const value = await deps.pages.openModal('SingleContestPage', {
+      tableId,
+      title,
+      imgUrl,
+      money,
+      gameId: this.gameId,
+    });
+    if (deps.screen.isClosed()) return;
     // After a launch the game screen owns the back button; otherwise the tables take it back.
-    if (value !== ROOM_LAUNCHED) deps.publish('update-navbar', deps.stack());
+    if (value !== ROOM_LAUNCHED) deps.bus.publish('update-navbar', deps.screen.stack);
     void this.loadContests();
-    deps.publish('update-statusbar', { light: true });
+    deps.bus.publish('update-statusbar', { light: true });
   }
 
   private reloadAfterLiveGame(): void {
@@ -273,8 +285,8 @@ export class ContestTables {
     for (const id of ['waiting', 'game', 'result-calculation'] as const) deps.sounds.stop(id);
     void this.initContest();
     void this.loadContests();
-    deps.publish('receive-notifications', { status: true });
-    if (!deps.isClosed()) deps.publish('update-navbar', deps.stack());
+    deps.bus.publish('receive-notifications', { status: true });
+    if (!deps.screen.isClosed()) deps.bus.publish('update-navbar', deps.screen.stack);
   }
 
   share(app: ShareApp): Promise<void> {
