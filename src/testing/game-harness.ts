@@ -7,6 +7,7 @@ import type { ServerReply } from '../providers/server-reply';
 import type { FunFact, PlayerPoints } from '../providers/models';
 import { GameShell, type ShellAlert } from '../pages/games/shared/game-shell';
 import { seededRandom } from '../pages/games/shared/random';
+import type { KeypadKey } from '../pages/games/arithmetic/arithmetic-keypad';
 import { BUILT_IN_BUBBLES_CONFIG } from '../pages/games/bubbles/bubbles-config';
 import type { BubbleCell } from '../pages/games/bubbles/bubbles-grid';
 import { BubblesRun } from '../pages/games/bubbles/bubbles-run';
@@ -307,4 +308,15 @@ export function bubblesHarness(params: ScreenParams, options: BubblesHarnessOpti
       return cell;
     },
   };
+}
+
+const DIGIT_KEYS: readonly KeypadKey[] = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
+
+/** The quiz keypad's keys that type these digits. */
+export function keysOf(digits: string): KeypadKey[] {
+  return [...digits].map((d) => {
+    const key = DIGIT_KEYS.find((k) => k === d);
+    if (!key) throw new Error(`no keypad key types ${JSON.stringify(d)}`);
+    return key;
+  });
 }

@@ -16,6 +16,7 @@ import {
   flushPromises,
   type Deferred,
 } from '../../../testing/fakes';
+import { keysOf } from '../../../testing/game-harness';
 import { ArithmeticPage } from './arithmetic.page';
 import type { QuizTallies } from './quiz-tallies';
 
@@ -160,7 +161,7 @@ describe('what the screen shows', () => {
     const red = () => m.fixture.nativeElement.querySelector('[data-test="points"]').classList.contains('negative');
     const seen: boolean[] = [];
     for (const typed of ['9', '', '1']) {
-      for (const d of typed) m.page.run.clickKey(d as never);
+      for (const key of keysOf(typed)) m.page.run.clickKey(key);
       m.page.run.doAnswer();
       await m.nextFrame();
       seen.push(red());

@@ -1,9 +1,10 @@
 import type { ScreenParams } from '../../../platform/screen';
-import type { QuestionBatch } from '../../../providers/models';
+import type { ArithmeticResults, QuestionBatch } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import { deferred, flushPromises, type Deferred } from '../../../testing/fakes';
-import { shellHarness } from '../../../testing/game-harness';
+import { keysOf, shellHarness } from '../../../testing/game-harness';
 import { arithmeticShellGame } from './arithmetic-leave';
+import type { KeypadKey } from './arithmetic-keypad';
 import { ArithmeticRun, BATCH_RETRY_MS } from './arithmetic-run';
 
 const CONFIG = {
@@ -56,7 +57,7 @@ function harness(params: ScreenParams, options: { afterPaint?: (fn: () => void) 
   const { shell, clock, log, giveToken } = shellHarness({ alertAnswer: null, userId: '7', trackPractice: 'Practice' });
   const batches: BatchCall[] = [];
   const saves: { kind: 'demo' | 'live'; args: unknown[]; reply: Deferred<ServerReply> }[] = [];
-  const outputs: { args: unknown[]; reply: Deferred<ServerReply<unknown>> }[] = [];
+  const outputs: { args: unknown[]; reply: Deferred<ServerReply<ArithmeticResults>> }[] = [];
   /** The enciphered answers read, in order. */
   const deciphered: string[] = [];
   /** Every save and points request in the order they went out. */
@@ -78,10 +79,10 @@ function harness(params: ScreenParams, options: { afterPaint?: (fn: () => void) 
       return reply.promise;
     };
   const output = (...args: unknown[]) => {
-    const reply = deferred<ServerReply<unknown>>();
+    const reply = deferred<ServerReply<ArithmeticResults>>();
     outputs.push({ args, reply });
     sent.push(`points ${args[1]}`);
-    return reply.promise as never;
+    return reply.promise;
   };
   const run = new ArithmeticRun({
     shell,
@@ -90,8 +91,8 @@ function harness(params: ScreenParams, options: { afterPaint?: (fn: () => void) 
     provider: {
       getDemoQuestions: ask('demo'),
       getLiveQuestions: ask('live'),
-      saveDemoQuestion: save('demo') as never,
-      saveLiveQuestion: save('live') as never,
+      saveDemoQuestion: save('demo'),
+      saveLiveQuestion: save('live'),
       getPointAnswers: output,
       getLivePointAnswers: output,
       generateId: () => `id-${++ids}`,
@@ -128,7 +129,7 @@ function harness(params: ScreenParams, options: { afterPaint?: (fn: () => void) 
       await flushPromises();
     },
     type(digits: string) {
-      for (const d of digits) run.clickKey(d as never);
+      for (const key of keysOf(digits)) run.clickKey(key);
     },
     answerRight() {
       this.type(String(current().id));
@@ -553,7 +554,7 @@ describe('scoring and the streak bonus', () => {
 });
 
 describe('keypad', () => {
-  it.each<[string, string[], string | null]>([
+  it.each<[string, KeypadKey[], string | null]>([
     ['0 then 5', ['0', '5'], '05'],
     ['back after 0 5', ['0', '5', 'back'], '0'],
     ['back twice', ['0', '5', 'back', 'back'], ''],
@@ -561,7 +562,7 @@ describe('keypad', () => {
     ['a digit after everything was deleted', ['4', 'back', '7'], '7'],
   ])('%s', async (_, keys, typed) => {
     const h = await practiceStarted();
-    for (const k of keys) h.run.clickKey(k as never);
+    for (const k of keys) h.run.clickKey(k);
     expect(h.run.myAnswer()).toBe(typed);
   });
 

@@ -1,6 +1,6 @@
 import { computed, signal } from '@angular/core';
 import { isOpenableLink } from '../../../platform/browser/web-link';
-import type { FunFact, NotificationRecord, PlayerPoints } from '../../../providers/models';
+import type { FunFact, Id, NotificationRecord, PlayerPoints } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
 import { isTrueFlag } from '../../../platform/text-flag';
 import type { GameShell } from '../shared/game-shell';
@@ -15,10 +15,10 @@ export interface OrderResultDeps {
   run: OrderRun;
   getOpponentPoints(
     token: string,
-    contestId: unknown,
-    gameId: unknown,
-    livegameId: unknown,
-    roomId: unknown,
+    contestId: Id,
+    gameId: Id,
+    livegameId: Id,
+    roomId: Id,
   ): Promise<ServerReply<PlayerPoints[]>>;
   loadFacts(token: string, type: number): Promise<ServerReply<FunFact[]>>;
   /** A toast on the screen (nothing once it closed). */

@@ -89,8 +89,7 @@ export class OrderPage implements ScreenHooks, OnDestroy {
   readonly result = new OrderResult({
     shell: this.shell,
     run: this.run,
-    getOpponentPoints: (t, c, g, l, r) =>
-      this.scores.getOpponentPoints(t, c as never, g as never, l as never, r as never),
+    getOpponentPoints: (t, c, g, l, r) => this.scores.getOpponentPoints(t, c, g, l, r),
     loadFacts: (t, type) => this.contests.loadFacts(t, type),
     toast: (message, duration) => void this.screen.toast({ message, duration, position: 'bottom' }),
     openInApp: (url) => this.inApp.open(url),

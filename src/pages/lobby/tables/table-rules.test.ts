@@ -1,4 +1,5 @@
 import type { Paise } from '../../../providers/money/paise';
+import { fromServer } from '../../../testing/fakes';
 import { feeOf, joinedIds, locksOf, padlockShown, tapOf, type TableLocks } from './table-rules';
 
 const locks = (over: Partial<TableLocks> = {}): TableLocks => ({
@@ -46,7 +47,8 @@ describe('table rules', () => {
     ['no money reason', { lockReason: 'store' }, 'store'],
     ['no reasons at all', {}, ''],
   ])('the money lock reason with %s', (_label, store, expected) => {
-    expect(locksOf({ playStoreLock: store as never }).moneyLockReason).toBe(expected);
+    // The server may leave either reason out.
+    expect(locksOf({ playStoreLock: fromServer(JSON.stringify(store)) }).moneyLockReason).toBe(expected);
   });
 
   it.each([
