@@ -1,6 +1,6 @@
 import { MoneyReplies, SERVER_TEXT_FALLBACK } from '../platform/screen';
 import type { ServerReply } from '../providers/server-reply';
-import { deferred, FakeNavStack, flushPromises, type Deferred } from '../testing/fakes';
+import { deferred, errorAlertRecorder, FakeNavStack, flushPromises, type Deferred } from '../testing/fakes';
 import { TERMS_FROM_SERVER } from './lobby/shared/enrolment-terms';
 import type { CancelledRequest, EnrollResult } from '../providers/models';
 import { Enrolment, ENROLLED_TEXT, ENROLMENT_FALLBACK } from './lobby/enroll/enrolment';
@@ -105,17 +105,21 @@ const enrolment = (h: Harness<EnrollResult>): Road => {
 
 const withdrawal = (h: Harness<TransferReply>): Road => {
   const rules = new Withdrawal({
-    getToken: async () => 'tok',
-    status: async () => ({ error: false, data: { money: 213, promotions: 50, verified: true } }),
-    request: () => (h.log.push('request'), h.answer.promise),
-    pickAccount: async () => 'bank',
-    announceStack: () => undefined,
+    user: { getUserToken: async () => 'tok' },
+    verifications: {
+      getVerificationStatus: async () => ({ error: false, data: { money: 213, promotions: 50, verified: true } }),
+    },
+    money: { transferRequest: () => (h.log.push('request'), h.answer.promise) },
+    pages: {
+      openModal: async () => 'bank',
+      push: async (name) => (h.log.push(`open ${name}`), true),
+    },
+    bus: { publish: () => undefined },
+    screen: { ...errorAlertRecorder(h.log, 'error'), stack: new FakeNavStack() },
     loading: loadingOf(h),
     moneyReplies: repliesOf(h),
-    alert: async (a) => h.log.push(`alert ${a.message}`),
-    errorAlert: (reason) => h.log.push(`error ${String(reason)}`),
-    play: () => undefined,
-    openHub: () => h.log.push('open hub'),
+    alert: async (a) => (h.log.push(`alert ${a.message}`), null),
+    sounds: { play: () => undefined },
   });
   return {
     run: async () => {
@@ -128,16 +132,18 @@ const withdrawal = (h: Harness<TransferReply>): Road => {
 
 const cancelling = (h: Harness<ServerReply<CancelledRequest>>): Road => {
   const rules = new RequestList({
-    loadRequests: async () => ({
-      error: false,
-      data: [{ id: 7, type: 1, type_str: 'Pending', amount: 70, toType: 'bank', createdAt: '', report_text: '' }],
-    }),
-    cancelTransferRequest: () => (h.log.push('request'), h.answer.promise),
-    getToken: async () => 'tok',
+    money: {
+      loadRequests: async () => ({
+        error: false,
+        data: [{ id: 7, type: 1, type_str: 'Pending', amount: 70, toType: 'bank', createdAt: '', report_text: '' }],
+      }),
+      cancelTransferRequest: () => (h.log.push('request'), h.answer.promise),
+    },
+    user: { getUserToken: async () => 'tok' },
     loading: loadingOf(h),
     moneyReplies: repliesOf(h),
     alert: async (a) => (h.log.push(`alert ${a.message}`), 'Yes'),
-    errorAlert: async (reason) => h.log.push(`error ${String(reason)}`),
+    screen: errorAlertRecorder(h.log, 'error'),
   });
   return {
     run: async () => {
@@ -149,14 +155,12 @@ const cancelling = (h: Harness<ServerReply<CancelledRequest>>): Road => {
 
 const friendTransfer = (h: Harness<ServerReply>): Road => {
   const rules = new FriendTransfer('tok', {
-    transferMoney: () => (h.log.push('request'), h.answer.promise),
+    money: { transferMoney: () => (h.log.push('request'), h.answer.promise) },
     loading: loadingOf(h),
     moneyReplies: repliesOf(h),
-    play: () => undefined,
-    restart: (id) => h.log.push(`sound ${id}`),
+    sounds: { play: () => undefined, restart: (id) => h.log.push(`sound ${id}`) },
     alert: async (a) => (h.log.push(`alert ${a.message}`), 'Yes'),
-    errorAlert: async (reason) => h.log.push(`error ${String(reason)}`),
-    close: () => h.log.push('close'),
+    screen: { ...errorAlertRecorder(h.log, 'error'), close: async () => (h.log.push('close'), true) },
   });
   return {
     run: () => {
@@ -169,18 +173,26 @@ const friendTransfer = (h: Harness<ServerReply>): Road => {
 
 const buyingLives = (h: Harness<ServerReply>): Road => {
   const rules = new LivesShop({
-    getTotalLives: async () => ({ error: false, total: 12, configuration: { 10: 5 } }),
-    getTotalMoney: async () => ({ error: false, total: 213 }),
-    callLivesPurchaseOrder: () => (h.log.push('request'), h.answer.promise),
-    getToken: async () => 'tok',
+    money: {
+      getTotalLives: async () => ({ error: false, total: 12, configuration: { 10: 5 } }),
+      getTotalMoney: async () => ({ error: false, total: 213 }),
+      callLivesPurchaseOrder: () => (h.log.push('request'), h.answer.promise),
+    },
+    user: { getUserToken: async () => 'tok' },
     loading: loadingOf(h),
     moneyReplies: repliesOf(h),
-    play: () => undefined,
-    restart: (id) => h.log.push(`sound ${id}`),
+    sounds: { play: () => undefined, restart: (id) => h.log.push(`sound ${id}`) },
     alert: async ({ message, buttons }) => (h.log.push(`alert ${message}`), buttons.length > 1 ? 'Yes' : 'Ok'),
     toast: (t) => h.log.push(`screen toast ${t.message}`),
-    push: async (name) => h.log.push(`push ${name}`),
-    setUserLives: (n) => h.log.push(`lives ${n}`),
+    pages: { push: async (name) => (h.log.push(`push ${name}`), true) },
+    userState: {
+      get lives() {
+        return null;
+      },
+      set lives(n) {
+        h.log.push(`lives ${n}`);
+      },
+    },
   });
   return {
     run: async () => {
@@ -193,14 +205,13 @@ const buyingLives = (h: Harness<ServerReply>): Road => {
 
 const coupon = (h: Harness<ServerReply>): Road => {
   const rules = new CouponForm({
-    getUserToken: async () => 'tok',
-    applyCoupon: () => (h.log.push('request'), h.answer.promise),
+    user: { getUserToken: async () => 'tok' },
+    money: { applyCoupon: () => (h.log.push('request'), h.answer.promise) },
     loading: loadingOf(h),
     moneyReplies: repliesOf(h),
     sounds: { play: () => undefined },
-    errorAlert: (reason) => h.log.push(`error ${String(reason)}`),
-    close: async () => (h.log.push('close'), !h.screen.closed),
-    alertBelow: (_title, message) => h.log.push(`alert below ${message}`),
+    screen: { ...errorAlertRecorder(h.log, 'error'), close: async () => (h.log.push('close'), !h.screen.closed) },
+    overlays: { alert: async (o) => (h.log.push(`alert below ${o.subHeader}`), {}) },
   });
   rules.coupon.set('FESTIVE20');
   return { run: () => rules.applyCoupon() };

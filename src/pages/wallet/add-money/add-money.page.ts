@@ -9,16 +9,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MoneyPipe } from '../../../components/money/money.pipe';
 import { PAYMENT_GATEWAY_KEY } from '../../../app/config/build-settings';
-import { injectPageNavigation } from '../../../app/page-navigation';
 import { siteAddress } from '../../../app/site-address';
-import { IN_APP_BROWSER } from '../../../platform/browser/browsers';
-import { PAYMENT_CHECKOUT } from '../../../platform/payment/payment-checkout';
-import { injectScreenLoading, ScreenContext, showAlert, type ScreenHooks } from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
-import { MoneyProvider } from '../../../providers/money.provider';
-import { PurchaseReports } from '../../../providers/money/purchase-reports';
-import { UserProvider } from '../../../providers/user.provider';
-import { UserState } from '../../../providers/user-state';
+import type { ScreenHooks } from '../../../platform/screen';
+import { injectWalletDeps } from '../shared/inject-wallet-deps';
 import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { wholeRupees } from '../../../providers/money/paise';
 import { AddMoney, PRESETS } from './add-money';
@@ -43,28 +36,14 @@ import { AddMoney, PRESETS } from './add-money';
   styleUrls: ['../shared/wallet-screen.scss', './add-money.page.scss'],
 })
 export class AddMoneyPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly user = inject(UserProvider);
-  private readonly money = inject(MoneyProvider);
-  private readonly pages = injectPageNavigation();
-  readonly loading = injectScreenLoading();
+  private readonly deps = injectWalletDeps();
+  private readonly screen = this.deps.screen;
+  readonly loading = this.deps.loading;
   readonly canGoBack = signal(false);
   readonly presets = PRESETS.map((rupees) => ({ rupees, paise: wholeRupees(rupees) }));
 
   readonly rules = new AddMoney(this.screen.params, {
-    getUserToken: () => this.user.getUserToken(),
-    orderIdRequest: (token, amount) => this.money.orderIdRequest(token, amount),
-    reports: inject(PurchaseReports),
-    checkout: inject(PAYMENT_CHECKOUT),
-    inAppBrowser: inject(IN_APP_BROWSER),
-    userState: inject(UserState),
-    loading: this.loading,
-    sounds: inject(Sounds),
-    alert: (request) => showAlert(this.screen, request),
-    errorAlert: (reason, fallback) => void this.screen.errorAlert(reason, fallback),
-    push: (name) => void this.pages.push(name),
-    setRoot: (name) => void this.pages.setRoot(name),
-    isClosed: () => this.screen.isClosed(),
+    ...this.deps,
     gatewayKey: PAYMENT_GATEWAY_KEY,
     checkoutPage: siteAddress('/checkout'),
   });

@@ -1,4 +1,10 @@
-import { deferred, FakeInAppBrowser, FakePaymentCheckout, flushPromises } from '../../../testing/fakes';
+import {
+  deferred,
+  errorAlertRecorder,
+  FakeInAppBrowser,
+  FakePaymentCheckout,
+  flushPromises,
+} from '../../../testing/fakes';
 import type { PaymentOrderReply } from '../../../providers/models';
 import { AMOUNT_REFUSED, type Paise } from '../../../providers/money/paise';
 import { AddMoney, ORDER_REFUSED, type AddMoneyParams } from './add-money';
@@ -13,19 +19,21 @@ function makeScreen(
   options: { storedToken?: string | null; available?: boolean } = {},
 ) {
   const log: string[] = [];
-  const orders: [unknown, string][] = [];
+  const orders: [unknown, unknown][] = [];
   const reports: [unknown, string, Paise][] = [];
   const checkout = new FakePaymentCheckout();
   checkout.available = options.available ?? true;
   const browser = new FakeInAppBrowser();
   let closed = false;
   const rules = new AddMoney(params, {
-    getUserToken: async () => (options.storedToken === undefined ? 'tok' : options.storedToken),
-    orderIdRequest: async (token, amount) => {
-      orders.push([token, amount]);
-      const next = replies.shift();
-      if (next instanceof Error) throw next;
-      return (await next) as PaymentOrderReply;
+    user: { getUserToken: async () => (options.storedToken === undefined ? 'tok' : options.storedToken) },
+    money: {
+      orderIdRequest: async (token, amount) => {
+        orders.push([token, amount]);
+        const next = replies.shift();
+        if (next instanceof Error) throw next;
+        return (await next) as PaymentOrderReply;
+      },
     },
     reports: {
       report: async (token, paymentId, paise) => {
@@ -45,10 +53,11 @@ function makeScreen(
       log.push(`${title}: ${message}${cssClass === 'roundAlert' ? '' : ' (not rounded)'}`),
       null
     ),
-    errorAlert: (reason, fallback) => log.push(`Error: ${String(reason ?? fallback)}`),
-    push: (name) => log.push(`push ${name}`),
-    setRoot: (name) => log.push(`root ${name}`),
-    isClosed: () => closed,
+    screen: { ...errorAlertRecorder(log, 'Error:'), isClosed: () => closed },
+    pages: {
+      push: async (name) => (log.push(`push ${name}`), true),
+      setRoot: async (name) => (log.push(`root ${name}`), true),
+    },
     gatewayKey: 'rzp_live_abcdefghijklmn',
     checkoutPage: PAGE,
   });

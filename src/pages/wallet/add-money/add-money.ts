@@ -1,14 +1,14 @@
 import { computed, signal } from '@angular/core';
-import type { ScreenName } from '../../../app/page-registry';
+import type { PageNavigation } from '../../../app/page-navigation';
 import type { InAppBrowser, InAppBrowserWindow } from '../../../platform/browser/browsers';
 import {
   EXTERNAL_WALLET_EVENT,
   type CheckoutOptions,
   type PaymentCheckout,
 } from '../../../platform/payment/payment-checkout';
-import { InFlight, type ScreenLoading, type ShowAlert } from '../../../platform/screen';
+import { InFlight, type ScreenContext, type ShowAlert } from '../../../platform/screen';
 import type { Sounds } from '../../../platform/sounds/sounds';
-import type { PaymentOrderReply, Token } from '../../../providers/models';
+import type { PaymentOrderReply } from '../../../providers/models';
 import {
   AMOUNT_REFUSED,
   addPaise,
@@ -18,8 +18,11 @@ import {
   shownMoney,
   type Paise,
 } from '../../../providers/money/paise';
+import type { MoneyProvider } from '../../../providers/money.provider';
 import type { PurchaseReports } from '../../../providers/money/purchase-reports';
+import type { UserProvider } from '../../../providers/user.provider';
 import type { UserState } from '../../../providers/user-state';
+import type { WalletLoading } from '../shared/wallet-deps';
 import { webCheckoutAddress, webCheckoutOutcome } from './web-checkout';
 
 export const ORDER_REFUSED = 'We could not start the payment, Please try again!';
@@ -31,20 +34,18 @@ export interface AddMoneyParams {
 }
 
 export interface AddMoneyDeps {
-  getUserToken(): Promise<string | null>;
-  orderIdRequest(token: Token, amount: string): Promise<PaymentOrderReply>;
+  user: Pick<UserProvider, 'getUserToken'>;
+  money: Pick<MoneyProvider, 'orderIdRequest'>;
   reports: Pick<PurchaseReports, 'report'>;
   checkout: PaymentCheckout;
   inAppBrowser: InAppBrowser;
   userState: Pick<UserState, 'id' | 'userName' | 'phone' | 'pg'>;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
+  loading: WalletLoading;
   sounds: Pick<Sounds, 'play'>;
   /** Shown rounded with one "Ok" (nothing once the screen closed). */
   alert: ShowAlert;
-  errorAlert(reason: unknown, fallback: string): void;
-  push(name: ScreenName): void;
-  setRoot(name: ScreenName): void;
-  isClosed(): boolean;
+  screen: Pick<ScreenContext, 'errorAlert' | 'isClosed'>;
+  pages: Pick<PageNavigation, 'push' | 'setRoot'>;
   /** The gateway's public key (a build setting). */
   gatewayKey: string;
   /** The service's web checkout page, an absolute address. */
@@ -114,9 +115,9 @@ export class AddMoney {
 
   /** The sign-in check each time the screen has become active. */
   async getUserId(): Promise<void> {
-    const stored = await this.deps.getUserToken();
+    const stored = await this.deps.user.getUserToken();
     if (!stored) {
-      this.deps.setRoot('LoginPage');
+      void this.deps.pages.setRoot('LoginPage');
       return;
     }
     this.token = stored;
@@ -132,7 +133,7 @@ export class AddMoney {
 
   addCouponCode(): void {
     this.deps.sounds.play('click');
-    this.deps.push('CouponCodePage');
+    void this.deps.pages.push('CouponCodePage');
   }
 
   /** Continue: one order at a time, and none while a checkout is open. */
@@ -156,19 +157,19 @@ export class AddMoney {
     deps.loading.presentLoadingDefault();
     let reply: PaymentOrderReply;
     try {
-      reply = await deps.orderIdRequest(this.token, rupeesText(paise));
+      reply = await deps.money.orderIdRequest(this.token, rupeesText(paise));
     } catch {
       return; // the watchdog takes the spinner and the screen away
     }
     deps.loading.removeLoading();
-    if (deps.isClosed()) return; // a late order opens no checkout
+    if (deps.screen.isClosed()) return; // a late order opens no checkout
     if (reply?.error) {
-      deps.errorAlert(reply.reason, ORDER_REFUSED);
+      void deps.screen.errorAlert(reply.reason, ORDER_REFUSED);
       return;
     }
     const orderId = orderIdOf(reply?.id);
     if (orderId === null) {
-      deps.errorAlert(undefined, ORDER_REFUSED);
+      void deps.screen.errorAlert(undefined, ORDER_REFUSED);
       return;
     }
     this.payment = { orderId, paise, settled: false };
@@ -238,7 +239,8 @@ export class AddMoney {
     this.checkoutOpen = false; // the checkout handed the payment back to the app
     const payment = this.payment;
     const wallet = data?.['external_wallet_name'];
-    if (!payment || payment.settled || this.webWindow || this.deps.isClosed() || typeof wallet !== 'string') return;
+    if (!payment || payment.settled || this.webWindow || this.deps.screen.isClosed() || typeof wallet !== 'string')
+      return;
     const { checkoutPage } = this.deps;
     const window = this.deps.inAppBrowser.open(
       webCheckoutAddress(checkoutPage, this.token ?? '', wallet, payment.orderId),

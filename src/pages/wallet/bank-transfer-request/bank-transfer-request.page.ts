@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,10 +10,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPageNavigation } from '../../../app/page-navigation';
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import { injectScreenLoading, ScreenContext, showAlert, type ScreenHooks } from '../../../platform/screen';
-import { MoneyProvider } from '../../../providers/money.provider';
+import type { ScreenHooks } from '../../../platform/screen';
+import { injectWalletDeps } from '../shared/inject-wallet-deps';
 import { BankTransferRequest } from './bank-transfer-request';
 
 /** Requests, with one confirmation, the withdrawal to the bank of an amount a notification names. */
@@ -38,18 +37,10 @@ import { BankTransferRequest } from './bank-transfer-request';
   styleUrls: ['../shared/passbook-screen.scss'],
 })
 export class BankTransferRequestPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly money = inject(MoneyProvider);
-  private readonly pages = injectPageNavigation();
-  readonly loading = injectScreenLoading();
+  private readonly deps = injectWalletDeps();
+  readonly loading = this.deps.loading;
 
-  readonly rules = new BankTransferRequest(this.screen.params, {
-    transferRequest: (token, amount, toType) => this.money.transferRequest(token, amount, toType),
-    loading: this.loading,
-    alert: (request) => showAlert(this.screen, request),
-    errorAlert: (reason) => this.screen.errorAlert(reason),
-    push: (name) => this.pages.push(name),
-  });
+  readonly rules = new BankTransferRequest(this.deps.screen.params, this.deps);
 
   onScreenWillEnter(): void {
     this.rules.entered();

@@ -1,4 +1,4 @@
-import { deferred, flushPromises } from '../../../testing/fakes';
+import { deferred, errorAlertRecorder, flushPromises } from '../../../testing/fakes';
 import type { AlertRequest } from '../../../platform/screen';
 import type { TransferRequestReply } from '../../../providers/models';
 import { AMOUNT_REFUSED } from '../../../providers/money/paise';
@@ -14,11 +14,13 @@ function makeRequest(
   const sent: unknown[][] = [];
   let reaction: unknown;
   const rules = new BankTransferRequest(params, {
-    transferRequest: async (...args) => {
-      sent.push(args);
-      const next = replies.shift();
-      if (next instanceof Error) throw next;
-      return (await next) as TransferRequestReply;
+    money: {
+      transferRequest: async (...args) => {
+        sent.push(args);
+        const next = replies.shift();
+        if (next instanceof Error) throw next;
+        return (await next) as TransferRequestReply;
+      },
     },
     loading: {
       presentLoadingDefault: () => log.push('spinner on'),
@@ -30,8 +32,8 @@ function makeRequest(
       log.push(`alert ${a.title}`);
       return a.title === 'Confirm Transfer' ? answer : 'Ok';
     },
-    errorAlert: async (reason) => log.push(`error ${String(reason)}`),
-    push: async (name) => log.push(`push ${name}`),
+    screen: errorAlertRecorder(log, 'error'),
+    pages: { push: async (name) => (log.push(`push ${name}`), true) },
   });
   return { rules, log, alerts, sent, reaction: () => reaction };
 }

@@ -1,5 +1,7 @@
-import type { ScreenName } from '../../../app/page-registry';
-import { InFlight, type ScreenLoading, type ShowAlert } from '../../../platform/screen';
+import type { PageNavigation } from '../../../app/page-navigation';
+import { InFlight, type ScreenContext, type ShowAlert } from '../../../platform/screen';
+import type { MoneyProvider } from '../../../providers/money.provider';
+import type { WalletLoading } from '../shared/wallet-deps';
 import type { Token, TransferRequestReply } from '../../../providers/models';
 import { AMOUNT_REFUSED, parseAmount, rupeesText, shownMoney, type Paise } from '../../../providers/money/paise';
 
@@ -11,11 +13,11 @@ export interface BankTransferParams {
 }
 
 export interface BankTransferDeps {
-  transferRequest(token: Token, amount: string, toType: string): Promise<TransferRequestReply>;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
+  money: Pick<MoneyProvider, 'transferRequest'>;
+  loading: WalletLoading;
   alert: ShowAlert;
-  errorAlert(reason: unknown): Promise<unknown>;
-  push(name: ScreenName): Promise<unknown>;
+  screen: Pick<ScreenContext, 'errorAlert'>;
+  pages: Pick<PageNavigation, 'push'>;
 }
 
 /**
@@ -47,14 +49,14 @@ export class BankTransferRequest {
   }
 
   previousRequests(): Promise<unknown> {
-    return this.deps.push('TransferRequestsPage');
+    return this.deps.pages.push('TransferRequestsPage');
   }
 
   private async send(): Promise<void> {
     const { deps } = this;
     const { amount } = this;
     if (amount === null) {
-      await deps.errorAlert(AMOUNT_REFUSED);
+      await deps.screen.errorAlert(AMOUNT_REFUSED);
       return;
     }
     const answer = await deps.alert({
@@ -66,12 +68,12 @@ export class BankTransferRequest {
     deps.loading.presentLoadingDefault();
     let reply: TransferRequestReply;
     try {
-      reply = await deps.transferRequest(this.params.token, rupeesText(amount), 'bank');
+      reply = await deps.money.transferRequest(this.params.token, rupeesText(amount), 'bank');
     } catch {
       return; // the spinner stays until the loading watchdog takes it away
     }
     deps.loading.removeLoading();
-    if (reply.error) await deps.errorAlert(reply.reason);
+    if (reply.error) await deps.screen.errorAlert(reply.reason);
     else await deps.alert({ title: 'Success', message: REQUESTED_TEXT, buttons: [{ text: 'Ok' }] });
   }
 }

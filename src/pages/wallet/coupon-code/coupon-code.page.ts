@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,16 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import {
-  injectMoneyReplies,
-  injectScreenLoading,
-  Overlays,
-  ScreenContext,
-  type ScreenHooks,
-} from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
-import { MoneyProvider } from '../../../providers/money.provider';
-import { UserProvider } from '../../../providers/user.provider';
+import type { ScreenHooks } from '../../../platform/screen';
+import { injectWalletDeps } from '../shared/inject-wallet-deps';
 import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { CouponForm } from './coupon-form';
 
@@ -37,23 +29,12 @@ import { CouponForm } from './coupon-form';
   styleUrls: ['../shared/wallet-screen.scss', './coupon-code.page.scss'],
 })
 export class CouponCodePage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly overlays = inject(Overlays);
-  private readonly user = inject(UserProvider);
-  private readonly money = inject(MoneyProvider);
-  readonly loading = injectScreenLoading();
+  private readonly deps = injectWalletDeps();
+  private readonly screen = this.deps.screen;
+  readonly loading = this.deps.loading;
   readonly canGoBack = signal(false);
 
-  readonly form = new CouponForm({
-    getUserToken: () => this.user.getUserToken(),
-    applyCoupon: (token, coupon) => this.money.applyCoupon(token, coupon),
-    loading: this.loading,
-    moneyReplies: injectMoneyReplies(),
-    sounds: inject(Sounds),
-    errorAlert: (reason, fallback) => void this.screen.errorAlert(reason, fallback),
-    close: () => this.screen.close(),
-    alertBelow: (title, message) => void this.overlays.alert({ header: title, subHeader: message, buttons: ['Ok'] }),
-  });
+  readonly form = new CouponForm(this.deps);
 
   onScreenWillEnter(): void {
     this.canGoBack.set(this.screen.stack.canGoBack());

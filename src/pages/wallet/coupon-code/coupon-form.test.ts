@@ -1,5 +1,5 @@
 import { MoneyReplies } from '../../../platform/screen';
-import { deferred, flushPromises } from '../../../testing/fakes';
+import { deferred, errorAlertRecorder, flushPromises } from '../../../testing/fakes';
 import type { ServerReply } from '../../../providers/server-reply';
 import { COUPON_APPLIED, COUPON_REFUSED, CouponForm } from './coupon-form';
 
@@ -8,18 +8,20 @@ function makeForm(
   options: { closes?: boolean; screenClosed?: boolean } = {},
 ) {
   const log: string[] = [];
-  const sent: [unknown, string][] = [];
+  const sent: [unknown, unknown][] = [];
   const form = new CouponForm({
     moneyReplies: new MoneyReplies(
       () => options.screenClosed ?? false,
       (text) => log.push(`late ${text}`),
     ),
-    getUserToken: async () => 'tok',
-    applyCoupon: async (token, coupon) => {
-      sent.push([token, coupon]);
-      const next = replies.shift();
-      if (next instanceof Error) throw next;
-      return next as ServerReply;
+    user: { getUserToken: async () => 'tok' },
+    money: {
+      applyCoupon: async (token, coupon) => {
+        sent.push([token, coupon]);
+        const next = replies.shift();
+        if (next instanceof Error) throw next;
+        return next as ServerReply;
+      },
     },
     loading: {
       presentLoadingDefault: () => log.push('spinner on'),
@@ -27,12 +29,20 @@ function makeForm(
       hearRemoveLoading: (reaction) => log.push(`hear ${String(reaction)}`),
     },
     sounds: { play: (id) => log.push(`play ${id}`) },
-    errorAlert: (reason, fallback) => log.push(`error ${String(reason ?? fallback)}`),
-    close: async () => {
-      log.push('close');
-      return options.closes ?? true;
+    screen: {
+      ...errorAlertRecorder(log, 'error'),
+      close: async () => {
+        log.push('close');
+        return options.closes ?? true;
+      },
     },
-    alertBelow: (title, message) => log.push(`${title}: ${message}`),
+    overlays: {
+      alert: async (o) => {
+        log.push(`${o.header}: ${o.subHeader}`);
+        expect(o.buttons).toEqual(['Ok']);
+        return {};
+      },
+    },
   });
   return { form, log, sent };
 }

@@ -1,25 +1,25 @@
 import { computed, signal } from '@angular/core';
-import { InFlight, serverText, type MoneyReplies, type ScreenLoading } from '../../../platform/screen';
+import { InFlight, serverText, type MoneyReplies, type Overlays, type ScreenContext } from '../../../platform/screen';
 import type { Sounds } from '../../../platform/sounds/sounds';
 import type { ServerReply } from '../../../providers/server-reply';
-import type { Token } from '../../../providers/models';
+import type { MoneyProvider } from '../../../providers/money.provider';
+import type { UserProvider } from '../../../providers/user.provider';
+import type { WalletLoading } from '../shared/wallet-deps';
 
 export const COUPON_REFUSED = 'This coupon code could not be applied.';
 export const COUPON_APPLIED = 'Your coupon has been applied.';
 
 export interface CouponFormDeps {
-  getUserToken(): Promise<string | null>;
-  applyCoupon(token: Token, coupon: string): Promise<ServerReply>;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
+  user: Pick<UserProvider, 'getUserToken'>;
+  money: Pick<MoneyProvider, 'applyCoupon'>;
+  loading: WalletLoading;
   /** Tells a reply that comes after the screen has closed. */
-  moneyReplies: MoneyReplies;
+  moneyReplies: Pick<MoneyReplies, 'reply'>;
   sounds: Pick<Sounds, 'play'>;
-  /** The screen's own error alert (nothing once the screen closed). */
-  errorAlert(reason: unknown, fallback: string): void;
-  /** Closes this screen; true only when this call closed it. */
-  close(): Promise<boolean>;
-  /** An alert that outlives the screen, shown over the screen below. */
-  alertBelow(title: string, message: string): void;
+  /** The screen's own error alert (nothing once it closed); `close` is true only when this call closed it. */
+  screen: Pick<ScreenContext, 'errorAlert' | 'close'>;
+  /** For the alert that outlives the screen, shown over the screen below. */
+  overlays: Pick<Overlays, 'alert'>;
 }
 
 /** Applies a coupon code: one request at a time, and a success closes only this screen. */
@@ -32,7 +32,7 @@ export class CouponForm {
 
   constructor(private readonly deps: CouponFormDeps) {
     deps.loading.hearRemoveLoading('close');
-    this.token = deps.getUserToken();
+    this.token = deps.user.getUserToken();
   }
 
   applyCoupon(): Promise<void> {
@@ -46,7 +46,7 @@ export class CouponForm {
     deps.loading.presentLoadingDefault();
     let reply: ServerReply | undefined;
     try {
-      reply = await deps.moneyReplies.reply(deps.applyCoupon(await this.token, this.coupon()), {
+      reply = await deps.moneyReplies.reply(deps.money.applyCoupon(await this.token, this.coupon()), {
         success: (r) => serverText(r.reason, COUPON_APPLIED),
         refused: COUPON_REFUSED,
       });
@@ -56,10 +56,16 @@ export class CouponForm {
     if (!reply) return;
     deps.loading.removeLoading();
     if (reply.error) {
-      deps.errorAlert(reply.reason, COUPON_REFUSED);
+      void deps.screen.errorAlert(reply.reason, COUPON_REFUSED);
       return;
     }
     // The server words the success.
-    if (await deps.close()) deps.alertBelow('Success', serverText(reply.reason, COUPON_APPLIED));
+    if (await deps.screen.close()) {
+      void deps.overlays.alert({
+        header: 'Success',
+        subHeader: serverText(reply.reason, COUPON_APPLIED),
+        buttons: ['Ok'],
+      });
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,17 +12,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import call from 'ionicon-svg/call.svg' with { loader: 'text' };
 import cash from 'ionicon-svg/cash.svg' with { loader: 'text' };
 import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
-import {
-  injectMoneyReplies,
-  injectScreenLoading,
-  registerIcons,
-  ScreenContext,
-  showAlert,
-  type ScreenHooks,
-} from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
-import { MoneyProvider } from '../../../providers/money.provider';
+import { registerIcons, type ScreenHooks } from '../../../platform/screen';
 import { showInField } from '../../start/shared/phone-number';
+import { injectWalletDeps } from '../shared/inject-wallet-deps';
 import { FriendTransfer } from './friend-transfer';
 
 /** Sends money from the wallet to another player, named by phone number. */
@@ -46,21 +38,10 @@ import { FriendTransfer } from './friend-transfer';
   styleUrls: ['../shared/passbook-screen.scss', './friend-transfer.page.scss'],
 })
 export class FriendTransferPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly money = inject(MoneyProvider);
-  private readonly sounds = inject(Sounds);
-  readonly loading = injectScreenLoading();
+  private readonly deps = injectWalletDeps();
+  readonly loading = this.deps.loading;
 
-  readonly form = new FriendTransfer(this.screen.param('token'), {
-    transferMoney: (token, phone, amount) => this.money.transferMoney(token, phone, amount),
-    loading: this.loading,
-    moneyReplies: injectMoneyReplies(),
-    play: (id) => this.sounds.play(id),
-    restart: (id) => this.sounds.restart(id),
-    alert: (request) => showAlert(this.screen, request),
-    errorAlert: (reason) => this.screen.errorAlert(reason),
-    close: () => void this.screen.close(),
-  });
+  readonly form = new FriendTransfer(this.deps.screen.param('token'), this.deps);
 
   constructor() {
     registerIcons({ cash, call });

@@ -1,5 +1,5 @@
 import { MoneyReplies } from '../../../platform/screen';
-import { deferred, flushPromises } from '../../../testing/fakes';
+import { deferred, errorAlertRecorder, flushPromises } from '../../../testing/fakes';
 import type { AlertRequest } from '../../../platform/screen';
 import type { ServerReply } from '../../../providers/server-reply';
 import { FriendTransfer, TRANSFER_AMOUNT_REFUSED } from './friend-transfer';
@@ -14,27 +14,27 @@ function makeForm(replies: (ServerReply | Error | Promise<ServerReply>)[] = [], 
       () => false,
       () => undefined,
     ),
-    transferMoney: async (...args) => {
-      sent.push(args);
-      log.push('send');
-      const next = replies.shift();
-      if (next instanceof Error) throw next;
-      return (await next) as ServerReply;
+    money: {
+      transferMoney: async (...args) => {
+        sent.push(args);
+        log.push('send');
+        const next = replies.shift();
+        if (next instanceof Error) throw next;
+        return (await next) as ServerReply;
+      },
     },
     loading: {
       presentLoadingDefault: () => log.push('spinner on'),
       removeLoading: () => log.push('spinner off'),
       hearRemoveLoading: (r) => (reaction = r),
     },
-    play: (id) => log.push(`play ${id}`),
-    restart: (id) => log.push(`restart ${id}`),
+    sounds: { play: (id) => log.push(`play ${id}`), restart: (id) => log.push(`restart ${id}`) },
     alert: async (a) => {
       alerts.push(a);
       log.push(`alert ${a.title}`);
       return a.title === 'Confirm Transfer' ? answer : 'Ok';
     },
-    errorAlert: async (reason) => log.push(`error ${String(reason)}`),
-    close: () => log.push('close'),
+    screen: { ...errorAlertRecorder(log, 'error'), close: async () => (log.push('close'), true) },
   });
   return { form, log, alerts, sent, reaction: () => reaction };
 }

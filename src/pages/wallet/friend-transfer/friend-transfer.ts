@@ -3,30 +3,30 @@ import {
   InFlight,
   SERVER_TEXT_FALLBACK,
   type MoneyReplies,
-  type ScreenLoading,
+  type ScreenContext,
   type ShowAlert,
 } from '../../../platform/screen';
-import type { SoundId } from '../../../platform/sounds/sound-table';
+import type { Sounds } from '../../../platform/sounds/sounds';
+import type { MoneyProvider } from '../../../providers/money.provider';
 import type { ServerReply } from '../../../providers/server-reply';
 import type { Token } from '../../../providers/models';
 import { rupeesText, shownMoney } from '../../../providers/money/paise';
 import { LEAST_TRANSFER, transferAmount } from '../shared/transfer-amount';
+import type { WalletLoading } from '../shared/wallet-deps';
 import { PHONE_LENGTH, phoneDigits } from '../../start/shared/phone-number';
 
 /** Shown under the amount while it cannot be sent. */
 export const TRANSFER_AMOUNT_REFUSED = `Please enter an amount of at least ${shownMoney(LEAST_TRANSFER)}, with at most two decimals.`;
 
 export interface FriendTransferDeps {
-  transferMoney(token: Token, phone: string, amount: string): Promise<ServerReply>;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
+  money: Pick<MoneyProvider, 'transferMoney'>;
+  loading: WalletLoading;
   /** Tells a reply that comes after the screen has closed. */
-  moneyReplies: MoneyReplies;
-  play(id: SoundId): void;
-  restart(id: SoundId): void;
+  moneyReplies: Pick<MoneyReplies, 'reply'>;
+  sounds: Pick<Sounds, 'play' | 'restart'>;
   alert: ShowAlert;
-  errorAlert(reason: unknown): Promise<unknown>;
-  /** Closes this screen (only this one, only while it is open). */
-  close(): void;
+  /** Its close closes this screen (only this one, only while it is open). */
+  screen: Pick<ScreenContext, 'errorAlert' | 'close'>;
 }
 
 export { transferAmount };
@@ -76,20 +76,20 @@ export class FriendTransfer {
     if (paise === null) return;
     const amount = rupeesText(paise);
     const shown = shownMoney(paise);
-    deps.play('click');
+    deps.sounds.play('click');
     const answer = await deps.alert({
       title: 'Confirm Transfer',
       message: `${shown} will be deducted from your Quorvani wallet.`,
       buttons: [{ text: 'No', role: 'cancel' }, { text: 'Yes' }],
     });
     if (answer === null) return;
-    deps.play('click');
+    deps.sounds.play('click');
     if (answer !== 'Yes') return;
     deps.loading.presentLoadingDefault();
     const done = `Successfully transferred ${shown} to ${phone}!`;
     let reply: ServerReply | undefined;
     try {
-      reply = await deps.moneyReplies.reply(deps.transferMoney(this.token, phone, amount), {
+      reply = await deps.moneyReplies.reply(deps.money.transferMoney(this.token, phone, amount), {
         success: () => done,
         refused: SERVER_TEXT_FALLBACK,
       });
@@ -99,15 +99,15 @@ export class FriendTransfer {
     if (!reply) return;
     deps.loading.removeLoading();
     if (reply.error) {
-      await deps.errorAlert(reply.reason);
+      await deps.screen.errorAlert(reply.reason);
       return;
     }
-    deps.restart('coin');
+    deps.sounds.restart('coin');
     void deps.alert({
       title: 'Success',
       message: done,
       buttons: [{ text: 'Ok' }],
     });
-    deps.close();
+    void deps.screen.close();
   }
 }

@@ -15,7 +15,7 @@ function makeShop(
   const buys = o.buys ?? [];
   const log: string[] = [];
   const sent: unknown[][] = [];
-  const userLives: number[] = [];
+  const userLives: (number | string | null)[] = [];
   let showing = false;
   const screen = { closed: false };
   const take = async <T>(list: R<T>[]) => {
@@ -28,10 +28,12 @@ function makeShop(
       () => screen.closed,
       (text) => log.push(`late toast ${text}`),
     ),
-    getTotalLives: () => take(lives),
-    getTotalMoney: () => (log.push('balance'), take(money)),
-    callLivesPurchaseOrder: (token, price) => (sent.push([token, price]), log.push('buy'), take(buys)),
-    getToken: async () => 'tok',
+    money: {
+      getTotalLives: () => take(lives),
+      getTotalMoney: () => (log.push('balance'), take(money)),
+      callLivesPurchaseOrder: (token, price) => (sent.push([token, price]), log.push('buy'), take(buys)),
+    },
+    user: { getUserToken: async () => 'tok' },
     loading: {
       presentLoadingDefault: () => ((showing = true), log.push('spinner on')),
       removeLoading: () => ((showing = false), log.push('spinner off')),
@@ -40,15 +42,21 @@ function makeShop(
         return showing;
       },
     },
-    play: (id) => log.push(`play ${id}`),
-    restart: (id) => log.push(`restart ${id}`),
+    sounds: { play: (id) => log.push(`play ${id}`), restart: (id) => log.push(`restart ${id}`) },
     alert: async ({ title, message, buttons, cssClass }) => {
       log.push(`alert ${title}: ${message}${cssClass === 'roundAlert' ? '' : ' (not rounded)'}`);
       return buttons.length > 1 ? (o.answer === undefined ? 'Yes' : o.answer) : 'Ok';
     },
     toast: (t) => log.push(`toast ${t.message}`),
-    push: async (name, params) => log.push(`push ${name} ${JSON.stringify(params)}`),
-    setUserLives: (n) => userLives.push(n),
+    pages: { push: async (name, params) => (log.push(`push ${name} ${JSON.stringify(params)}`), true) },
+    userState: {
+      get lives() {
+        return userLives.at(-1) ?? null;
+      },
+      set lives(n) {
+        userLives.push(n);
+      },
+    },
   });
   return { shop, log, sent, userLives, screen };
 }

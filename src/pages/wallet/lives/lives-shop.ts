@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import type { ScreenName } from '../../../app/page-registry';
+import type { PageNavigation } from '../../../app/page-navigation';
 import {
   InFlight,
   serverText,
@@ -9,10 +9,14 @@ import {
   type ShowAlert,
   type ShowToast,
 } from '../../../platform/screen';
-import type { SoundId } from '../../../platform/sounds/sound-table';
+import type { Sounds } from '../../../platform/sounds/sounds';
+import type { MoneyProvider } from '../../../providers/money.provider';
 import type { Token, TotalLivesReply, TotalReply } from '../../../providers/models';
 import { parseAmount, parseSignedAmount, rupeesText, shownMoney, type Paise } from '../../../providers/money/paise';
 import type { ServerReply } from '../../../providers/server-reply';
+import type { UserProvider } from '../../../providers/user.provider';
+import type { UserState } from '../../../providers/user-state';
+import type { WalletLoading } from '../shared/wallet-deps';
 
 export const BALANCE_FALLBACK = 'We could not read your wallet balance, Please try again!';
 export const ADD_MONEY_TOAST = 'Add money to your wallet.';
@@ -27,20 +31,18 @@ export interface LivesOffer {
 }
 
 export interface LivesShopDeps {
-  getTotalLives(token: Token): Promise<TotalLivesReply>;
-  getTotalMoney(token: Token): Promise<TotalReply>;
-  callLivesPurchaseOrder(token: Token, price: string): Promise<ServerReply>;
-  getToken(): Promise<Token>;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading' | 'showLoading'>;
+  money: Pick<MoneyProvider, 'getTotalLives' | 'getTotalMoney' | 'callLivesPurchaseOrder'>;
+  user: Pick<UserProvider, 'getUserToken'>;
+  loading: WalletLoading & Pick<ScreenLoading, 'showLoading'>;
   /** Tells a reply that comes after the screen has closed. */
-  moneyReplies: MoneyReplies;
-  play(id: SoundId): void;
-  restart(id: SoundId): void;
+  moneyReplies: Pick<MoneyReplies, 'reply' | 'screenClosed'>;
+  sounds: Pick<Sounds, 'play' | 'restart'>;
   /** Shown rounded; resolves with the text of the button tapped (null otherwise). */
   alert: ShowAlert;
   toast: ShowToast;
-  push(name: ScreenName, params: Record<string, unknown>): Promise<unknown>;
-  setUserLives(lives: number): void;
+  pages: Pick<PageNavigation, 'push'>;
+  /** The run's lives, set after a purchase. */
+  userState: Pick<UserState, 'lives'>;
 }
 
 /** A count of lives as a whole number: "3" and 3 alike; anything else is 0. */
@@ -95,11 +97,11 @@ export class LivesShop {
   async enter(): Promise<void> {
     const { deps } = this;
     deps.loading.hearRemoveLoading('close');
-    this.token = await deps.getToken();
+    this.token = await deps.user.getUserToken();
     deps.loading.presentLoadingDefault();
     let reply: TotalLivesReply;
     try {
-      reply = await deps.getTotalLives(this.token);
+      reply = await deps.money.getTotalLives(this.token);
     } catch {
       return; // the spinner stays; the loading watchdog closes the screen
     }
@@ -114,7 +116,7 @@ export class LivesShop {
   }
 
   updateMoney(price: string): void {
-    this.deps.play('click');
+    this.deps.sounds.play('click');
     this.num.set(price);
   }
 
@@ -132,25 +134,25 @@ export class LivesShop {
     const { deps } = this;
     const chosen = this.chosen();
     if (!chosen) return;
-    deps.play('click');
+    deps.sounds.play('click');
     const answer = await this.say(
       'Are you sure?',
       `${shownMoney(chosen.price)} will be deducted from your Quorvani wallet.`,
       [{ text: 'No', role: 'cancel' }, { text: 'Yes' }],
     );
     if (answer === null) return;
-    deps.play('click');
+    deps.sounds.play('click');
     if (answer !== 'Yes') return;
     await this.addMoney(chosen.offer, chosen.price);
   }
 
   private async addMoney(offer: LivesOffer, price: Paise): Promise<void> {
     const { deps } = this;
-    deps.play('click');
+    deps.sounds.play('click');
     deps.loading.presentLoadingDefault();
     let reply: TotalReply;
     try {
-      reply = await deps.getTotalMoney(this.token);
+      reply = await deps.money.getTotalMoney(this.token);
     } catch {
       return;
     }
@@ -177,7 +179,7 @@ export class LivesShop {
     }
     deps.loading.removeLoading();
     deps.toast({ message: ADD_MONEY_TOAST, duration: 3000, closeText: 'Ok' });
-    await deps.push('AddMoneyPage', { money: reply.total, token: this.token });
+    await deps.pages.push('AddMoneyPage', { money: reply.total, token: this.token });
   }
 
   private async purchaseLives(offer: LivesOffer, price: Paise): Promise<void> {
@@ -186,7 +188,7 @@ export class LivesShop {
     const done = `Successfully acquired ${offer.value} lives!`;
     let reply: ServerReply | undefined;
     try {
-      reply = await deps.moneyReplies.reply(deps.callLivesPurchaseOrder(this.token, rupeesText(price)), {
+      reply = await deps.moneyReplies.reply(deps.money.callLivesPurchaseOrder(this.token, rupeesText(price)), {
         success: () => done,
         refused: PURCHASE_FALLBACK,
       });
@@ -199,10 +201,10 @@ export class LivesShop {
       await this.say('Error', serverText(reply.reason, PURCHASE_FALLBACK));
       return;
     }
-    deps.restart('coin');
+    deps.sounds.restart('coin');
     this.singleLives.set(offer.value);
     this.lives.set(this.lives() + offer.value);
-    deps.setUserLives(this.lives());
+    deps.userState.lives = this.lives();
     await this.say('Success', done);
   }
 }

@@ -1,4 +1,4 @@
-import { deferred, flushPromises } from '../../../testing/fakes';
+import { deferred, errorAlertRecorder, flushPromises } from '../../../testing/fakes';
 import type { DateRange } from '../../../providers/date-range';
 import type { MoneyHistoryEntry } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
@@ -14,26 +14,28 @@ function entry(fields: Partial<MoneyHistoryEntry>): MoneyHistoryEntry {
 function makePassbook(params: PassbookParams, replies: Reply[], now = new Date(2017, 2, 3, 10, 0)) {
   const log: string[] = [];
   const ranges: DateRange[] = [];
-  const pushes: { name: string; params: Record<string, unknown> }[] = [];
+  const pushes: { name: string; params?: Record<string, unknown> }[] = [];
   let reaction: unknown;
   const passbook = new Passbook(params, {
-    getAllMoney: async (token, range) => {
-      log.push(`load ${token}`);
-      ranges.push(range);
-      const next = replies.shift();
-      if (next instanceof Error) throw next;
-      return (await next) as ServerReply<MoneyHistoryEntry[]>;
+    money: {
+      getAllMoney: async (token, range) => {
+        log.push(`load ${token}`);
+        ranges.push(range);
+        const next = replies.shift();
+        if (next instanceof Error) throw next;
+        return (await next) as ServerReply<MoneyHistoryEntry[]>;
+      },
     },
-    getToken: async () => 'tok',
+    user: { getUserToken: async () => 'tok' },
     loading: {
       presentLoadingDefault: () => log.push('spinner on'),
       removeLoading: () => log.push('spinner off'),
       hearRemoveLoading: (r) => (reaction = r),
     },
-    play: (id) => log.push(`play ${id}`),
-    errorAlert: async (reason) => log.push(`alert ${String(reason)}`),
-    push: async (name, p) => pushes.push({ name, params: p }),
-    now: () => now.getTime(),
+    sounds: { play: (id) => log.push(`play ${id}`) },
+    screen: errorAlertRecorder(log),
+    pages: { push: async (name, p) => (pushes.push({ name, params: p }), true) },
+    clock: { now: () => now.getTime() },
   });
   return { passbook, log, ranges, pushes, reaction: () => reaction };
 }
@@ -134,7 +136,7 @@ describe('Passbook', () => {
     ])('%s', async (_case, params, opened) => {
       const { passbook, pushes, log } = makePassbook(params, [{ error: false, data }]);
       await passbook.start();
-      expect(pushes.map((p) => p.params['transactionId'])).toEqual(opened);
+      expect(pushes.map((p) => p.params?.['transactionId'])).toEqual(opened);
       expect(log.filter((l) => l === 'play click')).toHaveLength(opened.length);
     });
 

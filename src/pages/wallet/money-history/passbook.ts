@@ -1,12 +1,16 @@
 import { signal } from '@angular/core';
-import type { ScreenName } from '../../../app/page-registry';
-import type { ScreenLoading } from '../../../platform/screen';
-import type { SoundId } from '../../../platform/sounds/sound-table';
+import type { PageNavigation } from '../../../app/page-navigation';
+import type { Clock } from '../../../platform/clock';
+import type { ScreenContext } from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
 import type { DateRange } from '../../../providers/date-range';
 import type { MoneyHistoryEntry, Token } from '../../../providers/models';
 import { parseSignedAmount, shownMoney, type Paise } from '../../../providers/money/paise';
 import { formatServerDate, SERVER_DATE_FORMATS } from '../../../providers/server-date';
+import type { MoneyProvider } from '../../../providers/money.provider';
 import type { ServerReply } from '../../../providers/server-reply';
+import type { UserProvider } from '../../../providers/user.provider';
+import type { WalletLoading } from '../shared/wallet-deps';
 import { localDayText } from '../../../components/date-range/local-day';
 
 /** One passbook row: the entry (its `date` now the display text) and how it shows. */
@@ -27,13 +31,13 @@ export interface PassbookParams {
 }
 
 export interface PassbookDeps {
-  getAllMoney(token: Token, range: DateRange): Promise<ServerReply<MoneyHistoryEntry[]>>;
-  getToken(): Promise<Token>;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
-  play(id: SoundId): void;
-  errorAlert(reason: unknown): Promise<unknown>;
-  push(name: ScreenName, params: Record<string, unknown>): Promise<unknown>;
-  now(): number;
+  money: Pick<MoneyProvider, 'getAllMoney'>;
+  user: Pick<UserProvider, 'getUserToken'>;
+  loading: WalletLoading;
+  sounds: Pick<Sounds, 'play'>;
+  screen: Pick<ScreenContext, 'errorAlert'>;
+  pages: Pick<PageNavigation, 'push'>;
+  clock: Pick<Clock, 'now'>;
 }
 
 /** A credit: an amount above 0. */
@@ -65,7 +69,7 @@ export class Passbook {
   /** Once, when the screen is created: the default range (four days back to tomorrow) and the first load. */
   start(): Promise<void> {
     this.deps.loading.hearRemoveLoading('close');
-    const now = new Date(this.deps.now());
+    const now = new Date(this.deps.clock.now());
     this.range.set({ from: localDayText(now, -4), to: localDayText(now, 1) });
     this.lastDay.set(localDayText(now, 1));
     return this.loadMoney();
@@ -81,7 +85,7 @@ export class Passbook {
 
   /** "View results". */
   loadFullMoney(): Promise<void> {
-    this.deps.play('click');
+    this.deps.sounds.play('click');
     return this.loadMoney();
   }
 
@@ -90,14 +94,14 @@ export class Passbook {
     deps.loading.presentLoadingDefault();
     let reply: ServerReply<MoneyHistoryEntry[]>;
     try {
-      this.token = await deps.getToken();
-      reply = await deps.getAllMoney(this.token, this.range());
+      this.token = await deps.user.getUserToken();
+      reply = await deps.money.getAllMoney(this.token, this.range());
     } catch {
       return; // the spinner stays; the loading watchdog closes the screen
     }
     deps.loading.removeLoading();
     if (reply.error) {
-      await deps.errorAlert(reply.reason);
+      await deps.screen.errorAlert(reply.reason);
       return;
     }
     const entries = Array.isArray(reply.data) ? reply.data : [];
@@ -109,8 +113,8 @@ export class Passbook {
 
   /** Opens an entry's details with the sign-in token added. */
   async goToSingleRupees(entry: MoneyHistoryEntry): Promise<void> {
-    this.deps.play('click');
-    await this.deps.push('MoneySummaryPage', { ...entry, token: this.token });
+    this.deps.sounds.play('click');
+    await this.deps.pages.push('MoneySummaryPage', { ...entry, token: this.token });
   }
 
   /** The first entry of the contest named by the parameters, when all three ids are given. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,12 +13,8 @@ import clipboard from 'ionicon-svg/clipboard.svg' with { loader: 'text' };
 import closeCircle from 'ionicon-svg/close-circle.svg' with { loader: 'text' };
 import people from 'ionicon-svg/people.svg' with { loader: 'text' };
 import send from 'ionicon-svg/send.svg' with { loader: 'text' };
-import { injectPageNavigation } from '../../../app/page-navigation';
-import { EventBus } from '../../../platform/event-bus';
-import { injectScreenLoading, registerIcons, ScreenContext, type ScreenHooks } from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
-import { MoneyProvider } from '../../../providers/money.provider';
-import { UserProvider } from '../../../providers/user.provider';
+import { registerIcons, type ScreenHooks } from '../../../platform/screen';
+import { injectWalletDeps } from '../shared/inject-wallet-deps';
 import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { WalletHome } from './wallet-home';
 
@@ -42,30 +38,20 @@ import { WalletHome } from './wallet-home';
   styleUrls: ['../shared/wallet-screen.scss', './money.page.scss'],
 })
 export class MoneyPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly bus = inject(EventBus);
-  private readonly user = inject(UserProvider);
-  private readonly money = inject(MoneyProvider);
-  private readonly pages = injectPageNavigation();
-  readonly loading = injectScreenLoading();
+  private readonly deps = injectWalletDeps();
+  private readonly screen = this.deps.screen;
+  readonly loading = this.deps.loading;
   readonly isModal = this.screen.param('isModal') === true;
   readonly canGoBack = signal(false);
 
-  readonly wallet = new WalletHome({
-    getUserToken: () => this.user.getUserToken(),
-    getTotalMoney: (token) => this.money.getTotalMoney(token),
-    loading: this.loading,
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-    push: (name, params) => void this.pages.push(name, params),
-    sounds: inject(Sounds),
-  });
+  readonly wallet = new WalletHome(this.deps);
 
   constructor() {
     registerIcons({ card, clipboard, 'close-circle': closeCircle, people, send });
   }
 
   onScreenLoaded(): void {
-    this.bus.publish('update-navbar', this.screen.stack);
+    this.deps.bus.publish('update-navbar', this.screen.stack);
   }
 
   onScreenWillEnter(): void {

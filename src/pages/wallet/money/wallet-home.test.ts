@@ -1,4 +1,4 @@
-import { deferred, flushPromises } from '../../../testing/fakes';
+import { deferred, errorAlertRecorder, flushPromises } from '../../../testing/fakes';
 import type { TotalReply } from '../../../providers/models';
 import { shownMoney } from '../../../providers/money/paise';
 import { WalletHome } from './wallet-home';
@@ -7,20 +7,22 @@ function makeHome(replies: (TotalReply | Error | Promise<TotalReply>)[]) {
   const log: string[] = [];
   const pushes: [string, unknown][] = [];
   const home = new WalletHome({
-    getUserToken: async () => 'tok',
-    getTotalMoney: async (token) => {
-      log.push(`total ${token}`);
-      const next = replies.shift();
-      if (next instanceof Error) throw next;
-      return next as TotalReply;
+    user: { getUserToken: async () => 'tok' },
+    money: {
+      getTotalMoney: async (token) => {
+        log.push(`total ${token}`);
+        const next = replies.shift();
+        if (next instanceof Error) throw next;
+        return next as TotalReply;
+      },
     },
     loading: {
       presentLoadingDefault: () => log.push('spinner on'),
       removeLoading: () => log.push('spinner off'),
       hearRemoveLoading: (reaction) => log.push(`hear ${String(reaction)}`),
     },
-    errorAlert: (reason) => log.push(`alert ${String(reason)}`),
-    push: (name, params) => pushes.push([name, params]),
+    screen: errorAlertRecorder(log),
+    pages: { push: async (name, params) => (pushes.push([name, params]), true) },
     sounds: { play: (id) => log.push(`play ${id}`) },
   });
   return { home, log, pushes };

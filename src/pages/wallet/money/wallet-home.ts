@@ -1,16 +1,20 @@
 import { signal } from '@angular/core';
+import type { PageNavigation } from '../../../app/page-navigation';
 import type { ScreenName } from '../../../app/page-registry';
-import type { ScreenLoading } from '../../../platform/screen';
+import type { ScreenContext } from '../../../platform/screen';
 import type { Sounds } from '../../../platform/sounds/sounds';
-import type { Token, TotalReply } from '../../../providers/models';
+import type { TotalReply } from '../../../providers/models';
+import type { MoneyProvider } from '../../../providers/money.provider';
+import type { UserProvider } from '../../../providers/user.provider';
+import type { WalletLoading } from '../shared/wallet-deps';
 import { parseSignedAmount, rupeesText, type Paise } from '../../../providers/money/paise';
 
 export interface WalletHomeDeps {
-  getUserToken(): Promise<string | null>;
-  getTotalMoney(token: Token): Promise<TotalReply>;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
-  errorAlert(reason: unknown): void;
-  push(name: ScreenName, params?: Record<string, unknown>): void;
+  user: Pick<UserProvider, 'getUserToken'>;
+  money: Pick<MoneyProvider, 'getTotalMoney'>;
+  loading: WalletLoading;
+  screen: Pick<ScreenContext, 'errorAlert'>;
+  pages: Pick<PageNavigation, 'push'>;
   sounds: Pick<Sounds, 'play'>;
 }
 
@@ -28,17 +32,17 @@ export class WalletHome {
   async enter(): Promise<void> {
     const { deps } = this;
     deps.loading.hearRemoveLoading('close');
-    this.token = await deps.getUserToken();
+    this.token = await deps.user.getUserToken();
     deps.loading.presentLoadingDefault();
     let reply: TotalReply;
     try {
-      reply = await deps.getTotalMoney(this.token);
+      reply = await deps.money.getTotalMoney(this.token);
     } catch {
       return; // the watchdog takes the spinner and the screen away
     }
     deps.loading.removeLoading();
     if (reply.error) {
-      deps.errorAlert(reply.reason);
+      void deps.screen.errorAlert(reply.reason);
       return;
     }
     // A reply without a readable balance is no balance: the screen keeps what it showed.
@@ -66,6 +70,6 @@ export class WalletHome {
 
   private open(name: ScreenName, params?: Record<string, unknown>): void {
     this.deps.sounds.play('click');
-    this.deps.push(name, params);
+    void this.deps.pages.push(name, params);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,19 +7,8 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { injectPageNavigation } from '../../../app/page-navigation';
-import { EventBus } from '../../../platform/event-bus';
-import {
-  injectMoneyReplies,
-  injectScreenLoading,
-  ScreenContext,
-  showAlert,
-  type ScreenHooks,
-} from '../../../platform/screen';
-import { Sounds } from '../../../platform/sounds/sounds';
-import { MoneyProvider } from '../../../providers/money.provider';
-import { UserProvider } from '../../../providers/user.provider';
-import { VerificationsProvider } from '../../../providers/verifications.provider';
+import type { ScreenHooks } from '../../../platform/screen';
+import { injectWalletDeps } from '../shared/inject-wallet-deps';
 import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
 import { AMOUNT_HINT, Withdrawal } from './withdrawal';
 
@@ -46,30 +35,13 @@ import { AMOUNT_HINT, Withdrawal } from './withdrawal';
   ],
 })
 export class TransferAccountPage implements ScreenHooks {
-  private readonly screen = inject(ScreenContext);
-  private readonly bus = inject(EventBus);
-  private readonly user = inject(UserProvider);
-  private readonly verifications = inject(VerificationsProvider);
-  private readonly moneyServer = inject(MoneyProvider);
-  private readonly sounds = inject(Sounds);
-  private readonly pages = injectPageNavigation();
-  readonly loading = injectScreenLoading();
+  private readonly deps = injectWalletDeps();
+  private readonly screen = this.deps.screen;
+  readonly loading = this.deps.loading;
   readonly canGoBack = signal(false);
   readonly hint = AMOUNT_HINT;
 
-  readonly withdrawal = new Withdrawal({
-    getToken: () => this.user.getUserToken(),
-    status: (token) => this.verifications.getVerificationStatus(token),
-    request: (token, amount, toType) => this.moneyServer.transferRequest(token, amount, toType),
-    pickAccount: () => this.pages.openModal('ChooseAccountPage', { isModal: true }),
-    announceStack: () => this.bus.publish('update-navbar', this.screen.stack),
-    loading: this.loading,
-    moneyReplies: injectMoneyReplies(),
-    alert: (request) => showAlert(this.screen, request),
-    errorAlert: (reason) => void this.screen.errorAlert(reason),
-    play: (id) => this.sounds.play(id),
-    openHub: () => void this.pages.push('VerificationPage'),
-  });
+  readonly withdrawal = new Withdrawal(this.deps);
 
   onScreenWillEnter(): void {
     this.canGoBack.set(this.screen.stack.canGoBack());

@@ -1,5 +1,5 @@
 import { MoneyReplies } from '../../../platform/screen';
-import { deferred, flushPromises } from '../../../testing/fakes';
+import { deferred, errorAlertRecorder, FakeNavStack, flushPromises } from '../../../testing/fakes';
 import type { ServerReply, VerifyAccountStatus } from '../../../providers/models';
 import { LoadingRecorder } from '../../verification/shared/testing';
 import { transferAmount } from '../shared/transfer-amount';
@@ -27,30 +27,37 @@ function makeWithdrawal(
       () => false,
       () => undefined,
     ),
-    getToken: async () => 'tok',
-    status: async () => {
-      events.push('status');
-      const next = statuses.length > 1 ? statuses.shift()! : statuses[0];
-      if (next instanceof Error) throw next;
-      return next;
+    user: { getUserToken: async () => 'tok' },
+    verifications: {
+      getVerificationStatus: async () => {
+        events.push('status');
+        const next = statuses.length > 1 ? statuses.shift()! : statuses[0];
+        if (next instanceof Error) throw next;
+        return next;
+      },
     },
-    request: (token, amount, toType) => {
-      sent.push([token, amount, toType]);
-      events.push(`request ${amount} ${toType}`);
-      return Promise.resolve(replies.shift()!);
+    money: {
+      transferRequest: (token, amount, toType) => {
+        sent.push([token, amount, toType]);
+        events.push(`request ${amount} ${toType}`);
+        return Promise.resolve(replies.shift()!);
+      },
     },
-    pickAccount: async () => {
-      events.push('picker');
-      // Closing the modal makes the covered screen enter again, as the framework does.
-      await withdrawal.entered();
-      return picks.shift();
+    pages: {
+      openModal: async (name, params) => {
+        events.push('picker');
+        expect([name, params]).toEqual(['ChooseAccountPage', { isModal: true }]);
+        // Closing the modal makes the covered screen enter again, as the framework does.
+        await withdrawal.entered();
+        return picks.shift();
+      },
+      push: async (name) => (events.push(`push ${name}`), true),
     },
-    announceStack: () => events.push('update-navbar'),
+    bus: { publish: (topic) => events.push(topic) },
+    screen: { ...errorAlertRecorder(events, 'error'), stack: new FakeNavStack() },
     loading,
-    alert: async (a) => events.push(`alert ${a.title}: ${a.message}`),
-    errorAlert: (reason) => events.push(`error ${String(reason)}`),
-    play: (id) => events.push(`play ${id}`),
-    openHub: () => events.push('push VerificationPage'),
+    alert: async (a) => (events.push(`alert ${a.title}: ${a.message}`), null),
+    sounds: { play: (id) => events.push(`play ${id}`) },
   });
   return { withdrawal, events, sent, loading };
 }

@@ -1,15 +1,22 @@
 import { computed, signal } from '@angular/core';
+import type { PageNavigation } from '../../../app/page-navigation';
+import type { EventBus } from '../../../platform/event-bus';
 import {
   InFlight,
   SERVER_TEXT_FALLBACK,
   serverText,
-  type AlertRequest,
   type MoneyReplies,
-  type ScreenLoading,
+  type ScreenContext,
+  type ScreenParams,
+  type ShowAlert,
 } from '../../../platform/screen';
+import type { Sounds } from '../../../platform/sounds/sounds';
 import { parseSignedAmount, rupeesText, shownMoney, subtractPaise, type Paise } from '../../../providers/money/paise';
 import type { ServerReply, Token, VerifyAccountStatus } from '../../../providers/models';
+import type { UserProvider } from '../../../providers/user.provider';
+import type { VerificationsProvider } from '../../../providers/verifications.provider';
 import { LEAST_TRANSFER, transferAmount } from '../shared/transfer-amount';
+import type { WalletLoading } from '../shared/wallet-deps';
 
 export const NOT_TRANSFERABLE = "Sorry you don't have transferrable amount in your wallet!";
 export const AMOUNT_HINT = `Enter an amount of ${shownMoney(LEAST_TRANSFER)} or more, with at most two decimals.`;
@@ -18,20 +25,21 @@ export const WITHDRAWAL_PLACED = 'Your withdrawal request has been placed.';
 export type TransferReply = ServerReply & { success?: unknown };
 
 export interface WithdrawalDeps {
-  getToken(): Promise<Token>;
-  status(token: Token): Promise<ServerReply<VerifyAccountStatus>>;
-  request(token: Token, amount: string, toType: string): Promise<TransferReply>;
-  /** Opens the payout-account picker; resolves with the chosen kind's dbKey, or nothing. */
-  pickAccount(): Promise<unknown>;
-  /** Announces this screen's stack to the back button again. */
-  announceStack(): void;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
+  user: Pick<UserProvider, 'getUserToken'>;
+  verifications: Pick<VerificationsProvider, 'getVerificationStatus'>;
+  money: { transferRequest(token: Token, amount: string, toType: string): Promise<TransferReply> };
+  /** The payout-account picker resolves with the chosen kind's dbKey, or nothing; the hub is pushed. */
+  pages: Pick<PageNavigation, 'push'> & {
+    openModal(name: 'ChooseAccountPage', params: ScreenParams): Promise<unknown>;
+  };
+  /** The screen's stack is announced to the back button again after the picker. */
+  bus: Pick<EventBus, 'publish'>;
+  screen: Pick<ScreenContext, 'errorAlert' | 'stack'>;
+  loading: WalletLoading;
   /** Tells a reply that comes after the screen has closed. */
-  moneyReplies: MoneyReplies;
-  alert(request: AlertRequest): Promise<unknown>;
-  errorAlert(reason: unknown): void;
-  play(id: 'click'): void;
-  openHub(): void;
+  moneyReplies: Pick<MoneyReplies, 'reply'>;
+  alert: ShowAlert;
+  sounds: Pick<Sounds, 'play'>;
 }
 
 /**
@@ -74,14 +82,14 @@ export class Withdrawal {
     const { deps } = this;
     deps.loading.hearRemoveLoading('close');
     if (!this.tokenRead) {
-      this.token = await deps.getToken();
+      this.token = await deps.user.getUserToken();
       this.tokenRead = true;
     }
     this.amount.set('');
     deps.loading.presentLoadingDefault();
     let reply: ServerReply<VerifyAccountStatus>;
     try {
-      reply = await deps.status(this.token);
+      reply = await deps.verifications.getVerificationStatus(this.token);
     } catch {
       return; // the loading watchdog takes the spinner down and closes the screen
     }
@@ -89,7 +97,7 @@ export class Withdrawal {
     const money = parseSignedAmount(reply.data?.money);
     const promotions = parseSignedAmount(reply.data?.promotions);
     if (reply.error || money === null || promotions === null) {
-      deps.errorAlert(reply.error ? reply.reason : undefined);
+      void deps.screen.errorAlert(reply.error ? reply.reason : undefined);
       return;
     }
     this.money.set(money);
@@ -111,13 +119,13 @@ export class Withdrawal {
   }
 
   verify(): void {
-    this.deps.play('click');
-    this.deps.openHub();
+    this.deps.sounds.play('click');
+    void this.deps.pages.push('VerificationPage');
   }
 
   private async checkAndTransfer(): Promise<void> {
     const { deps } = this;
-    deps.play('click');
+    deps.sounds.play('click');
     const paise = this.parsed();
     if (paise === null) return;
     if (paise > this.transferable()) {
@@ -132,17 +140,17 @@ export class Withdrawal {
     let kind: unknown;
     this.picking = true;
     try {
-      kind = await deps.pickAccount();
+      kind = await deps.pages.openModal('ChooseAccountPage', { isModal: true });
     } finally {
       this.picking = false;
-      deps.announceStack();
+      deps.bus.publish('update-navbar', deps.screen.stack);
       deps.loading.hearRemoveLoading('close');
     }
     if (typeof kind !== 'string' || kind === '') return;
     deps.loading.presentLoadingDefault();
     let reply: TransferReply | undefined;
     try {
-      reply = await deps.moneyReplies.reply(deps.request(this.token, rupeesText(paise), kind), {
+      reply = await deps.moneyReplies.reply(deps.money.transferRequest(this.token, rupeesText(paise), kind), {
         success: (r) => serverText(r.success, WITHDRAWAL_PLACED),
         refused: SERVER_TEXT_FALLBACK,
       });
@@ -152,7 +160,7 @@ export class Withdrawal {
     if (!reply) return;
     deps.loading.removeLoading();
     if (reply.error) {
-      deps.errorAlert(reply.reason);
+      void deps.screen.errorAlert(reply.reason);
       return;
     }
     // Placed: a second withdrawal needs a new amount against the new balance.

@@ -1,5 +1,5 @@
 import { MoneyReplies } from '../../../platform/screen';
-import { deferred, flushPromises } from '../../../testing/fakes';
+import { deferred, errorAlertRecorder, flushPromises } from '../../../testing/fakes';
 import type { AlertRequest } from '../../../platform/screen';
 import type { CancelledRequest, TransferRequestEntry } from '../../../providers/models';
 import type { ServerReply } from '../../../providers/server-reply';
@@ -35,15 +35,17 @@ function makeList(load: Reply<TransferRequestEntry[]>, cancels: Reply<CancelledR
       () => false,
       () => undefined,
     ),
-    loadRequests: (token) => {
-      log.push(`load ${token}`);
-      return take(load);
+    money: {
+      loadRequests: (token) => {
+        log.push(`load ${token}`);
+        return take(load);
+      },
+      cancelTransferRequest: (token, id) => {
+        sent.push([token, id]);
+        return take(cancels.shift());
+      },
     },
-    cancelTransferRequest: (token, id) => {
-      sent.push([token, id]);
-      return take(cancels.shift());
-    },
-    getToken: async () => 'tok',
+    user: { getUserToken: async () => 'tok' },
     loading: {
       presentLoadingDefault: () => log.push('spinner on'),
       removeLoading: () => log.push('spinner off'),
@@ -53,7 +55,7 @@ function makeList(load: Reply<TransferRequestEntry[]>, cancels: Reply<CancelledR
       alerts.push(a);
       return a.title === 'Confirm Cancellation' ? answer : 'Ok';
     },
-    errorAlert: async (reason, fallback) => log.push(`error ${String(reason ?? fallback)}`),
+    screen: errorAlertRecorder(log, 'error'),
   });
   return { list, log, alerts, sent, reaction: () => reaction };
 }

@@ -1,9 +1,12 @@
 import { signal } from '@angular/core';
-import { InFlight, serverText, type MoneyReplies, type ScreenLoading, type ShowAlert } from '../../../platform/screen';
-import type { CancelledRequest, Token, TransferRequestEntry, WireValue } from '../../../providers/models';
+import { InFlight, serverText, type MoneyReplies, type ScreenContext, type ShowAlert } from '../../../platform/screen';
+import type { CancelledRequest, Token, TransferRequestEntry } from '../../../providers/models';
 import { formatServerDate, SERVER_DATE_FORMATS } from '../../../providers/server-date';
 import type { ServerReply } from '../../../providers/server-reply';
+import type { MoneyProvider } from '../../../providers/money.provider';
 import { parseSignedAmount, type Paise } from '../../../providers/money/paise';
+import type { UserProvider } from '../../../providers/user.provider';
+import type { WalletLoading } from '../shared/wallet-deps';
 
 export const CANCEL_FALLBACK = 'We could not cancel this request, Please try again!';
 export const CANCELLED = 'Your withdrawal request has been cancelled.';
@@ -26,14 +29,13 @@ export interface RequestCard {
 }
 
 export interface RequestListDeps {
-  loadRequests(token: Token): Promise<ServerReply<TransferRequestEntry[]>>;
-  cancelTransferRequest(token: Token, requestId: WireValue): Promise<ServerReply<CancelledRequest>>;
-  getToken(): Promise<Token>;
-  loading: Pick<ScreenLoading, 'presentLoadingDefault' | 'removeLoading' | 'hearRemoveLoading'>;
+  money: Pick<MoneyProvider, 'loadRequests' | 'cancelTransferRequest'>;
+  user: Pick<UserProvider, 'getUserToken'>;
+  loading: WalletLoading;
   /** Tells a reply that comes after the screen has closed. */
-  moneyReplies: MoneyReplies;
+  moneyReplies: Pick<MoneyReplies, 'reply'>;
   alert: ShowAlert;
-  errorAlert(reason: unknown, fallback?: string): Promise<unknown>;
+  screen: Pick<ScreenContext, 'errorAlert'>;
 }
 
 /** A status code as a number, compared by value (1 and "1" alike); NaN for anything else. */
@@ -68,17 +70,17 @@ export class RequestList {
   async start(): Promise<void> {
     const { deps } = this;
     deps.loading.hearRemoveLoading('close');
-    this.token = await deps.getToken();
+    this.token = await deps.user.getUserToken();
     deps.loading.presentLoadingDefault();
     let reply: ServerReply<TransferRequestEntry[]>;
     try {
-      reply = await deps.loadRequests(this.token);
+      reply = await deps.money.loadRequests(this.token);
     } catch {
       return; // the spinner stays; the loading watchdog closes the screen
     }
     deps.loading.removeLoading();
     if (reply.error) {
-      await deps.errorAlert(reply.reason);
+      await deps.screen.errorAlert(reply.reason);
       return;
     }
     const list = Array.isArray(reply.data) ? reply.data : [];
@@ -108,7 +110,7 @@ export class RequestList {
     deps.loading.presentLoadingDefault();
     let reply: ServerReply<CancelledRequest> | undefined;
     try {
-      reply = await deps.moneyReplies.reply(deps.cancelTransferRequest(this.token, card.entry.id), {
+      reply = await deps.moneyReplies.reply(deps.money.cancelTransferRequest(this.token, card.entry.id), {
         success: (r) => (newStatus(r) ? CANCELLED : null),
         refused: CANCEL_FALLBACK,
       });
@@ -120,7 +122,7 @@ export class RequestList {
     const status = newStatus(reply);
     // A success without the new status cannot be shown: the card stays as it was.
     if (reply.error || !status) {
-      await deps.errorAlert(reply.error ? reply.reason : undefined, CANCEL_FALLBACK);
+      await deps.screen.errorAlert(reply.error ? reply.reason : undefined, CANCEL_FALLBACK);
       return;
     }
     const entry = { ...card.entry, type: status.type, type_str: status.type_str, report_text: status.report_text };
