@@ -52,7 +52,7 @@ test('adds ₹100 through the checkout: the balance rises, the payment is report
   const [report] = await sandbox.control<{ form: Record<string, string> }[]>('requests?endpoint=purchaseOrder');
   expect(report.form).toEqual({ amount: '100', paymentId: expect.stringMatching(/^pay_/) });
 
-  await page.locator('page-add-money start-back-button button').click();
+  await page.locator('page-add-money back-button button').click();
   await expect(page.locator('[data-test="wallet-balance"]')).toHaveText('₹313');
 });
 
@@ -87,7 +87,7 @@ test('an outside wallet pays on the web checkout and the marker page closes it',
   await dismissAlert(page);
   // The web checkout credited the wallet itself; the app sends no report.
   expect(await sandbox.control<unknown[]>('requests?endpoint=purchaseOrder')).toEqual([]);
-  await page.locator('page-add-money start-back-button button').click();
+  await page.locator('page-add-money back-button button').click();
   await expect(page.locator('[data-test="wallet-balance"]')).toHaveText('₹225.50');
 });
 
@@ -113,7 +113,7 @@ test('the wallet box of the enrolment confirmation opens the wallet home as a mo
 
   const wallet = page.locator('page-money');
   await expect(wallet.locator('[data-test="wallet-balance"]')).toHaveText('₹213');
-  await expect(wallet.locator('start-back-button button')).toHaveCount(0);
+  await expect(wallet.locator('back-button button')).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await snap(page, 'wallet-home-modal');
   await expectAccessible(page, 'wallet home modal');

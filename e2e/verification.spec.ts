@@ -84,7 +84,7 @@ test('a new player uploads a card, sends an address and a payout account, is app
   await expect(page.locator('page-pan-card [data-test="card-picture"]')).toHaveAttribute('src', /^data:image\/jpeg/);
   await expect(page.locator('page-pan-card ion-content ion-button')).toHaveCount(0);
   await look(page, 'verification-pan-review');
-  await page.locator('page-pan-card start-back-button').click();
+  await page.locator('page-pan-card back-button').click();
 
   // Address: a refusal keeps what was typed; then a good one goes to review.
   await hubCard(page, 'address').click();
@@ -110,7 +110,7 @@ test('a new player uploads a card, sends an address and a payout account, is app
     pincode: '403001',
     type: 'address',
   });
-  await address.locator('start-back-button').click();
+  await address.locator('back-button').click();
 
   // Payout account: the list, then the bank form built from the server's fields.
   await hubCard(page, 'bank').click();
@@ -133,9 +133,9 @@ test('a new player uploads a card, sends an address and a payout account, is app
     ifsc: 'ZZZZ0000009',
     type: 'bank',
   });
-  await form.locator('start-back-button').click();
+  await form.locator('back-button').click();
   await expect(page.locator('page-choose-account [data-kind="bank"].filled')).toBeVisible();
-  await page.locator('page-choose-account start-back-button').click();
+  await page.locator('page-choose-account back-button').click();
 
   await expect(page.locator('page-verification [data-icon="clock"]')).toHaveCount(3);
   await sandbox.control('verification', { phone: NEHA, decide: 'approve' });
@@ -143,12 +143,12 @@ test('a new player uploads a card, sends an address and a payout account, is app
   await hubCard(page, 'address').click();
   await expect(page.locator('page-address-details .state-label')).toHaveText('Approved');
   await expect(page.locator('page-address-details').getByLabel('City')).toHaveAttribute('readonly');
-  await page.locator('page-address-details start-back-button').click();
+  await page.locator('page-address-details back-button').click();
   await expect(page.locator('page-verification [data-icon="checkmark"]')).toHaveCount(3);
   await look(page, 'verification-hub-approved');
 
   // Verified now: the Home tab's Claim tile withdraws ₹50 to the bank account just saved.
-  await page.locator('page-verification start-back-button').click();
+  await page.locator('page-verification back-button').click();
   await page.locator('page-games').getByText('Claim', { exact: false }).first().click();
   const withdrawal = page.locator('page-transfer-account');
   await loaded(page);

@@ -1,39 +1,50 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import arrowBack from 'ionicon-svg/arrow-back.svg' with { loader: 'text' };
-import { registerIcons, ScreenContext } from '../../platform/screen';
-import { injectCanGoBack } from './can-go-back';
+import { ScreenContext } from '../../platform/screen/screen-context';
+import { InlineIconComponent } from '../inline-icon/inline-icon.component';
 
 /**
- * The back control in the title bar of a pushed screen: shown while there is a
- * screen below this one on its stack, and pops it.
+ * The back control of a screen's title bar: pops the screen's own stack, shown
+ * while the screen says so (`injectCanGoBack()` when a screen lies below, or the
+ * screen's own rule). A plain button, no ion-button, so the first start's
+ * language screen, which shows it, loads none.
  */
 @Component({
-  selector: 'screen-back-button',
-  imports: [IonButton, IonIcon],
+  selector: 'back-button',
+  imports: [InlineIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (visible()) {
-      <ion-button fill="clear" aria-label="Back" (click)="back()">
-        <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
-      </ion-button>
+      <button type="button" class="back" aria-label="Back" (click)="back()">
+        <inline-icon [svg]="arrowBack" />
+      </button>
     }
   `,
   styles: `
-    ion-button {
-      --color: currentColor;
-      margin: 0;
+    .back {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 48px;
+      height: 48px;
+      margin: 0 4px;
+      padding: 0;
+      border: 0;
+      border-radius: 50%;
+      background: transparent;
+      color: #fff;
+      font-size: 24px;
+      cursor: pointer;
+    }
+    .back:active {
+      background: rgba(255, 255, 255, 0.16);
     }
   `,
 })
-export class ScreenBackButtonComponent {
+export class BackButtonComponent {
   private readonly screen = inject(ScreenContext);
-  readonly visible = injectCanGoBack();
-
-  constructor() {
-    registerIcons({ 'arrow-back': arrowBack });
-  }
+  readonly visible = input.required<boolean>();
+  protected readonly arrowBack = arrowBack;
 
   back(): void {
     void this.screen.stack.pop();

@@ -1,5 +1,5 @@
 import { afterNextRender, DestroyRef, ElementRef, inject, signal, type Signal } from '@angular/core';
-import { ScreenContext } from '../../platform/screen';
+import { ScreenContext } from '../../platform/screen/screen-context';
 
 /**
  * Whether a screen lies below this one on its stack, for a title-bar control being built (injection

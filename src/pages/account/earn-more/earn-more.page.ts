@@ -14,7 +14,8 @@ import heart from 'ionicon-svg/heart.svg' with { loader: 'text' };
 import logoFacebook from 'ionicon-svg/logo-facebook.svg' with { loader: 'text' };
 import logoTwitter from 'ionicon-svg/logo-twitter.svg' with { loader: 'text' };
 import logoWhatsapp from 'ionicon-svg/logo-whatsapp.svg' with { loader: 'text' };
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { registerIcons, type ScreenHooks } from '../../../platform/screen';
 import { EarnMore } from './earn-more';
 
@@ -30,13 +31,14 @@ import { EarnMore } from './earn-more';
     IonTitle,
     IonContent,
     TranslatePipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './earn-more.page.html',
   styleUrl: './earn-more.page.scss',
 })
 export class EarnMorePage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectAccountDeps();
   readonly view = new EarnMore(this.deps.screen.param('share'), this.deps);
 

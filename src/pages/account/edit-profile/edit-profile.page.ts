@@ -16,7 +16,8 @@ import camera from 'ionicon-svg/camera.svg' with { loader: 'text' };
 import mail from 'ionicon-svg/mail.svg' with { loader: 'text' };
 import person from 'ionicon-svg/person.svg' with { loader: 'text' };
 import { API_ENDPOINTS } from '../../../app/api-endpoints';
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { registerIcons } from '../../../platform/screen';
 import { injectPhotoPicker } from '../../verification/shared/inject-photo-picker';
 import { ProfileForm } from './profile-form';
@@ -36,13 +37,14 @@ import { ProfileForm } from './profile-form';
     IonInput,
     IonButton,
     TranslatePipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './edit-profile.page.html',
   styleUrl: './edit-profile.page.scss',
 })
 export class EditProfilePage {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectAccountDeps();
   readonly loading = this.deps.loading;
 

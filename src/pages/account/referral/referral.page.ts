@@ -9,7 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import close from 'ionicon-svg/close.svg' with { loader: 'text' };
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { registerIcons, type ScreenHooks } from '../../../platform/screen';
 import { LivesReferral } from './lives-referral';
 
@@ -25,13 +26,14 @@ import { LivesReferral } from './lives-referral';
     IonTitle,
     IonContent,
     TranslatePipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './referral.page.html',
   styleUrl: './referral.page.scss',
 })
 export class ReferralPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectAccountDeps();
   readonly view = new LivesReferral(!!this.deps.screen.param('isModal'), this.deps);
 

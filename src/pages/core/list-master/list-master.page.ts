@@ -12,7 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectPageNavigation } from '../../../app/page-navigation';
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { EventBus } from '../../../platform/event-bus';
 import { ScreenContext, SideMenu, registerIcons } from '../../../platform/screen';
 import { Sounds } from '../../../platform/sounds/sounds';
@@ -37,13 +38,14 @@ import menu from 'ionicon-svg/menu.svg' with { loader: 'text' };
     IonCardTitle,
     IonCardContent,
     TranslatePipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './list-master.page.html',
   styleUrl: './list-master.page.scss',
 })
 export class ListMasterPage {
+  readonly canGoBack = injectCanGoBack();
   private readonly screen = inject(ScreenContext);
   private readonly pages = injectPageNavigation();
   private readonly menu = inject(SideMenu);

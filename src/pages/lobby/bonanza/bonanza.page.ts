@@ -8,7 +8,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import helpCircleOutline from 'ionicon-svg/help-circle-outline.svg' with { loader: 'text' };
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { TimerComponent } from '../../../components/timer/timer.component';
 import { registerIcons, type ScreenHooks } from '../../../platform/screen';
 import { injectLobbyDeps } from '../shared/inject-lobby-deps';
@@ -27,13 +28,14 @@ import { Bonanza } from './bonanza';
     IonIcon,
     TimerComponent,
     TranslatePipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bonanza.page.html',
   styleUrls: ['../shared/lobby-screen.scss', './bonanza.page.scss'],
 })
 export class BonanzaPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectLobbyDeps();
   readonly loading = this.deps.loading;
   readonly rules = new Bonanza(this.deps);

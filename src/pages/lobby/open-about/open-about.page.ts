@@ -7,7 +7,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { SideMenu, type ScreenHooks, registerIcons } from '../../../platform/screen';
 import type { WireValue } from '../../../providers/models';
 import { injectLobbyDeps } from '../shared/inject-lobby-deps';
@@ -27,7 +28,7 @@ import menu from 'ionicon-svg/menu.svg' with { loader: 'text' };
     IonTitle,
     IonContent,
     TranslatePipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
     RulesRowsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -35,7 +36,7 @@ import menu from 'ionicon-svg/menu.svg' with { loader: 'text' };
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <screen-back-button />
+          <back-button [visible]="canGoBack()" />
           <ion-button fill="clear" aria-label="Menu" (click)="openMenu()">
             <ion-icon slot="icon-only" name="menu" aria-hidden="true" />
           </ion-button>
@@ -50,6 +51,7 @@ import menu from 'ionicon-svg/menu.svg' with { loader: 'text' };
   styleUrl: '../rules/rules-page.scss',
 })
 export class OpenAboutPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectLobbyDeps();
   private readonly menu = inject(SideMenu);
   readonly loading = this.deps.loading;

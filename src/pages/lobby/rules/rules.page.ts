@@ -5,7 +5,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import type { ScreenHooks } from '../../../platform/screen';
 import { LOBBY_GAME_ID } from '../shared/lobby-deps';
 import { injectLobbyDeps } from '../shared/inject-lobby-deps';
@@ -22,14 +23,14 @@ import { RulesRowsComponent } from './rules-rows.component';
     IonTitle,
     IonContent,
     TranslatePipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
     RulesRowsComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <ion-buttons slot="start"><screen-back-button /></ion-buttons>
+        <ion-buttons slot="start"><back-button [visible]="canGoBack()" /></ion-buttons>
         <ion-title>{{ 'RULES' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -40,6 +41,7 @@ import { RulesRowsComponent } from './rules-rows.component';
   styleUrl: './rules-page.scss',
 })
 export class RulesPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectLobbyDeps();
   readonly loading = this.deps.loading;
   readonly rules = new RulesList(this.deps);

@@ -12,7 +12,7 @@ import { MoneyPipe } from '../../../components/money/money.pipe';
 import { BUILD_TYPE, DEBUG_MODE } from '../../../app/config/build-settings';
 import { TimerComponent } from '../../../components/timer/timer.component';
 import { type ScreenHooks, registerIcons } from '../../../platform/screen';
-import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { PHASE_COLOURS } from '../shared/lobby-deps';
 import { injectLobbyDeps } from '../shared/inject-lobby-deps';
 import { ContestTables, type TableCard } from './contest-tables';
@@ -35,7 +35,7 @@ import logoWhatsapp from 'ionicon-svg/logo-whatsapp.svg' with { loader: 'text' }
     TimerComponent,
     TranslatePipe,
     MoneyPipe,
-    StartBackButtonComponent,
+    BackButtonComponent,
     NgTemplateOutlet,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

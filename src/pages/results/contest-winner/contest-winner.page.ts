@@ -9,7 +9,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import shareSocial from 'ionicon-svg/share-social.svg' with { loader: 'text' };
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { registerIcons, type ScreenHooks } from '../../../platform/screen';
 import { injectScreenshotShare, screenshotShareText } from '../../../platform/share/screenshot-share';
 import { UserState } from '../../../providers/user-state';
@@ -27,13 +28,14 @@ import { ContestOutcomeView } from './contest-outcome';
     IonTitle,
     IonContent,
     TranslatePipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './contest-winner.page.html',
   styleUrls: ['../shared/results-screen.scss', './contest-winner.page.scss'],
 })
 export class ContestWinnerPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectResultsDeps();
   private readonly screen = this.deps.screen;
   private readonly userState = inject(UserState);

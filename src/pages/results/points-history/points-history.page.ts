@@ -11,7 +11,8 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { DateRangeBarComponent } from '../../../components/date-range/date-range-bar.component';
 import { type ScreenHooks } from '../../../platform/screen';
 import { PointsHistory } from './points-history';
@@ -31,14 +32,14 @@ import { PointsHistory } from './points-history';
     IonItem,
     IonLabel,
     TranslatePipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
     DateRangeBarComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <ion-buttons slot="start"><screen-back-button /></ion-buttons>
+        <ion-buttons slot="start"><back-button [visible]="canGoBack()" /></ion-buttons>
         <ion-title>{{ history.title }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -82,6 +83,7 @@ import { PointsHistory } from './points-history';
   styleUrls: ['../shared/results-screen.scss', './points-history.page.scss'],
 })
 export class PointsHistoryPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectResultsDeps();
   private readonly screen = this.deps.screen;
   readonly loading = this.deps.loading;

@@ -6,19 +6,20 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import informationCircle from 'ionicon-svg/information-circle.svg' with { loader: 'text' };
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { registerIcons, ScreenContext } from '../../../platform/screen';
 import { pointsSummary } from './points-summary';
 
 /** A points entry that is not of a contest: its points and detail lines, from its parameters alone. */
 @Component({
   selector: 'page-points-summary',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonIcon, ScreenBackButtonComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonIcon, BackButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <ion-buttons slot="start"><screen-back-button /></ion-buttons>
+        <ion-buttons slot="start"><back-button [visible]="canGoBack()" /></ion-buttons>
         <ion-title>{{ summary.title }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -77,6 +78,7 @@ import { pointsSummary } from './points-summary';
   `,
 })
 export class PointsSummaryPage {
+  readonly canGoBack = injectCanGoBack();
   readonly summary = pointsSummary(inject(ScreenContext).params);
 
   constructor() {

@@ -10,7 +10,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import informationCircle from 'ionicon-svg/information-circle.svg' with { loader: 'text' };
 import star from 'ionicon-svg/star.svg' with { loader: 'text' };
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { registerIcons, type ScreenHooks } from '../../../platform/screen';
 import { injectResultsDeps } from '../shared/inject-results-deps';
 import { PointsTotal } from './points-total';
@@ -28,14 +29,14 @@ import { PointsTotal } from './points-total';
     IonTitle,
     IonContent,
     TranslatePipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <screen-back-button />
+          <back-button [visible]="canGoBack()" />
           <ion-menu-button aria-label="Menu" />
         </ion-buttons>
         <ion-title>{{ 'POINTS' | translate }}</ion-title>
@@ -63,6 +64,7 @@ import { PointsTotal } from './points-total';
   styleUrls: ['../shared/results-screen.scss', './points.page.scss'],
 })
 export class PointsPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectResultsDeps();
   readonly loading = this.deps.loading;
   readonly total = new PointsTotal(this.deps);

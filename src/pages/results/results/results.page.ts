@@ -10,7 +10,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { DateRangeBarComponent } from '../../../components/date-range/date-range-bar.component';
 import { type ScreenHooks } from '../../../platform/screen';
 import { ResultsList } from './results-list';
@@ -29,7 +30,7 @@ import { ResultsList } from './results-list';
     IonItem,
     IonLabel,
     TranslatePipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
     DateRangeBarComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,6 +38,7 @@ import { ResultsList } from './results-list';
   styleUrls: ['../shared/results-screen.scss', './results.page.scss'],
 })
 export class ResultsPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectResultsDeps();
   private readonly screen = this.deps.screen;
   readonly loading = this.deps.loading;

@@ -14,7 +14,8 @@ import star from 'ionicon-svg/star.svg' with { loader: 'text' };
 import thumbsDown from 'ionicon-svg/thumbs-down.svg' with { loader: 'text' };
 import thumbsUp from 'ionicon-svg/thumbs-up.svg' with { loader: 'text' };
 import timeOutline from 'ionicon-svg/time-outline.svg' with { loader: 'text' };
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { registerIcons, type ScreenHooks } from '../../../platform/screen';
 import { injectScreenshotShare, screenshotShareText } from '../../../platform/share/screenshot-share';
 import { UserState } from '../../../providers/user-state';
@@ -34,7 +35,7 @@ import { Scorecard } from './scorecard';
     IonContent,
     IonFooter,
     TranslatePipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
     SegmentSlidesComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,6 +43,7 @@ import { Scorecard } from './scorecard';
   styleUrls: ['../shared/results-screen.scss', './scorecard.page.scss'],
 })
 export class ScorecardPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectResultsDeps();
   private readonly screen = this.deps.screen;
   private readonly downloadLinks = inject(UserState).downloadLinksMessage;

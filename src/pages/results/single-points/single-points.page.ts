@@ -11,7 +11,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { type ScreenHooks } from '../../../platform/screen';
 import { SinglePoints } from './single-points';
 
@@ -30,13 +31,13 @@ import { SinglePoints } from './single-points';
     IonItem,
     IonLabel,
     TranslatePipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <ion-buttons slot="start"><screen-back-button /></ion-buttons>
+        <ion-buttons slot="start"><back-button [visible]="canGoBack()" /></ion-buttons>
         <ion-title>{{ run.title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -84,6 +85,7 @@ import { SinglePoints } from './single-points';
   styleUrls: ['../shared/results-screen.scss', './single-points.page.scss'],
 })
 export class SinglePointsPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectResultsDeps();
   private readonly screen = this.deps.screen;
   readonly loading = this.deps.loading;

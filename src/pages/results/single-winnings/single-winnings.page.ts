@@ -6,19 +6,20 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { type ScreenHooks } from '../../../platform/screen';
 import { PrizeTable } from './prize-table';
 
 /** The service's general prize table. */
 @Component({
   selector: 'page-single-winnings',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, TranslatePipe, ScreenBackButtonComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, TranslatePipe, BackButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <ion-buttons slot="start"><screen-back-button /></ion-buttons>
+        <ion-buttons slot="start"><back-button [visible]="canGoBack()" /></ion-buttons>
         <ion-title>{{ 'CONTEST_WINNINGS' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -71,6 +72,7 @@ import { PrizeTable } from './prize-table';
   `,
 })
 export class SingleWinningsPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectResultsDeps();
   readonly loading = this.deps.loading;
   readonly table = new PrizeTable(this.deps);

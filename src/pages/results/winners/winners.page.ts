@@ -8,7 +8,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MoneyPipe } from '../../../components/money/money.pipe';
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { type ScreenHooks } from '../../../platform/screen';
 import { SegmentSlidesComponent, type SegmentSlide } from '../shared/segment-slides.component';
 import { Leaderboard } from './leaderboard';
@@ -25,7 +26,7 @@ import { Leaderboard } from './leaderboard';
     IonContent,
     TranslatePipe,
     MoneyPipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
     SegmentSlidesComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -33,6 +34,7 @@ import { Leaderboard } from './leaderboard';
   styleUrls: ['../shared/results-screen.scss', './winners.page.scss'],
 })
 export class WinnersPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectResultsDeps();
   readonly loading = this.deps.loading;
 

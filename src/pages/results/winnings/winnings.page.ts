@@ -16,7 +16,8 @@ import cash from 'ionicon-svg/cash.svg' with { loader: 'text' };
 import informationCircle from 'ionicon-svg/information-circle.svg' with { loader: 'text' };
 import people from 'ionicon-svg/people.svg' with { loader: 'text' };
 import star from 'ionicon-svg/star.svg' with { loader: 'text' };
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { registerIcons, type ScreenHooks } from '../../../platform/screen';
 import { ContestWinnings, slabLabel, slabPrize } from './contest-winnings';
 
@@ -36,13 +37,13 @@ import { ContestWinnings, slabLabel, slabPrize } from './contest-winnings';
     IonIcon,
     IonBadge,
     TranslatePipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <ion-buttons slot="start"><screen-back-button /></ion-buttons>
+        <ion-buttons slot="start"><back-button [visible]="canGoBack()" /></ion-buttons>
         <ion-title>{{ 'CURRENT_WINNINGS' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -83,6 +84,7 @@ import { ContestWinnings, slabLabel, slabPrize } from './contest-winnings';
   styleUrls: ['../shared/results-screen.scss', './winnings.page.scss'],
 })
 export class WinningsPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectResultsDeps();
   private readonly screen = this.deps.screen;
   readonly loading = this.deps.loading;

@@ -9,7 +9,7 @@ import closeCircle from 'ionicon-svg/close-circle.svg' with { loader: 'text' };
 import { ScreenContext } from '../../../platform/screen/screen-context';
 import type { ScreenHooks } from '../../../platform/screen/screen-types';
 import { UserProvider } from '../../../providers/user.provider';
-import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { InlineIconComponent } from '../../../components/inline-icon/inline-icon.component';
 import { injectWayInEntry } from '../shared/way-in-entry';
 import { LANGUAGES, type LanguageOption } from '../../../app/config/languages';
@@ -22,7 +22,7 @@ import { LANGUAGES, type LanguageOption } from '../../../app/config/languages';
  */
 @Component({
   selector: 'page-choose-language',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, StartBackButtonComponent, InlineIconComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, BackButtonComponent, InlineIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './choose-language.page.html',
   styleUrls: ['../shared/start-screen.scss', '../shared/velmora.scss', './choose-language.page.scss'],

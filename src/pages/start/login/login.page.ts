@@ -18,7 +18,7 @@ import {
   ToastSlot,
   registerIcons,
 } from '../../../platform/screen';
-import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { injectWayInEntry } from '../shared/way-in-entry';
 import { showInField } from '../shared/phone-number';
 import { PhoneLogin } from './phone-login';
@@ -36,7 +36,7 @@ import { PhoneLogin } from './phone-login';
     IonButton,
     IonIcon,
     TranslatePipe,
-    StartBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login.page.html',

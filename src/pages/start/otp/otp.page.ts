@@ -22,7 +22,7 @@ import {
 import { UserProvider } from '../../../providers/user.provider';
 import { CLOCK } from '../../../platform/clock';
 import { UserState } from '../../../providers/user-state';
-import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { injectWayInEntry } from '../shared/way-in-entry';
 import { SMS_CODE_READER } from '../../../platform/sms/sms-code-reader';
 import { CodeBoxLimitDirective } from './code-box-limit';
@@ -42,7 +42,7 @@ import { OtpSignIn } from './otp-sign-in';
     IonIcon,
     TimerComponent,
     TranslatePipe,
-    StartBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './otp.page.html',

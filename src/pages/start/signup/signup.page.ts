@@ -12,7 +12,7 @@ import { siteAddress } from '../../../app/site-address';
 import { EventBus } from '../../../platform/event-bus';
 import { injectScreenLoading, ScreenContext, type ScreenHooks, ToastSlot } from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
-import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { injectWayInEntry } from '../shared/way-in-entry';
 import { showInField } from '../shared/phone-number';
 import { SYSTEM_BROWSER } from '../../../platform/browser/browsers';
@@ -30,7 +30,7 @@ import { SignupForm } from './signup-form';
     IonInput,
     IonButton,
     TranslatePipe,
-    StartBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './signup.page.html',

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { injectScreenLoading, ScreenContext, type ScreenHooks, showAlert } from '../../../platform/screen';
 import { UserProvider } from '../../../providers/user.provider';
-import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { injectWayInEntry } from '../shared/way-in-entry';
 import { Sounds } from '../../../platform/sounds/sounds';
 import type { SoundId } from '../../../platform/sounds/sound-table';
@@ -18,16 +18,7 @@ import { unavailableBlock, unavailableVariant } from './unavailable-variant';
 /** "Unavailable": a feature this edition does not offer, in one of three variants. */
 @Component({
   selector: 'page-play-store',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonContent,
-    IonButton,
-    TranslatePipe,
-    StartBackButtonComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonButton, TranslatePipe, BackButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './unavailable.page.html',
   styleUrls: ['../shared/start-screen.scss', '../shared/gate-screen.scss', '../shared/velmora.scss'],

@@ -6,17 +6,18 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SUPPORT_EMAIL } from '../../../app/config/build-settings';
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 
 /** The logo, the version and a few words about the service. */
 @Component({
   selector: 'page-about',
-  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, TranslatePipe, ScreenBackButtonComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, TranslatePipe, BackButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <ion-buttons slot="start"><screen-back-button /></ion-buttons>
+        <ion-buttons slot="start"><back-button [visible]="canGoBack()" /></ion-buttons>
         <ion-title>{{ 'ABOUT' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
@@ -74,5 +75,6 @@ import { ScreenBackButtonComponent } from '../../../components/back-button/back-
   styleUrl: '../shared/support-page.scss',
 })
 export class AboutPage {
+  readonly canGoBack = injectCanGoBack();
   readonly supportEmail = SUPPORT_EMAIL;
 }

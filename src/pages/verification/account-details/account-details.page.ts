@@ -17,7 +17,7 @@ import person from 'ionicon-svg/person.svg' with { loader: 'text' };
 import phonePortrait from 'ionicon-svg/phone-portrait.svg' with { loader: 'text' };
 import wallet from 'ionicon-svg/wallet.svg' with { loader: 'text' };
 import { registerIcons, type ScreenHooks } from '../../../platform/screen';
-import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { KIND_MISSING, PayoutForm } from './payout-form';
 
 /** The form of one payout-account kind, as the server defines it. */
@@ -32,7 +32,7 @@ import { KIND_MISSING, PayoutForm } from './payout-form';
     IonTitle,
     IonContent,
     IonIcon,
-    StartBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './account-details.page.html',

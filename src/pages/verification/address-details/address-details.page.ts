@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SUPPORT_EMAIL } from '../../../app/config/build-settings';
 import { type ScreenHooks } from '../../../platform/screen';
-import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { ADDRESS_FIELDS, AddressForm } from './address-form';
 
 /** The address item: enter a postal address and send it for review. */
@@ -25,7 +25,7 @@ import { ADDRESS_FIELDS, AddressForm } from './address-form';
     IonTitle,
     IonContent,
     TranslatePipe,
-    StartBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './address-details.page.html',

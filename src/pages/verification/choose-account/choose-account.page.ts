@@ -14,7 +14,7 @@ import chevronForward from 'ionicon-svg/chevron-forward.svg' with { loader: 'tex
 import close from 'ionicon-svg/close.svg' with { loader: 'text' };
 import { EventBus } from '../../../platform/event-bus';
 import { registerIcons, type ScreenHooks } from '../../../platform/screen';
-import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { PayoutChoice } from './payout-choice';
 
 /** The kinds of payout account: a picker for the withdrawal, or the way to each kind's form. */
@@ -30,7 +30,7 @@ import { PayoutChoice } from './payout-choice';
     IonContent,
     IonIcon,
     TranslatePipe,
-    StartBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './choose-account.page.html',

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { API_ENDPOINTS } from '../../../app/api-endpoints';
 import { type ScreenHooks } from '../../../platform/screen';
-import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { injectPhotoPicker } from '../shared/inject-photo-picker';
 import { PAN_UPLOADED, PanCard } from './pan-card';
 
@@ -26,7 +26,7 @@ import { PAN_UPLOADED, PanCard } from './pan-card';
     IonTitle,
     IonContent,
     TranslatePipe,
-    StartBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './pan-card.page.html',

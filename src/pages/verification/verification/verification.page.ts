@@ -13,7 +13,7 @@ import chevronForward from 'ionicon-svg/chevron-forward.svg' with { loader: 'tex
 import time from 'ionicon-svg/time.svg' with { loader: 'text' };
 import warning from 'ionicon-svg/warning.svg' with { loader: 'text' };
 import { registerIcons, type ScreenHooks } from '../../../platform/screen';
-import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { VerificationHub } from './verification-hub';
 
 /** The verification hub: payout accounts, identity card and address, each with its state. */
@@ -28,7 +28,7 @@ import { VerificationHub } from './verification-hub';
     IonContent,
     IonIcon,
     TranslatePipe,
-    StartBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './verification.page.html',

@@ -12,7 +12,7 @@ import { PAYMENT_GATEWAY_KEY } from '../../../app/config/build-settings';
 import { siteAddress } from '../../../app/site-address';
 import type { ScreenHooks } from '../../../platform/screen';
 import { injectWalletDeps } from '../shared/inject-wallet-deps';
-import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { wholeRupees } from '../../../providers/money/paise';
 import { AddMoney, PRESETS } from './add-money';
 
@@ -29,7 +29,7 @@ import { AddMoney, PRESETS } from './add-money';
     IonButton,
     TranslatePipe,
     MoneyPipe,
-    StartBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './add-money.page.html',

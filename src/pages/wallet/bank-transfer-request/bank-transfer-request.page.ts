@@ -10,7 +10,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import type { ScreenHooks } from '../../../platform/screen';
 import { injectWalletDeps } from '../shared/inject-wallet-deps';
 import { BankTransferRequest } from './bank-transfer-request';
@@ -30,13 +31,14 @@ import { BankTransferRequest } from './bank-transfer-request';
     IonItem,
     IonLabel,
     TranslatePipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './bank-transfer-request.page.html',
   styleUrls: ['../shared/passbook-screen.scss'],
 })
 export class BankTransferRequestPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectWalletDeps();
   readonly loading = this.deps.loading;
 

@@ -8,22 +8,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ScreenHooks } from '../../../platform/screen';
 import { injectWalletDeps } from '../shared/inject-wallet-deps';
-import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { CouponForm } from './coupon-form';
 
 /** Takes a coupon code and asks the server to apply it. */
 @Component({
   selector: 'page-coupon-code',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonTitle,
-    IonContent,
-    IonButton,
-    TranslatePipe,
-    StartBackButtonComponent,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent, IonButton, TranslatePipe, BackButtonComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './coupon-code.page.html',
   styleUrls: ['../shared/wallet-screen.scss', './coupon-code.page.scss'],

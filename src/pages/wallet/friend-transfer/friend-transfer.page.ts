@@ -11,7 +11,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import call from 'ionicon-svg/call.svg' with { loader: 'text' };
 import cash from 'ionicon-svg/cash.svg' with { loader: 'text' };
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { registerIcons, type ScreenHooks } from '../../../platform/screen';
 import { showInField } from '../../start/shared/phone-number';
 import { injectWalletDeps } from '../shared/inject-wallet-deps';
@@ -31,13 +32,14 @@ import { FriendTransfer } from './friend-transfer';
     IonInput,
     IonButton,
     TranslatePipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './friend-transfer.page.html',
   styleUrls: ['../shared/passbook-screen.scss', './friend-transfer.page.scss'],
 })
 export class FriendTransferPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectWalletDeps();
   readonly loading = this.deps.loading;
 

@@ -8,7 +8,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MoneyPipe } from '../../../components/money/money.pipe';
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import type { ScreenHooks } from '../../../platform/screen';
 import { injectWalletDeps } from '../shared/inject-wallet-deps';
 import { LivesShop } from './lives-shop';
@@ -26,13 +27,14 @@ import { LivesShop } from './lives-shop';
     IonFooter,
     TranslatePipe,
     MoneyPipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './lives.page.html',
   styleUrls: ['../shared/passbook-screen.scss', './lives.page.scss'],
 })
 export class LivesPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectWalletDeps();
   readonly loading = this.deps.loading;
 

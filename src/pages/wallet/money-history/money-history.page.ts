@@ -6,7 +6,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import { DateRangeBarComponent } from '../../../components/date-range/date-range-bar.component';
 import type { ScreenHooks } from '../../../platform/screen';
 import { injectWalletDeps } from '../shared/inject-wallet-deps';
@@ -23,7 +24,7 @@ import { Passbook } from './passbook';
     IonContent,
     IonButton,
     TranslatePipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
     DateRangeBarComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,6 +32,7 @@ import { Passbook } from './passbook';
   styleUrls: ['../shared/passbook-screen.scss', './money-history.page.scss'],
 })
 export class MoneyHistoryPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectWalletDeps();
   readonly loading = this.deps.loading;
 

@@ -15,7 +15,7 @@ import people from 'ionicon-svg/people.svg' with { loader: 'text' };
 import send from 'ionicon-svg/send.svg' with { loader: 'text' };
 import { registerIcons, type ScreenHooks } from '../../../platform/screen';
 import { injectWalletDeps } from '../shared/inject-wallet-deps';
-import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { WalletHome } from './wallet-home';
 
 /** The wallet home: the balance and the tiles to the passbook, adding money, withdrawal and a friend transfer. */
@@ -31,7 +31,7 @@ import { WalletHome } from './wallet-home';
     IonIcon,
     TranslatePipe,
     MoneyPipe,
-    StartBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './money.page.html',

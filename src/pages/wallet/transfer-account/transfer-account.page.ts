@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { ScreenHooks } from '../../../platform/screen';
 import { injectWalletDeps } from '../shared/inject-wallet-deps';
-import { StartBackButtonComponent } from '../../../components/back-button/start-back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { AMOUNT_HINT, Withdrawal } from './withdrawal';
 
 /** The withdrawal: an amount of the transferable balance to one of the player's payout accounts. */
@@ -24,7 +24,7 @@ import { AMOUNT_HINT, Withdrawal } from './withdrawal';
     IonTitle,
     IonContent,
     TranslatePipe,
-    StartBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './transfer-account.page.html',

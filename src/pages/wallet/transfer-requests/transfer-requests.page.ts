@@ -7,7 +7,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MoneyPipe } from '../../../components/money/money.pipe';
-import { ScreenBackButtonComponent } from '../../../components/back-button/back-button.component';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { injectCanGoBack } from '../../../components/back-button/can-go-back';
 import type { ScreenHooks } from '../../../platform/screen';
 import { injectWalletDeps } from '../shared/inject-wallet-deps';
 import { RequestList } from './request-list';
@@ -24,13 +25,14 @@ import { RequestList } from './request-list';
     IonButton,
     TranslatePipe,
     MoneyPipe,
-    ScreenBackButtonComponent,
+    BackButtonComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './transfer-requests.page.html',
   styleUrls: ['../shared/passbook-screen.scss', './transfer-requests.page.scss'],
 })
 export class TransferRequestsPage implements ScreenHooks {
+  readonly canGoBack = injectCanGoBack();
   private readonly deps = injectWalletDeps();
   readonly loading = this.deps.loading;
 
