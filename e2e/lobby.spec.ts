@@ -125,12 +125,14 @@ test('a free enrolment waits, finds an opponent and reaches the launch when the 
   page,
   sandbox,
 }) => {
-  test.setTimeout(75_000);
+  test.setTimeout(100_000);
   await sandbox.control('clock', { joining: 120, gaming: 20, phase: 'joining', timer: 100 });
   await sandbox.control('lobby', { opponentDelay: -1, opponentOnCheck: 2 });
   await page.clock.install();
   await startSignedIn(page, sandbox);
-  const tables = await openTables(page, sandbox, 16);
+  // The phase runs on the sandbox's clock and the page's alike; long enough that the room's steps are done
+  // before it ends on a busy machine (under a load of 70 they took more than 16 s).
+  const tables = await openTables(page, sandbox, 32);
   const room = await enrolOnFreeTable(page, tables);
 
   await expect(room.locator('[data-test="opponent"]')).toContainText('Finding your opponent!');
@@ -151,7 +153,7 @@ test('a free enrolment waits, finds an opponent and reaches the launch when the 
 
   // The joining phase ends on the device: the launch opens the game with its record.
   const game = page.locator('page-order');
-  await expect(game.locator('.bubble-wrap').first()).toBeVisible({ timeout: 20_000 });
+  await expect(game.locator('.bubble-wrap').first()).toBeVisible({ timeout: 35_000 });
   // The free table's own lives, and the gaming phase's seconds on the clock, held while the test reads them.
   await holdClock(page);
   await stepClockUntil(page, () => takesTaps(game.locator('.bubble-wrap:not(.hide)')));

@@ -430,6 +430,17 @@ describe('WaitingRoom: the search outcomes and the tutorial', () => {
     expect(r.tutorials[0].closedBy).toEqual(['room']);
   });
 
+  it('the tutorial due after the opponent was found opens nothing once the game has launched, however long the room takes to close', async () => {
+    const r = makeRoom({ utilities: utilities({ contestGoingOn: true }), check: { error: false, data: [ME, RAVI] } });
+    r.deps.screen.close = async (value) => (r.closes.push(value), true); // its close animation is still running
+    await opened(r);
+    r.room.startPlaying();
+    expect(r.closes).toEqual(['live-start']);
+    r.bus.publish('show-tutorial-game');
+    r.room.select(r.room.selectGames()[0]);
+    expect(r.tutorials).toEqual([]);
+  });
+
   it('"could-not-find-person" closes the room without a value and tells the tables', async () => {
     const r = makeRoom({ check: { error: false, data: [ME] } });
     await opened(r);

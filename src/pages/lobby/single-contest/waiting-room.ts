@@ -284,10 +284,11 @@ export class WaitingRoom {
     }
   }
 
-  /** Opens a game's tutorial; at most one at a time, none once the room has closed. */
+  /** Opens a game's tutorial; at most one at a time, none once the game has launched or the room has closed. */
   select(game: SelectGame, silent = false): void {
     const { deps } = this;
-    if (deps.screen.isClosed() || this.tutorial) return;
+    // The launched game shows above the room while it closes: a tutorial opened now would cover the live game.
+    if (deps.screen.isClosed() || this.launchTried || this.tutorial) return;
     if (!silent) deps.sounds.play('click');
     const handle = deps.openTutorial({ slides: game.slides, doNotShowSlides: true, comingSoon: game.comingSoon });
     this.tutorial = handle;
