@@ -15,6 +15,21 @@ function setup(options?: ConstructorParameters<typeof ScreenLoading>[3]) {
   return { bus, topics, overlays, screen, stack, loading };
 }
 
+/** The root's watchdog on the bus, as the app wires it: its clock and the toasts it showed. */
+function watched(bus: EventBus) {
+  const clock = new FakeClock();
+  const toasts: string[] = [];
+  const dog = new LoadingWatchdog(
+    bus,
+    (hide, text) => !hide && toasts.push(text),
+    { receiveNotifications: true },
+    clock,
+  );
+  bus.subscribe('present-show-loading', (p?: LoadingAnnouncement) => dog.onShowLoading(p?.by));
+  bus.subscribe('present-remove-loading', (p?: LoadingAnnouncement) => dog.onRemoveLoading(p?.by));
+  return { clock, toasts };
+}
+
 describe('ScreenLoading', () => {
   it('is safe to call twice: one overlay, and a removal right after presenting still dismisses it', async () => {
     const t = setup();
@@ -72,16 +87,7 @@ describe('ScreenLoading', () => {
 
   it('a screen closed before its late reply: the watchdog drops its spinner, no navigation and no alert follow', async () => {
     const t = setup();
-    const clock = new FakeClock();
-    const toasts: string[] = [];
-    const dog = new LoadingWatchdog(
-      t.bus,
-      (hide, text) => !hide && toasts.push(text),
-      { receiveNotifications: true },
-      clock,
-    );
-    t.bus.subscribe('present-show-loading', (p?: LoadingAnnouncement) => dog.onShowLoading(p?.by));
-    t.bus.subscribe('present-remove-loading', (p?: LoadingAnnouncement) => dog.onRemoveLoading(p?.by));
+    const { clock, toasts } = watched(t.bus);
     t.loading.hearRemoveLoading('close');
     t.loading.presentLoadingDefault();
     t.screen.markClosed(); // popped by the back button while waiting
@@ -100,18 +106,9 @@ describe('ScreenLoading', () => {
   it("a closed screen's late reply leaves the watch over the next screen's spinner running", async () => {
     const t = setup();
     const next = setup();
-    const clock = new FakeClock();
-    const toasts: string[] = [];
-    const dog = new LoadingWatchdog(
-      t.bus,
-      (hide, text) => !hide && toasts.push(text),
-      { receiveNotifications: true },
-      clock,
-    );
+    const { clock, toasts } = watched(t.bus);
     // Both screens talk on one bus, as in the app.
     const nextLoading = new ScreenLoading(t.bus, next.overlays, next.screen);
-    t.bus.subscribe('present-show-loading', (p?: LoadingAnnouncement) => dog.onShowLoading(p?.by));
-    t.bus.subscribe('present-remove-loading', (p?: LoadingAnnouncement) => dog.onRemoveLoading(p?.by));
     t.loading.hearRemoveLoading('close');
     t.loading.presentLoadingDefault();
     clock.advance(5000); // the watchdog closes the first screen
@@ -129,16 +126,7 @@ describe('ScreenLoading', () => {
 
   it('a screen that closes as it moves on (a sign-in opening Home) ends the watch over its own spinner', async () => {
     const t = setup();
-    const clock = new FakeClock();
-    const toasts: string[] = [];
-    const dog = new LoadingWatchdog(
-      t.bus,
-      (hide, text) => !hide && toasts.push(text),
-      { receiveNotifications: true },
-      clock,
-    );
-    t.bus.subscribe('present-show-loading', (p?: LoadingAnnouncement) => dog.onShowLoading(p?.by));
-    t.bus.subscribe('present-remove-loading', (p?: LoadingAnnouncement) => dog.onRemoveLoading(p?.by));
+    const { clock, toasts } = watched(t.bus);
     t.loading.hearRemoveLoading('close');
     t.loading.presentLoadingDefault();
     clock.advance(1000);
