@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, snap, startSignedIn, test, type SandboxHandle } from './fixtures';
+import { tapSetInOrder } from './games';
 
 // A live contest on the sandbox's own clock: short phases, nothing moved by the test. The phone's run clock
 // starts a little after the server's gaming phase, so it ends a little after it too, and the server declares on
@@ -27,16 +27,6 @@ async function awaitJoiningPhase(sandbox: SandboxHandle): Promise<void> {
       { intervals: [500], timeout: (JOINING + GAMING + 5) * 1000 },
     )
     .toBe(true);
-}
-
-async function tapSetInOrder(page: Page): Promise<void> {
-  const { numbers, largestFirst } = await page.locator('page-order .bubble-wrap:not(.hide)').evaluateAll((els) => ({
-    numbers: els.map((e) => Number(e.textContent?.trim())),
-    largestFirst: !!els[0]?.querySelector('.bubble')?.classList.contains('red'),
-  }));
-  for (const n of [...numbers].sort((a, b) => (largestFirst ? b - a : a - b))) {
-    await page.locator('page-order .bubble-wrap:not(.hide)', { hasText: new RegExp(`^\\s*${n}\\s*$`) }).tap();
-  }
 }
 
 for (const [declareAfter, when] of [

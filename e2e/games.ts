@@ -41,11 +41,24 @@ export async function openGameTables(page: Page, gameTitle: string): Promise<Loc
 }
 
 /**
- * Taps the number game's set on show in the order it asks (a red set goes down, others up). On a held page
- * clock (`held`), a few frames' time passes after each tap so the screen draws it.
+ * Taps the number game's set on show in the order it asks (a red set goes down, others up), once a whole set
+ * shows: right after a set's last tap the next one is still to come (it follows the paint and takes over the
+ * last set's bubbles), so what shows then is the old set or none. On a held page clock (`held`), a few frames'
+ * time passes after each tap and while the next set is awaited, so the screen draws it.
  */
 export async function tapSetInOrder(page: Page, { held = false } = {}): Promise<void> {
+  const all = page.locator('page-order .bubble-wrap');
   const bubbles = page.locator('page-order .bubble-wrap:not(.hide)');
+  await expect
+    .poll(
+      async () => {
+        const whole = (await all.count()) > 0 && (await all.and(page.locator('.hide')).count()) === 0;
+        if (!whole && held) await page.clock.runFor(50);
+        return whole;
+      },
+      { intervals: [50], timeout: 10_000 },
+    )
+    .toBe(true);
   const { numbers, largestFirst } = await bubbles.evaluateAll((els) => ({
     numbers: els.map((e) => Number(e.textContent?.trim())),
     largestFirst: !!els[0]?.querySelector('.bubble')?.classList.contains('red'),
