@@ -182,16 +182,21 @@ const scanned = new Set<string>();
 
 /**
  * Fails on any WCAG A or AA violation axe finds on the screen showing now, once it has settled (a screen still
- * fading in reads as low contrast).
+ * fading in reads as low contrast). A scan takes a while, and a toast may start to leave during it; what it found
+ * is looked at again once the screen has settled anew, and only what is still there counts.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   if (scanned.has(screen)) return;
-  await settled(page);
-  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
-  const { violations } = await new AxeBuilder({ page, axeSource }).withTags(wcagTags).analyze();
-  const found = violations.flatMap((v) =>
-    v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} :: ${n.failureSummary?.split('\n').join(' ')}`),
-  );
+  let found: string[] = [];
+  for (let scan = 0; scan < 2; scan++) {
+    await settled(page);
+    await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
+    const { violations } = await new AxeBuilder({ page, axeSource }).withTags(wcagTags).analyze();
+    found = violations.flatMap((v) =>
+      v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} :: ${n.failureSummary?.split('\n').join(' ')}`),
+    );
+    if (!found.length) break;
+  }
   expect(found, `accessibility of the ${screen} screen`).toEqual([]);
   scanned.add(screen);
 }
