@@ -8,9 +8,9 @@ function recordResponses(page: Page): Response[] {
   return seen;
 }
 
-/** Compressed bytes of script the first start may fetch (about 136 kB now). */
+/** Compressed bytes of script the first start may fetch (about 134 kB now). */
 const FIRST_START_SCRIPT_BUDGET = 142 * 1024;
-/** Everything the first start fetches, on the wire: scripts, styles, the table, pictures (about 158 kB now). */
+/** Everything the first start fetches, on the wire: scripts, styles, the table, pictures (about 156 kB now). */
 const FIRST_START_BUDGET = 165 * 1024;
 
 const path = (r: Response) => new URL(r.url()).pathname;

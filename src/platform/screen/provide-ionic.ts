@@ -8,6 +8,7 @@ import type { IonicConfig } from '@ionic/core/components';
 // checks it is still the index's `initialize` after an Ionic update.
 import { i as initialize } from '@ionic/core/components/p-DF5FRPZh.js';
 import { defineCommonElements } from './common-elements';
+import { ionicStartHelpers } from './ionic-start-helpers';
 
 /**
  * Ionic's configuration without the router-bound services of the stock
@@ -17,6 +18,7 @@ import { defineCommonElements } from './common-elements';
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
+    ionicStartHelpers,
     provideAppInitializer(() => {
       // The custom-elements build has no hydration; this stops Ionic hiding un-hydrated elements.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
