@@ -20,26 +20,7 @@ import { InlineIconComponent } from '../inline-icon/inline-icon.component';
       </button>
     }
   `,
-  styles: `
-    .back {
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      width: 48px;
-      height: 48px;
-      margin: 0 4px;
-      padding: 0;
-      border: 0;
-      border-radius: 50%;
-      background: transparent;
-      color: #fff;
-      font-size: 24px;
-      cursor: pointer;
-    }
-    .back:active {
-      background: rgba(255, 255, 255, 0.16);
-    }
-  `,
+  styleUrl: './back-button.component.scss',
 })
 export class BackButtonComponent {
   private readonly screen = inject(ScreenContext);
