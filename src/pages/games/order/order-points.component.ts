@@ -1,20 +1,16 @@
 import { ChangeDetectionStrategy, Component, input, type Signal } from '@angular/core';
 import type { OrderScore } from './order-run';
 
-/** The points on the top row, with their bump on each tap: a tap redraws them alone. */
+/**
+ * The points on the top row: a tap redraws them alone. No bump on change: an animation still playing when the
+ * next tap comes makes the browser hold that tap for the animation's next frame.
+ */
 @Component({
   selector: 'order-points',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let s = score()();
-    <span
-      class="points-value"
-      [class.negative]="s.points < 0"
-      [class.bump-a]="s.taps % 2 === 1"
-      [class.bump-b]="s.taps > 0 && s.taps % 2 === 0"
-      data-test="points"
-      >{{ s.points }}</span
-    >
+    <span class="points-value" [class.negative]="s.points < 0" data-test="points">{{ s.points }}</span>
   `,
   styleUrl: './order-points.component.scss',
 })

@@ -33,11 +33,10 @@ export interface OrderSet {
   level: number;
 }
 
-/** The points and the taps that made them (the points replay their bump on each tap). */
+/** The points and how the last tap went. */
 export interface OrderScore {
   points: number;
   lastTap: TapOutcome;
-  taps: number;
 }
 
 export interface OrderLives {
@@ -94,7 +93,7 @@ export class OrderRun {
     colourIndex: 0,
     level: 0,
   });
-  readonly score = signal<OrderScore>({ points: 0, lastTap: null, taps: 0 });
+  readonly score = signal<OrderScore>({ points: 0, lastTap: null });
   readonly lives = signal<OrderLives>({ perishableLives: 4, persistantLives: 10 });
   readonly wrongTaps = signal(0);
   // What the screen shows of them. A tap's changes reach the screen once its frame has painted, so that
@@ -234,7 +233,7 @@ export class OrderRun {
     if (bubble.numberValue === this.bubblesSorted[this.popIndex]) {
       this.popIndex += 1;
       this.deps.sounds.play('right-pop');
-      this.score.set({ points: score.points + bubble.right, lastTap: 'right', taps: score.taps + 1 });
+      this.score.set({ points: score.points + bubble.right, lastTap: 'right' });
       if (this.popIndex >= this.bubblesSorted.length) {
         if (this.isTutorial) this.deps.onSetFinished?.();
         if (!this.deps.shell.onEnded()) this.makeBubbles();
@@ -242,7 +241,7 @@ export class OrderRun {
       return;
     }
     this.deps.sounds.play('wrong-pop');
-    this.score.set({ points: score.points - bubble.wrong, lastTap: 'wrong', taps: score.taps + 1 });
+    this.score.set({ points: score.points - bubble.wrong, lastTap: 'wrong' });
     this.wrongTaps.update((n) => n + 1);
     this.spendLife();
     this.checkLivesAvailable();
