@@ -142,13 +142,17 @@ export class FakeNativeAudio implements NativeAudio {
   async stop(id: string): Promise<void> {
     this.calls.push(`stop ${id}`);
   }
+  async restart(id: string): Promise<void> {
+    this.calls.push(`restart ${id}`);
+    if (this.failPlay) throw new Error('cannot play');
+  }
   async setVolume(id: string, volume: number): Promise<void> {
     this.calls.push(`volume ${id} ${volume}`);
     this.volumes.set(id, volume);
   }
-  /** The ids played, in order. */
+  /** The ids played or played over, in order. */
   played(): string[] {
-    return this.calls.filter((c) => c.startsWith('play ')).map((c) => c.slice(5));
+    return this.calls.flatMap((c) => /^(?:play|restart) (.*)$/.exec(c)?.[1] ?? []);
   }
 }
 

@@ -1,16 +1,17 @@
 import { CapacitorNativeAudio } from './capacitor-native-audio';
 import { NativeAudio } from './native-audio';
 
-/** The plugin's preload calls, as it receives them. */
+/** The plugin's preload calls, and its plays and stops, as it receives them. */
 function recordingPlugin() {
   const preloads: Record<string, unknown>[] = [];
+  const calls: string[] = [];
   const plugin = {
     preload: async (o: Record<string, unknown>) => void preloads.push(o),
-    play: async () => undefined,
-    stop: async () => undefined,
+    play: async (o: { assetId: string }) => void calls.push(`play ${o.assetId}`),
+    stop: async (o: { assetId: string }) => void calls.push(`stop ${o.assetId}`),
     setVolume: async () => undefined,
   };
-  return { preloads, plugin: plugin as unknown as ConstructorParameters<typeof CapacitorNativeAudio>[0] };
+  return { preloads, calls, plugin: plugin as unknown as ConstructorParameters<typeof CapacitorNativeAudio>[0] };
 }
 
 describe('CapacitorNativeAudio', () => {
@@ -30,6 +31,25 @@ describe('CapacitorNativeAudio', () => {
     await preload(new CapacitorNativeAudio(r.plugin));
     expect(r.preloads).toHaveLength(1);
     expect(r.preloads[0]).toMatchObject({ assetPath: expected, isUrl: false });
+  });
+
+  it("a restart stops, then plays, once the tap's frame has painted", async () => {
+    const r = recordingPlugin();
+    const frames: (() => void)[] = [];
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
+    try {
+      const done = new CapacitorNativeAudio(r.plugin).restart('bubble');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(r.calls).toEqual([]);
+      for (const f of frames.splice(0)) f();
+      await vi.advanceTimersByTimeAsync(0);
+      await done;
+      expect(r.calls).toEqual(['stop bubble', 'play bubble']);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a complex sound keeps its volume and voices', async () => {

@@ -1,4 +1,5 @@
 import { NativeAudio as Plugin } from '@capacitor-community/native-audio';
+import { afterPaint } from '../after-paint';
 import { NativeAudio } from './native-audio';
 
 type AudioPlugin = Pick<typeof Plugin, 'preload' | 'play' | 'stop' | 'setVolume'>;
@@ -31,6 +32,12 @@ export class CapacitorNativeAudio implements NativeAudio {
   }
   async stop(id: string): Promise<void> {
     await this.plugin.stop({ assetId: id });
+  }
+  /** The plug-in's play does not start a sounding sound over: stop it first, once the tap's frame has painted. */
+  async restart(id: string): Promise<void> {
+    await new Promise<void>((painted) => afterPaint(painted));
+    await this.stop(id);
+    await this.play(id);
   }
   async setVolume(id: string, volume: number): Promise<void> {
     await this.plugin.setVolume({ assetId: id, volume });

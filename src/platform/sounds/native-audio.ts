@@ -8,6 +8,11 @@ export interface NativeAudio {
   preloadSimple(id: string, path: string): Promise<void>;
   play(id: string): Promise<void>;
   stop(id: string): Promise<void>;
+  /**
+   * From the start, also while it still sounds. A restart comes from a tap,
+   * so it waits until the tap's frame has painted.
+   */
+  restart(id: string): Promise<void>;
   setVolume(id: string, volume: number): Promise<void>;
 }
 

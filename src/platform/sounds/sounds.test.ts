@@ -39,7 +39,7 @@ describe('Sounds', () => {
 
   it.each([
     { first: 'play', act: (x: Sounds) => x.play('whoosh'), after: ['play whoosh'] },
-    { first: 'restart', act: (x: Sounds) => x.restart('correct'), after: ['stop correct', 'play correct'] },
+    { first: 'restart', act: (x: Sounds) => x.restart('correct'), after: ['restart correct'] },
   ])('a $first before sign-in loads the sounds and sounds after its own preload', async ({ act, after }) => {
     const s = setup();
     act(s.sounds);
@@ -49,25 +49,13 @@ describe('Sounds', () => {
     expect(s.audio.calls).toEqual([...ALL_PRELOADS, ...after]);
   });
 
-  it("a restart stops and plays its sound only once the tap's frame has painted", async () => {
+  it('a restart of a loaded sound is one call to the port, which waits for the frame itself', async () => {
     const s = setup();
     s.bus.publish('user', 7);
     await flushPromises();
-    const frames: (() => void)[] = [];
-    vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
-    vi.useFakeTimers();
-    try {
-      s.sounds.restart('bubble');
-      await flushPromises();
-      expect(s.audio.calls.filter((c) => !c.startsWith('preload'))).toEqual([]);
-      for (const f of frames.splice(0)) f();
-      vi.runAllTimers();
-      await flushPromises();
-      expect(s.audio.calls.filter((c) => !c.startsWith('preload'))).toEqual(['stop bubble', 'play bubble']);
-    } finally {
-      vi.useRealTimers();
-      vi.unstubAllGlobals();
-    }
+    s.sounds.restart('bubble');
+    await flushPromises();
+    expect(s.audio.calls.filter((c) => !c.startsWith('preload'))).toEqual(['restart bubble']);
   });
 
   it('a stop before anything loaded fetches nothing; a volume set early is applied once loaded', async () => {

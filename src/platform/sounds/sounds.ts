@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { afterPaint } from '../after-paint';
 import { EventBus } from '../event-bus';
 import { NATIVE_AUDIO } from './native-audio';
 import { SOUND_TABLE, SoundId } from './sound-table';
@@ -58,18 +57,10 @@ export class Sounds {
     this.whenLoaded(id, () => this.audio.stop(id));
   }
 
-  /**
-   * Stop, then play: restarts a sound that may still be sounding. A restart
-   * comes from a tap: the stop (a pause and a seek) waits until the tap's
-   * frame has painted.
-   */
+  /** From the start, also while it still sounds; it comes from a tap, and waits until the tap's frame has painted. */
   restart(id: SoundId): void {
     this.loadSounds();
-    this.whenLoaded(id, () =>
-      new Promise<void>((painted) => afterPaint(painted))
-        .then(() => this.audio.stop(id))
-        .then(() => this.audio.play(id)),
-    );
+    this.whenLoaded(id, () => this.audio.restart(id));
   }
 
   setVolume(id: SoundId, volume: number): void {

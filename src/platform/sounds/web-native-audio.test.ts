@@ -60,6 +60,11 @@ describe('WebNativeAudio', () => {
       ],
     },
     {
+      name: 'a restart waits for the frame, then starts the clip over by its seek alone: no pause',
+      calls: (a) => [a.restart('tap')],
+      expected: ['seek tap.mp3 0', 'play tap.mp3'],
+    },
+    {
       name: 'a stop right after a play waits behind it, so the clip ends stopped',
       calls: (a) => [a.play('tap'), a.stop('tap')],
       expected: ['seek tap.mp3 0', 'play tap.mp3', 'pause tap.mp3', 'seek tap.mp3 0'],

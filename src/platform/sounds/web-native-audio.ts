@@ -26,6 +26,11 @@ export class WebNativeAudio implements NativeAudio {
       await clip.play();
     });
   }
+  // A play already starts the clip over by its seek, also while it sounds: a pause and a second seek, and a
+  // second wait for a frame, would be work on the main thread for nothing.
+  restart(id: string): Promise<void> {
+    return this.play(id);
+  }
   stop(id: string): Promise<void> {
     const clip = this.clip(id);
     return this.inOrder(() => {
