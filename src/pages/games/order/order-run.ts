@@ -20,9 +20,6 @@ import { dealSet, DEFAULT_BUBBLE_PARAMS, type BubbleParams, type NumberBubble } 
 /** A plain practice run lasts two minutes. */
 export const PRACTICE_SECONDS = 120;
 
-/** What a tap did, for the screen's feedback. */
-export type TapOutcome = 'right' | 'wrong' | null;
-
 /** The set on show; replaced once per deal. A tap changes only its bubble's own state. */
 export interface OrderSet {
   bubbles: readonly NumberBubble[];
@@ -33,10 +30,9 @@ export interface OrderSet {
   level: number;
 }
 
-/** The points and how the last tap went. */
+/** The run's points. */
 export interface OrderScore {
   points: number;
-  lastTap: TapOutcome;
 }
 
 export interface OrderLives {
@@ -93,7 +89,7 @@ export class OrderRun {
     colourIndex: 0,
     level: 0,
   });
-  readonly score = signal<OrderScore>({ points: 0, lastTap: null });
+  readonly score = signal<OrderScore>({ points: 0 });
   readonly lives = signal<OrderLives>({ perishableLives: 4, persistantLives: 10 });
   readonly wrongTaps = signal(0);
   // What the screen shows of them. A tap's changes reach the screen once its frame has painted, so that
@@ -233,7 +229,7 @@ export class OrderRun {
     if (bubble.numberValue === this.bubblesSorted[this.popIndex]) {
       this.popIndex += 1;
       this.deps.sounds.play('right-pop');
-      this.score.set({ points: score.points + bubble.right, lastTap: 'right' });
+      this.score.set({ points: score.points + bubble.right });
       if (this.popIndex >= this.bubblesSorted.length) {
         if (this.isTutorial) this.deps.onSetFinished?.();
         if (!this.deps.shell.onEnded()) this.makeBubbles();
@@ -241,7 +237,7 @@ export class OrderRun {
       return;
     }
     this.deps.sounds.play('wrong-pop');
-    this.score.set({ points: score.points - bubble.wrong, lastTap: 'wrong' });
+    this.score.set({ points: score.points - bubble.wrong });
     this.wrongTaps.update((n) => n + 1);
     this.spendLife();
     this.checkLivesAvailable();
@@ -321,7 +317,7 @@ export class OrderRun {
 
   /** The server's count of the player's points replaces the screen's. */
   setPoints(points: number): void {
-    this.score.set({ ...this.score(), points });
+    this.score.set({ points });
     this.show();
   }
 
