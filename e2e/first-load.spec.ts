@@ -13,6 +13,9 @@ const FIRST_START_SCRIPT_BUDGET = 142 * 1024;
 /** Everything the first start fetches, on the wire: scripts, styles, the table, pictures (about 156 kB now). */
 const FIRST_START_BUDGET = 165 * 1024;
 
+/** A script that holds one import of another and its re-export, nothing else. */
+const RE_EXPORT_ONLY = /^import\{[^}]*\}from"\.\/[\w.-]+\.js";export\{[^}]*\};?$/;
+
 const path = (r: Response) => new URL(r.url()).pathname;
 const failed = (seen: Response[]) => seen.filter((r) => r.status() >= 400).map((r) => `${r.status()} ${path(r)}`);
 
@@ -36,6 +39,10 @@ test('a first start fetches no sound, nothing missing, and compressed scripts; t
   const scripts = seen.filter((r) => path(r).endsWith('.js'));
   expect(scripts.length).toBeGreaterThan(0);
   for (const r of scripts) expect([path(r), r.headers()['content-encoding']]).toEqual([path(r), 'br']);
+  // A file that only names another script's bindings is a round trip for nothing: the build points past them.
+  const facades: string[] = [];
+  for (const r of scripts) if (RE_EXPORT_ONLY.test((await r.text()).trim())) facades.push(path(r));
+  expect(facades).toEqual([]);
   // What the first screen's scripts weigh on the wire: a screen that drags more in shows here first.
   let scriptBytes = 0;
   for (const r of scripts) scriptBytes += (await r.request().sizes()).responseBodySize;

@@ -1,9 +1,12 @@
 #!/usr/bin/env node
 // Builds the client with its build settings taken from the environment.
+// Then points dynamic imports past the files that only re-export another chunk.
 // Usage: node scripts/build.mjs [production|sandbox] [--check]
 //   --check  only check the settings and print them (secrets masked)
 import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { buildSettingsFromEnv, printableSettings } from './build-settings.mjs';
+import { foldFacadeChunks } from './fold-facade-chunks.mjs';
 
 const configuration = process.argv[2] ?? 'production';
 const checkOnly = process.argv.includes('--check');
@@ -29,4 +32,6 @@ const result = spawnSync(
   ['scripts/ng-run.mjs', `app:build:${configuration}`, JSON.stringify(overrides)],
   { stdio: 'inherit', env: buildEnv },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+const folded = foldFacadeChunks(fileURLToPath(new URL('../dist/app', import.meta.url)));
+console.log(`Dynamic imports pointed past a re-export file: ${folded}`);

@@ -9,9 +9,9 @@ import { createSwipeBackGesture } from '@ionic/core/components/p-CaLdTi8C.js';
  * Once in place, Ionic's app and nav fetch their helpers by dynamic import: tap feedback, the hardware back
  * button, the keyboard assist, focus marking and the swipe back. Fetched whole, on a mobile network, that was a
  * chain of requests three round trips deep after the first script, and the first screen's work waited on its
- * last link. Held here, they come with the first script; each dynamic import still fetches a file of a few
- * dozen bytes that names them, all in one round trip. Ionic still starts each where and when it would; nothing
- * calls them from here.
+ * last link. Held here, they come with the first script, and the build points each dynamic import at it
+ * instead of the file of a few dozen bytes that only named them. Ionic still starts each where and when it
+ * would; nothing calls them from here.
  */
 export const IONIC_START_HELPERS = new InjectionToken<readonly unknown[]>('Ionic start-up helpers');
 
