@@ -69,8 +69,26 @@ test('a practice run: taps score with the streak bonus, the run ends on its cloc
   await stepClockUntil(page, () => takesTaps(page.locator('page-bubbles .cell')));
   await expect(page.locator('page-bubbles ion-title')).toHaveText('Practice session');
   await expect(page.locator('page-bubbles [data-test="clock"]')).toContainText(/0[12]:[0-5]\d/);
-  // 390 px wide: 7 cells a row, 11 rows.
+  // 390 px wide: 7 cells a row, 11 rows, whole cells from the bottom edge up, the last column on the right edge.
   await expect(page.locator('page-bubbles .cell')).toHaveCount(77);
+  const grid = await page.locator('page-bubbles .grid-area').evaluate((area) => {
+    const box = area.getBoundingClientRect();
+    const cells = [...area.querySelectorAll('.cell')].map((c) => c.getBoundingClientRect());
+    const at = (i: number) => ({
+      left: Math.round(cells[i].left - box.left),
+      bottom: Math.round(box.bottom - cells[i].bottom),
+      right: Math.round(box.right - cells[i].right),
+      side: Math.round(cells[i].width),
+    });
+    return { first: at(0), second: at(1), above: at(7), lastInRow: at(6), last: at(76) };
+  });
+  expect(grid).toEqual({
+    first: { left: 0, bottom: 0, right: 334, side: 56 },
+    second: { left: 56, bottom: 0, right: 279, side: 56 },
+    above: { left: 0, bottom: 56, right: 334, side: 56 },
+    lastInRow: { left: 334, bottom: 0, right: 0, side: 56 },
+    last: { left: 334, bottom: 557, right: 0, side: 56 },
+  });
   await expect(page.locator('page-bubbles .target-line')).toHaveText(/^Pop (red|green|yellow|blue) color bubbles$/);
   await snap(page, 'bubbles-practice-start');
   await expectAccessible(page, 'bubbles practice');

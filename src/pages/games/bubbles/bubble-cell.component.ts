@@ -11,15 +11,7 @@ import { labelOf, type BubbleCell } from './bubbles-grid';
   template: `
     @let c = cell();
     @let click = label();
-    <div
-      class="cell"
-      [style.left]="c.leftPosition"
-      [style.bottom]="c.bottomPosition"
-      [style.width]="c.width"
-      [style.height]="c.height"
-      [gameTap]="tapped()"
-      [gameTapValue]="c"
-    >
+    <div class="cell" [style.width]="c.size" [style.height]="c.size" [gameTap]="tapped()" [gameTapValue]="c">
       <div class="bubble {{ c.colorClass() }}"></div>
       @if (click && click !== 'hide') {
         <span class="label {{ click }}">{{ labelOf(c, click) }}</span>

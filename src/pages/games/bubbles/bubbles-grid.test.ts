@@ -33,19 +33,11 @@ describe('grid geometry', () => {
     expect(gridFor(360, 640).cellSize).toBeCloseTo(51.428571, 5);
   });
 
-  it('lays cells in row order from the bottom, whole cells edge to edge with the last column on the edge', () => {
-    const width = 302;
-    const cells = makeCells(gridGeometry(width, 302, 7), width);
-    const px = (s: string) => Number(s.replace('px', ''));
-    expect(cells).toHaveLength(49);
-    expect([cells[0].leftPosition, cells[0].bottomPosition]).toEqual(['0px', '0px']);
-    // Cell 8 starts the second row.
-    expect(px(cells[7].leftPosition)).toBe(0);
-    expect(px(cells[7].bottomPosition)).toBeCloseTo(width / 7, 9);
-    const last = cells[48];
-    expect(px(last.leftPosition) + px(last.width)).toBeCloseTo(width, 9);
-    expect(px(last.bottomPosition) + px(last.height)).toBeCloseTo(302, 9);
-    expect(new Set(cells.map((c) => `${c.leftPosition} ${c.bottomPosition}`)).size).toBe(49);
+  it('makes the cells of a grid in row order, each a cell of the unrounded side', () => {
+    const cells = makeCells(gridGeometry(360, 640, 7));
+    expect(cells).toHaveLength(7 * 12);
+    expect(cells.map((c) => c.key)).toEqual([...cells.keys()]);
+    expect(new Set(cells.map((c) => c.size))).toEqual(new Set([`${360 / 7}px`]));
   });
 });
 

@@ -75,13 +75,11 @@ export function paintCells(
   return painted as ColorClass[];
 }
 
-/** One cell of the grid: fixed place and size; colour and label change with rounds and taps. */
+/** One cell of the grid: fixed size; colour and label change with rounds and taps. */
 export interface BubbleCell {
   readonly key: number;
-  readonly leftPosition: string;
-  readonly bottomPosition: string;
-  readonly width: string;
-  readonly height: string;
+  /** The cell's side: `width / perLine` pixels, not rounded. */
+  readonly size: string;
   readonly colorClass: WritableSignal<ColorClass>;
   readonly clickClass: WritableSignal<ClickClass>;
   /** The level's points, shown in the cell's labels. */
@@ -94,19 +92,13 @@ export interface BubbleCell {
 
 /**
  * The cells of a grid in row order, the bottom row first, each row left to
- * right. Places are column (or row) x width / perLine, so no cell drifts from
- * adding up a rounded size and the last column ends at the area's edge.
+ * right; the grid area lays them out in that order, its rows from the bottom.
  */
-export function makeCells(geometry: GridGeometry, boxWidth: number): BubbleCell[] {
-  const { perLine, count, cellSize } = geometry;
-  const px = (units: number) => `${(units * boxWidth) / perLine}px`;
-  const size = `${cellSize}px`;
-  return Array.from({ length: count }, (_, k) => ({
+export function makeCells(geometry: GridGeometry): BubbleCell[] {
+  const size = `${geometry.cellSize}px`;
+  return Array.from({ length: geometry.count }, (_, k) => ({
     key: k,
-    leftPosition: px(k % perLine),
-    bottomPosition: px(Math.floor(k / perLine)),
-    width: size,
-    height: size,
+    size,
     colorClass: signal<ColorClass>('hide'),
     clickClass: signal<ClickClass>(''),
     right: 0,

@@ -143,7 +143,7 @@ export class BubblesRun {
   private bubbleMakingMechanism(previousPerLine: number | undefined): void {
     const band = this.band!;
     if (band.bubblesPerLine !== previousPerLine) {
-      this.bubbles.set(makeCells(gridGeometry(this.boxWidth, this.boxHeight, band.bubblesPerLine), this.boxWidth));
+      this.bubbles.set(makeCells(gridGeometry(this.boxWidth, this.boxHeight, band.bubblesPerLine)));
     }
     recolour(this.bubbles(), band, this.levelConfig!, this.chosenColor(), this.deps.random);
   }
